@@ -1,0 +1,4 @@
+import type { ScreenRegistry } from '../shell/navigation/types';
+
+/** The stack routes this area has built. */
+export const screens: ScreenRegistry = {};

@@ -1,0 +1,6 @@
+export const SOUND_ASSETS = {
+  'click5.mp3': require('../source/gallery/click5.mp3') as number,
+  'swipe3.mp3': require('../source/gallery/swipe3.mp3') as number,
+};
+
+export type SoundName = keyof typeof SOUND_ASSETS;

@@ -1,0 +1,2 @@
+/** Keys that survive a whole-store clear. On the phone nothing of the platform lives in the store. */
+export const PRESERVED_KEYS: readonly string[] = [];

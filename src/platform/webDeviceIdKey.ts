@@ -1,0 +1,1 @@
+export const WEB_DEVICE_ID_KEY = '__web_device_id';

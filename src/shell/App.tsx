@@ -1,0 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../platform/alert';
+import { ToastHost } from '../platform/toast';
+import i18n from './i18n/i18n';
+import { RootNavigator } from './navigation/RootNavigator';
+import { navigationRef } from './navigation/navigationRef';
+import { NetworkListener } from './NetworkListener';
+import { NotificationHandler } from './push/NotificationHandler';
+import { AuthProvider } from './session/AuthContext';
+import { COLORS } from './theme/colors';
+
+export default function App() {
+  return (
+    <AuthProvider>
+      <I18nextProvider i18n={i18n}>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.root}>
+            <NavigationContainer ref={navigationRef}>
+              <NotificationHandler />
+              <RootNavigator />
+            </NavigationContainer>
+            <NetworkListener />
+            <AlertHost />
+            <ToastHost />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </I18nextProvider>
+    </AuthProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.statusbar },
+});

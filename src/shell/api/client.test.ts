@@ -1,0 +1,134 @@
+import { fakeConnectivity } from '../../test/mocks/connectivity';
+import { showToast } from '../../test/mocks/toast';
+import { installFakeBackend, TEST_BASE_URL } from '../../test/fakeBackend';
+import { ApiError, POST, failureMessage, setSessionToken } from './client';
+import { API_ENDPOINTS } from './endpoints';
+
+afterEach(() => {
+  setSessionToken(null);
+  jest.useRealTimers();
+});
+
+async function rejection(promise: Promise<unknown>): Promise<ApiError> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as ApiError;
+  }
+  throw new Error('expected the call to reject');
+}
+
+describe('POST', () => {
+  it('sends the body as JSON to the base address plus the path, unchanged', async () => {
+    const backend = installFakeBackend({ VerifyMobileNo: { Status: true } });
+    await expect(POST('VerifyMobileNo', { MobileNo: '9876543210' })).resolves.toEqual({
+      Status: true,
+    });
+    const [call] = backend.calls;
+    expect(call.endpoint).toBe('VerifyMobileNo');
+    expect(call.method).toBe('POST');
+    expect(call.headers['Content-Type']).toBe('application/json');
+    expect(call.rawBody).toBe('{"MobileNo":"9876543210"}');
+  });
+
+  it('sends "{}" for a call without a body', async () => {
+    const backend = installFakeBackend({ TodayGames: { Status: true, Data: [] } });
+    await POST(API_ENDPOINTS.TodayGames);
+    expect(backend.calls[0].rawBody).toBe('{}');
+  });
+
+  it('resolves a 200 reply whose Status is false, without a toast', async () => {
+    installFakeBackend({ CheckBlackList: { Status: false, Message: 'ok' } });
+    await expect(POST('CheckBlackList')).resolves.toEqual({ Status: false, Message: 'ok' });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['offline', false],
+    ['unknown', null],
+  ])('sends nothing and shows the toast when connectivity is %s', async (_label, connected) => {
+    const backend = installFakeBackend({ AdminData: { Status: true } });
+    fakeConnectivity.set(connected);
+    const error = await rejection(POST('AdminData'));
+    expect(error.message).toBe('No Internet Connection');
+    expect(error.response).toBeUndefined();
+    expect(backend.calls).toHaveLength(0);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'No Internet Connection',
+      text2: 'Please check your network and try again',
+      visibilityTime: 3000,
+      position: 'top',
+    });
+  });
+
+  it('rejects an error status with the decoded body in response.data', async () => {
+    installFakeBackend({ SaveBid_MainMarket: { status: 500, body: { Message: 'Server down' } } });
+    const error = await rejection(POST('SaveBid_MainMarket'));
+    expect(error.response).toEqual({ status: 500, data: { Message: 'Server down' } });
+    expect(failureMessage(error)).toBe('Server down');
+  });
+
+  it('rejects a success status whose body is not JSON, with a clear message', async () => {
+    installFakeBackend({ AdminData: { text: '<html>maintenance</html>' } });
+    const error = await rejection(POST('AdminData'));
+    expect(error.message).toBe('The server sent a reply that is not JSON');
+    expect(error.response).toBeUndefined();
+  });
+
+  it('rejects a transport failure without response', async () => {
+    installFakeBackend({ AdminData: { networkError: 'Network request failed' } });
+    const error = await rejection(POST('AdminData'));
+    expect(error.message).toBe('Network request failed');
+    expect(error.response).toBeUndefined();
+  });
+
+  it('gives up after 10000 ms and ignores the late answer', async () => {
+    jest.useFakeTimers();
+    installFakeBackend({ TodayGames: { hang: true } });
+    const pending = rejection(POST('TodayGames'));
+    await jest.advanceTimersByTimeAsync(9999);
+    let settled = false;
+    void pending.then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await pending;
+    expect(error.message).toBe('timeout of 10000ms exceeded');
+    expect(error.response).toBeUndefined();
+  });
+
+  it('carries the session token as a bearer credential only while one is held', async () => {
+    const backend = installFakeBackend({ FetchingBalance: { Status: true } });
+    await POST('FetchingBalance');
+    setSessionToken('t0k3n');
+    await POST('FetchingBalance');
+    setSessionToken(null);
+    await POST('FetchingBalance');
+    expect(backend.calls.map((c) => c.headers.Authorization)).toEqual([
+      undefined,
+      'Bearer t0k3n',
+      undefined,
+    ]);
+  });
+});
+
+describe('endpoint table', () => {
+  it.each([
+    ['Notifications', 'Notification'],
+    ['TodayGames_Delhi', 'TodayGames_Delhi_N'],
+    ['Userregisterd', 'TempRegister'],
+  ] as const)('%s resolves to the path %s', async (constant, path) => {
+    const backend = installFakeBackend({ [path]: { Status: true } });
+    await POST(API_ENDPOINTS[constant]);
+    expect(backend.fetch.mock.calls[0][0]).toBe(`${TEST_BASE_URL}${path}`);
+  });
+
+  it('holds 45 path constants besides the base address', () => {
+    const { BaseUrl: _base, ...paths } = API_ENDPOINTS;
+    expect(Object.keys(paths)).toHaveLength(45);
+  });
+});

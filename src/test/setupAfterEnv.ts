@@ -1,0 +1,13 @@
+import { fakeAlert } from './mocks/alert';
+import { fakeConnectivity } from './mocks/connectivity';
+import { fakeDeviceId } from './mocks/deviceId';
+import { fakeSecureStore } from './mocks/secureStore';
+import { fakeStorage } from './mocks/storage';
+
+beforeEach(() => {
+  fakeStorage.reset();
+  fakeSecureStore.reset();
+  fakeConnectivity.reset();
+  fakeDeviceId.reset();
+  fakeAlert.reset();
+});

@@ -1,0 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Every platform module has one fake, kept in src/test/mocks and installed here for all tests.
+jest.mock('../platform/storage', () => require('./mocks/storage'));
+jest.mock('../platform/secureStore', () => require('./mocks/secureStore'));
+jest.mock('../platform/connectivity', () => require('./mocks/connectivity'));
+jest.mock('../platform/deviceId', () => require('./mocks/deviceId'));
+jest.mock('../platform/alert', () => require('./mocks/alert'));
+jest.mock('../platform/toast', () => require('./mocks/toast'));
+jest.mock('../platform/sound', () => require('./mocks/sound'));
+jest.mock('../platform/vibration', () => require('./mocks/vibration'));
