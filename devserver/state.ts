@@ -154,7 +154,7 @@ function storeUser(seed: Readonly<SeedUser>): StoredUser {
   return { ...rest, passwordHash, wallet: { ...wallet } };
 }
 
-export function publicUser(user: StoredUser): PublicUser {
+export function publicUser(user: PublicUser): PublicUser {
   const { Id, Name, MobileNo, ReferralCode, Self_ReferralCode } = user;
   return { Id, Name, MobileNo, ReferralCode, Self_ReferralCode };
 }
