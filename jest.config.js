@@ -2,7 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
-  setupFiles: ['./src/test/setupMocks.ts'],
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './src/test/setupMocks.ts',
+  ],
   setupFilesAfterEnv: ['./src/test/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

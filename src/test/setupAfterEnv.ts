@@ -11,3 +11,8 @@ beforeEach(() => {
   fakeDeviceId.reset();
   fakeAlert.reset();
 });
+
+// Failures the app only logs would drown the test output.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});

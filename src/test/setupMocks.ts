@@ -8,3 +8,9 @@ jest.mock('../platform/alert', () => require('./mocks/alert'));
 jest.mock('../platform/toast', () => require('./mocks/toast'));
 jest.mock('../platform/sound', () => require('./mocks/sound'));
 jest.mock('../platform/vibration', () => require('./mocks/vibration'));
+
+// Libraries whose native side is absent under jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
