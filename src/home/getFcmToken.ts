@@ -1,3 +1,5 @@
+export const FCM_TOKEN_KEY = 'fcm_token';
+
 /**
  * The device's push token, or null when none can be had. Each token obtained is kept under
  * `fcm_token` for the notification switches.

@@ -11,6 +11,8 @@ import i18n from '../i18n/i18n';
 import type { TabScreenProps } from '../navigation/types';
 import { BootomTab } from './BootomTab';
 
+// The bar is under test here, not the home area's tab screens: those stand in as placeholders.
+jest.mock('../../home/tabs', () => ({ tabs: {} }));
 jest.mock('../../wallet/tabs', () => ({
   tabs: { passbok: MockPassBook },
 }));
