@@ -33,14 +33,14 @@ name=zadovorizaro
 
 # Sounds: mono, 44.1 kHz, low bit rate; each well under 20 kB.
 # click5: a 40 ms tick, a fast-decaying high tone.
-sox -n -r 44100 -c 1 "$out/click5.mp3" synth 0.04 sine 2400 fade q 0.001 0.04 0.035 gain -6
+sox -R -n -r 44100 -c 1 "$out/click5.mp3" synth 0.04 sine 2400 fade q 0.001 0.04 0.035 gain -6
 # swipe3: a 180 ms airy whoosh, band-passed noise swelling and fading.
-sox -n -r 44100 -c 1 "$out/swipe3.mp3" \
+sox -R -n -r 44100 -c 1 "$out/swipe3.mp3" \
   synth 0.18 pinknoise band 1800 1500 fade h 0.06 0.18 0.1 gain -n -8
 # notification: two soft bell notes, the second a fifth above the first.
-sox -n -r 44100 -c 1 /tmp/zadovorizaro-note1.wav synth 0.35 pluck E5 fade q 0 0.35 0.3
-sox -n -r 44100 -c 1 /tmp/zadovorizaro-note2.wav synth 0.55 pluck B5 fade q 0 0.55 0.5
-sox /tmp/zadovorizaro-note1.wav /tmp/zadovorizaro-note2.wav -C 64 "$out/notification.mp3" \
+sox -R -n -r 44100 -c 1 /tmp/zadovorizaro-note1.wav synth 0.35 pluck E5 fade q 0 0.35 0.3
+sox -R -n -r 44100 -c 1 /tmp/zadovorizaro-note2.wav synth 0.55 pluck B5 fade q 0 0.55 0.5
+sox -R /tmp/zadovorizaro-note1.wav /tmp/zadovorizaro-note2.wav -C 64 "$out/notification.mp3" \
   reverb 30 gain -n -3
 rm -f /tmp/zadovorizaro-note1.wav /tmp/zadovorizaro-note2.wav
 
@@ -62,15 +62,16 @@ $convert -size 1024x1024 xc:none \
   -fill "$pink" -draw 'circle 512,512 512,200' \
   -font "$font" -fill white -gravity center -pointsize 420 -annotate +0-20 'z' \
   -strip "PNG32:$out/adaptive-icon.png"
-$convert "$out/adaptive-icon.png" -colors 32 "PNG8:$out/adaptive-icon.png"
+$convert "$out/adaptive-icon.png" -strip -colors 32 "PNG8:$out/adaptive-icon.png"
 
 # logo.png: the name on a transparent ground, for headers and the sign-in screen.
 $convert -background none -font "$font" -fill "$pink" -pointsize 96 "label:$name" \
   -trim -bordercolor none -border 16 -strip +dither -colors 32 "PNG8:$out/logo.png"
 
-# splash.png: a portrait gradient with the name in the upper middle.
+# splash.png: a portrait gradient with the name in the upper middle. The screen shows it scaled to
+# cover, which crops the sides on tall phones, so the name keeps well inside the middle half.
 $convert -size 720x1280 "gradient:${light}-${pink}" \
-  -font "$font" -fill "$violet" -gravity center -pointsize 84 -annotate +0-180 "$name" \
-  -strip +dither -colors 64 "PNG8:$out/splash.png"
+  -font "$font" -fill "$violet" -gravity center -pointsize 60 -annotate +0-180 "$name" \
+  -strip +dither -colors 128 "PNG8:$out/splash.png"
 
 ls -l "$out"

@@ -36,7 +36,8 @@ export function AlertHost() {
     () => undefined,
   );
   if (!current) return null;
-  const buttons = current.buttons && current.buttons.length > 0 ? current.buttons : [{ text: 'OK' }];
+  const buttons =
+    current.buttons && current.buttons.length > 0 ? current.buttons : [{ text: 'OK' }];
   return (
     <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
       <View style={styles.card}>

@@ -10,7 +10,10 @@ function withTrailingSlash(address: string): string {
  * The REST base address: the `EXPO_PUBLIC_API_URL` setting, or in the browser build the page's own
  * origin followed by the REST path. Empty when neither is known; requests then fail clearly.
  */
-export function resolveBaseUrl(setting: string | undefined, pageOrigin: string | undefined): string {
+export function resolveBaseUrl(
+  setting: string | undefined,
+  pageOrigin: string | undefined,
+): string {
   if (setting && setting.trim() !== '') return withTrailingSlash(setting.trim());
   if (pageOrigin) return `${pageOrigin}${REST_PATH}`;
   return '';

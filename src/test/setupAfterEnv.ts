@@ -13,3 +13,8 @@ beforeEach(() => {
   fakeAlert.reset();
   fakeBiometric.reset();
 });
+
+// Failures the app only logs would drown the test output.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});

@@ -10,3 +10,9 @@ jest.mock('../platform/sound', () => require('./mocks/sound'));
 jest.mock('../platform/vibration', () => require('./mocks/vibration'));
 jest.mock('../platform/biometric', () => require('./mocks/biometric'));
 jest.mock('../platform/links', () => require('./mocks/links'));
+
+// Libraries whose native side is absent under jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

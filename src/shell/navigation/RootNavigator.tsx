@@ -30,11 +30,7 @@ export function screenOptionsFor(options: RouteOptions | undefined): StackNaviga
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="splash"
-      screenOptions={COMMON_OPTIONS}
-      detachInactiveScreens
-    >
+    <Stack.Navigator initialRouteName="splash" screenOptions={COMMON_OPTIONS} detachInactiveScreens>
       {ROUTE_TABLE.map((entry) => (
         <Stack.Screen
           key={entry.name}

@@ -1,4 +1,9 @@
-import { loadSound, setPlaybackAudioMode, type SoundName, type SoundPlayer } from '../../platform/sound';
+import {
+  loadSound,
+  setPlaybackAudioMode,
+  type SoundName,
+  type SoundPlayer,
+} from '../../platform/sound';
 import { storage } from '../../platform/storage';
 
 export type { SoundName } from '../../platform/sound';

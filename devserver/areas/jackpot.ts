@@ -1,0 +1,4 @@
+import type { Registry } from '../registry';
+
+/** Jackpot market endpoints. */
+export function register(registry: Registry): void {}

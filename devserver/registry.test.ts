@@ -1,0 +1,37 @@
+/** @jest-environment node */
+import { errorReply, isErrorReply, readBearerToken, Registry, type Reply } from './registry';
+
+describe('readBearerToken', () => {
+  it.each([
+    [{ authorization: 'Bearer abc.def' }, 'abc.def'],
+    [{ authorization: 'bearer abc' }, 'abc'],
+    [{ authorization: 'Basic dXNlcjpwdw==' }, null],
+    [{ authorization: 'Bearer ' }, null],
+    [{ authorization: 'Bearer a b' }, null],
+    [{}, null],
+  ])('%j gives %j', (headers, token) => {
+    expect(readBearerToken(headers)).toBe(token);
+  });
+});
+
+describe('isErrorReply', () => {
+  it.each<[Reply, boolean]>([
+    [errorReply(401, { Status: false, Message: 'Sign in again' }), true],
+    [{ status: 404, body: null }, true],
+    [{ Status: true, Message: 'ok', Data: [] }, false],
+    [{ status: 200, body: {}, Message: 'three fields' }, false],
+    [{ status: '500', body: {} }, false],
+  ])('%j is %s', (reply, expected) => {
+    expect(isErrorReply(reply)).toBe(expected);
+  });
+});
+
+describe('Registry', () => {
+  it('refuses a second handler for one endpoint and names that are no path segment', () => {
+    const registry = new Registry();
+    registry.handle('AdminData', () => ({ Status: true }));
+    expect(() => registry.handle('AdminData', () => ({ Status: true }))).toThrow(/twice/);
+    expect(() => registry.handle('a/b', () => ({ Status: true }))).toThrow();
+    expect(registry.names()).toEqual(['AdminData']);
+  });
+});

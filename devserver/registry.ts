@@ -1,0 +1,69 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { JsonObject, JsonValue } from './json';
+import type { DevState } from './state';
+
+/** A reply with an HTTP status other than 200. */
+export type ErrorReply = { status: number; body: JsonValue };
+
+/** What a handler returns: the JSON reply (sent with status 200), or an error reply. */
+export type Reply = JsonObject | ErrorReply;
+
+export type HandlerContext = {
+  /** The endpoint name, as in the request path. */
+  endpoint: string;
+  state: DevState;
+  headers: IncomingHttpHeaders;
+  /** Mode switches set by tests through the control `settings`; empty outside tests. */
+  settings: Readonly<JsonObject>;
+  /** The token of an `Authorization: Bearer <token>` header, or null when none came. */
+  bearerToken(): string | null;
+};
+
+export type Handler = (body: JsonObject, ctx: HandlerContext) => Reply | Promise<Reply>;
+
+export function errorReply(status: number, body: JsonValue): ErrorReply {
+  return { status, body };
+}
+
+/**
+ * Tells an error reply from a JSON reply. Wire replies name their fields with capitals
+ * (`Status`, `Message`), so an object of exactly a numeric `status` and a `body` is never one.
+ */
+export function isErrorReply(reply: Reply): reply is ErrorReply {
+  const keys = Object.keys(reply);
+  return (
+    keys.length === 2 &&
+    'body' in reply &&
+    typeof reply.status === 'number' &&
+    Number.isInteger(reply.status)
+  );
+}
+
+export function readBearerToken(headers: IncomingHttpHeaders): string | null {
+  const header = headers.authorization;
+  if (typeof header !== 'string') return null;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  return match ? match[1] : null;
+}
+
+const ENDPOINT_NAME = /^[A-Za-z0-9_]+$/;
+
+/** The REST endpoints of the stand-in, by name. Each app area registers its own. */
+export class Registry {
+  private readonly handlers = new Map<string, Handler>();
+
+  handle(name: string, handler: Handler): void {
+    if (!ENDPOINT_NAME.test(name)) throw new Error(`Not an endpoint name: "${name}"`);
+    if (this.handlers.has(name)) throw new Error(`Endpoint ${name} is registered twice`);
+    this.handlers.set(name, handler);
+  }
+
+  lookup(name: string): Handler | undefined {
+    return this.handlers.get(name);
+  }
+
+  names(): string[] {
+    return [...this.handlers.keys()].sort();
+  }
+}

@@ -1,0 +1,303 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { registerAreas } from './areas';
+import { Controls, Delays, parseOverride } from './controls';
+import { isJsonObject, type JsonObject, type JsonValue } from './json';
+import {
+  isErrorReply,
+  readBearerToken,
+  Registry,
+  type HandlerContext,
+  type Reply,
+} from './registry';
+import { DevState } from './state';
+
+export type ServerOptions = {
+  /** Adds the test controls under `/__control/`. Off, those paths answer 404. */
+  testMode: boolean;
+  /** Folder of the browser build served at `/`; default `dist/web` under the working folder. */
+  webRoot?: string;
+  /** Request logging (method, path and status only; never bodies or credentials). */
+  logger?: boolean;
+};
+
+export const API_PREFIX = '/api/RivUvere/';
+export const CONTROL_PREFIX = '/__control/';
+
+const MALFORMED = { Status: false, Message: 'Malformed JSON' } as const;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+};
+
+type Decoded = { ok: true; value: JsonValue } | { ok: false };
+
+function decodeJson(text: string): Decoded {
+  // The app always sends a body; an empty one is taken as the empty object.
+  if (text.trim() === '') return { ok: true, value: {} };
+  try {
+    return { ok: true, value: JSON.parse(text) as JsonValue };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function rawBody(request: FastifyRequest): string {
+  return typeof request.body === 'string' ? request.body : '';
+}
+
+function sendJson(reply: FastifyReply, status: number, body: unknown): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body));
+}
+
+function pathOf(url: string): string {
+  const end = url.search(/[?#]/);
+  return end === -1 ? url : url.slice(0, end);
+}
+
+function isBackendPath(urlPath: string): boolean {
+  return urlPath.startsWith('/api/') || urlPath.startsWith(CONTROL_PREFIX.slice(0, -1));
+}
+
+/**
+ * The stand-in backend: the REST endpoints of every app area, the browser build, and (in test
+ * mode) the controls that tests use to reset data, shape replies and read what the app sent.
+ */
+export async function createServer(options: ServerOptions): Promise<FastifyInstance> {
+  const webRoot = path.resolve(options.webRoot ?? 'dist/web');
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          level: 'info',
+          redact: ['req.headers.authorization'],
+          serializers: {
+            req: (request: { method: string; url: string }) => ({
+              method: request.method,
+              path: pathOf(request.url),
+            }),
+            res: (response: { statusCode: number }) => ({ statusCode: response.statusCode }),
+          },
+        }
+      : false,
+  });
+
+  const state = new DevState();
+  const controls = new Controls();
+  const delays = new Delays();
+  const registry = new Registry();
+  registerAreas(registry);
+
+  // Bodies arrive as text so that malformed JSON can be answered and recorded here.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.addHook('onClose', async () => delays.cancelAll());
+
+  app.setErrorHandler((error: { statusCode?: number; name?: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    request.log.error({ error: error.name }, 'request failed');
+    return sendJson(reply, status, {
+      Status: false,
+      Message: status === 500 ? 'Internal Server Error' : 'Bad Request',
+    });
+  });
+
+  app.post<{ Params: { endpoint: string } }>(`${API_PREFIX}:endpoint`, async (request, reply) => {
+    const endpoint = request.params.endpoint;
+    const text = rawBody(request);
+    const decoded = decodeJson(text);
+    controls.record(endpoint, {
+      body: decoded.ok ? decoded.value : null,
+      ...(decoded.ok ? {} : { raw: text }),
+      authorization: request.headers.authorization !== undefined,
+    });
+    if (!decoded.ok) return sendJson(reply, 400, MALFORMED);
+
+    const override = options.testMode ? controls.takeOverride(endpoint) : undefined;
+    if (override?.delayMs) await delays.wait(override.delayMs);
+    if (override?.body !== undefined) return sendJson(reply, override.status ?? 200, override.body);
+    if (override?.status !== undefined && override.status >= 400) {
+      return sendJson(reply, override.status, { Status: false, Message: 'Internal Server Error' });
+    }
+
+    const handler = registry.lookup(endpoint);
+    if (!handler) {
+      return sendJson(reply, 404, { Status: false, Message: `Unknown endpoint ${endpoint}` });
+    }
+    if (!isJsonObject(decoded.value)) {
+      return sendJson(reply, 400, { Status: false, Message: 'Expected a JSON object' });
+    }
+    const context: HandlerContext = {
+      endpoint,
+      state,
+      headers: request.headers,
+      settings: controls.settings,
+      bearerToken: () => readBearerToken(request.headers),
+    };
+    const answer: Reply = await handler(decoded.value, context);
+    if (isErrorReply(answer)) return sendJson(reply, answer.status, answer.body);
+    return sendJson(reply, override?.status ?? 200, answer);
+  });
+
+  if (options.testMode) registerControls(app, { state, controls, registry });
+
+  app.get('/*', async (request, reply) => {
+    const urlPath = pathOf(request.url);
+    if (isBackendPath(urlPath))
+      return sendJson(reply, 404, { Status: false, Message: 'Not Found' });
+    return serveStatic(webRoot, urlPath, reply);
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    sendJson(reply, 404, {
+      Status: false,
+      Message: `Not Found: ${request.method} ${pathOf(request.url)}`,
+    }),
+  );
+
+  await app.ready();
+  return app;
+}
+
+type ControlDeps = { state: DevState; controls: Controls; registry: Registry };
+
+function readControlBody(request: FastifyRequest): JsonObject | null {
+  const decoded = decodeJson(rawBody(request));
+  return decoded.ok && isJsonObject(decoded.value) ? decoded.value : null;
+}
+
+function registerControls(app: FastifyInstance, { state, controls, registry }: ControlDeps): void {
+  const ok = { ok: true };
+  const badBody = (reply: FastifyReply, message = 'Expected a JSON object') =>
+    sendJson(reply, 400, { ok: false, error: message });
+
+  app.post(`${CONTROL_PREFIX}reset`, async (_request, reply) => {
+    state.reset();
+    controls.clear();
+    return sendJson(reply, 200, ok);
+  });
+
+  app.post(`${CONTROL_PREFIX}override`, async (request, reply) => {
+    const parsed = parseOverride(readControlBody(request));
+    if ('error' in parsed) return badBody(reply, parsed.error);
+    controls.setOverride(parsed.endpoint, parsed.override);
+    return sendJson(reply, 200, ok);
+  });
+
+  app.post(`${CONTROL_PREFIX}block`, async (request, reply) => {
+    const deviceId = readControlBody(request)?.deviceId;
+    if (typeof deviceId !== 'string' || deviceId === '') {
+      return badBody(reply, 'deviceId must be a non-empty text');
+    }
+    state.blockedDevices.add(deviceId);
+    return sendJson(reply, 200, ok);
+  });
+
+  app.post(`${CONTROL_PREFIX}settings`, async (request, reply) => {
+    const body = readControlBody(request);
+    if (!body) return badBody(reply);
+    controls.settings = { ...controls.settings, ...body };
+    return sendJson(reply, 200, { ok: true, settings: controls.settings });
+  });
+
+  app.get<{ Querystring: { endpoint?: string } }>(
+    `${CONTROL_PREFIX}requests`,
+    async (request, reply) => {
+      const endpoint = request.query.endpoint;
+      if (endpoint === undefined || endpoint === '') {
+        return sendJson(reply, 200, { requests: controls.allRequests() });
+      }
+      return sendJson(reply, 200, { endpoint, requests: controls.requests(endpoint) });
+    },
+  );
+
+  app.get(`${CONTROL_PREFIX}state`, async (_request, reply) =>
+    sendJson(reply, 200, {
+      ...state.snapshot(),
+      ...controls.describe(),
+      endpoints: registry.names(),
+    }),
+  );
+}
+
+function hasExtension(urlPath: string): boolean {
+  return path.posix.extname(urlPath) !== '';
+}
+
+async function fileSize(file: string): Promise<number | null> {
+  try {
+    const info = await stat(file);
+    return info.isFile() ? info.size : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Serves a file of the browser build. Paths that name no file and look like app routes (no file
+ * extension) get `index.html`, so a reload on any route starts the app; a missing asset is a 404.
+ */
+async function serveStatic(
+  root: string,
+  urlPath: string,
+  reply: FastifyReply,
+): Promise<FastifyReply> {
+  let relative: string;
+  try {
+    relative = decodeURIComponent(urlPath);
+  } catch {
+    return reply.code(400).type('text/plain; charset=utf-8').send('Bad path');
+  }
+  const file = path.resolve(root, `.${path.posix.normalize(`/${relative}`)}`);
+  if (file !== root && !file.startsWith(root + path.sep)) {
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+  }
+
+  const size = file === root ? null : await fileSize(file);
+  if (size !== null) return sendFile(reply, file, size);
+  if (hasExtension(urlPath))
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+
+  const index = path.join(root, 'index.html');
+  const indexSize = await fileSize(index);
+  if (indexSize === null) {
+    return reply
+      .code(404)
+      .type('text/plain; charset=utf-8')
+      .send(`The browser build is missing (${index}). Run: npm run build:web`);
+  }
+  return sendFile(reply, index, indexSize);
+}
+
+function sendFile(reply: FastifyReply, file: string, size: number): FastifyReply {
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  return reply
+    .code(200)
+    .header('cache-control', 'no-cache')
+    .header('content-length', size)
+    .type(type)
+    .send(createReadStream(file));
+}

@@ -1,0 +1,60 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createServer } from './server';
+
+export type StartSettings = {
+  port: number;
+  host: string;
+  testMode: boolean;
+  webRoot: string;
+};
+
+/** Reads `PORT` (default 8080; 0 takes a free port), `HOST`, `DEVSERVER_TEST_MODE` and `WEB_ROOT`. */
+export function settingsFromEnv(env: Readonly<Record<string, string | undefined>>): StartSettings {
+  const portText = env.PORT?.trim() || '8080';
+  const port = Number(portText);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not "${portText}"`);
+  }
+  return {
+    port,
+    host: env.HOST?.trim() || '127.0.0.1',
+    testMode: env.DEVSERVER_TEST_MODE === '1',
+    webRoot: env.WEB_ROOT?.trim() || 'dist/web',
+  };
+}
+
+/** The address a person opens, with the real port when port 0 was asked for. */
+export function addressOf(app: FastifyInstance, host: string): string {
+  const bound = app.server.address();
+  const port = typeof bound === 'object' && bound !== null ? bound.port : 0;
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  const hostPart = shownHost.includes(':') ? `[${shownHost}]` : shownHost;
+  return `http://${hostPart}:${port}/`;
+}
+
+/** Starts the stand-in, prints where it listens, and stops it cleanly on Ctrl-C or SIGTERM. */
+export async function start(
+  settings: StartSettings,
+): Promise<{ app: FastifyInstance; url: string }> {
+  const app = await createServer({
+    testMode: settings.testMode,
+    webRoot: settings.webRoot,
+    logger: false,
+  });
+  await app.listen({ port: settings.port, host: settings.host });
+  const url = addressOf(app, settings.host);
+  const mode = settings.testMode ? ' (test controls on)' : '';
+  console.log(`Stand-in backend${mode} listening. Open ${url}`);
+  console.log(`REST interface: ${url}api/RivUvere/<Endpoint>`);
+
+  const stop = (): void => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  return { app, url };
+}
