@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   KeyboardAvoidingView,
@@ -26,6 +25,7 @@ import { Screen } from '../ui/Screen';
 import { GradientButton } from './GradientButton';
 import { checkCreateMpin } from './inputChecks';
 import { replyText } from './replyText';
+import { Glyph } from '../ui/Glyph';
 
 type Field = 'mpin' | 'confirm';
 
@@ -134,7 +134,7 @@ export function CreateMpin({ navigation }: RootScreenProps<'creatempin'>) {
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.badge}>
-            <Ionicons name="shield-checkmark" size={48} color={COLORS.primarybuttom} />
+            <Glyph name="shield" size={48} color={COLORS.primarybuttom} />
           </View>
           <Text style={styles.title}>{t('create_mpin')}</Text>
           <Text style={styles.subtitle}>{t('secure_account_msg')}</Text>
@@ -168,7 +168,7 @@ export function CreateMpin({ navigation }: RootScreenProps<'creatempin'>) {
 
           <GradientButton
             title={t('create_mpin_btn')}
-            icon="checkmark"
+            icon="check"
             onPress={() => void handleCreateMpin()}
             testID="create-mpin-submit"
           />

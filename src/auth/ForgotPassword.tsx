@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +14,7 @@ import { checkNewPassword, checkResetNumber } from './inputChecks';
 import { ResendControl } from './ResendControl';
 import { ResetLayout } from './ResetLayout';
 import { useOtpFlow, type OtpFlowRules } from './useOtpFlow';
+import { Glyph } from '../ui/Glyph';
 
 export const PASSWORD_RESET_RULES: OtpFlowRules = {
   checkNumber: checkResetNumber,
@@ -67,7 +67,7 @@ export function ForgotPassword({ navigation }: RootScreenProps<'forget'>) {
   return (
     <ResetLayout
       title={t('forgot_password')}
-      badge="lock-closed"
+      badge="lock"
       heading={t('reset_your_password')}
       subtitle={t('enter_mobile_to_otp')}
       onBack={() => navigation.goBack()}
@@ -91,7 +91,7 @@ export function ForgotPassword({ navigation }: RootScreenProps<'forget'>) {
               hitSlop={10}
               testID="reset-edit"
             >
-              <Ionicons name="pencil" size={18} color={COLORS.iconcolor} />
+              <Glyph name="pencil" size={18} color={COLORS.iconcolor} />
             </Pressable>
           ) : null
         }
@@ -106,7 +106,7 @@ export function ForgotPassword({ navigation }: RootScreenProps<'forget'>) {
       {step === 'code' ? (
         <>
           <IconField
-            icon="shield-checkmark"
+            icon="shield"
             placeholder={t('enter_4_digit_otp')}
             keyboardType="number-pad"
             maxLength={4}
@@ -125,7 +125,7 @@ export function ForgotPassword({ navigation }: RootScreenProps<'forget'>) {
       {step === 'secret' ? (
         <>
           <IconField
-            icon="lock-closed"
+            icon="lock"
             placeholder={t('enter_new_password')}
             secureTextEntry
             value={password}
@@ -133,7 +133,7 @@ export function ForgotPassword({ navigation }: RootScreenProps<'forget'>) {
             testID="reset-password"
           />
           <IconField
-            icon="lock-closed"
+            icon="lock"
             placeholder={t('confirm_password')}
             secureTextEntry
             value={confirmation}

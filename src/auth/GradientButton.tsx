@@ -1,16 +1,15 @@
-import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, THEME } from '../shell/theme/colors';
+import { Glyph, type GlyphName } from '../ui/Glyph';
 
 type Props = {
   title: string;
   onPress: () => void;
   /** Shows a spinner in place of the text; the button stays pressable. */
   busy?: boolean;
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: GlyphName;
   testID?: string;
 };
 
@@ -28,7 +27,7 @@ export function GradientButton({ title, onPress, busy = false, icon, testID }: P
           <ActivityIndicator color={COLORS.white} testID={testID ? `${testID}-busy` : undefined} />
         ) : (
           <>
-            {icon ? <Ionicons name={icon} size={20} color={THEME.buttonlables} /> : null}
+            {icon ? <Glyph name={icon} size={20} color={THEME.buttonlables} /> : null}
             <Text style={styles.label}>{title}</Text>
           </>
         )}

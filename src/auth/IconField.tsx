@@ -1,11 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS } from '../shell/theme/colors';
+import { Glyph, type GlyphName } from '../ui/Glyph';
 
 type Props = Omit<TextInputProps, 'style'> & {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: GlyphName;
   /** Highlights the row (the field has focus). */
   highlighted?: boolean;
   /** Drawn at the end of the row, after the input. */
@@ -23,7 +23,7 @@ export function IconField({
   return (
     <View style={[styles.row, highlighted && styles.highlighted, !editable && styles.locked]}>
       <View style={styles.badge}>
-        <Ionicons name={icon} size={18} color={COLORS.iconcolor} />
+        <Glyph name={icon} size={18} color={COLORS.iconcolor} />
       </View>
       <TextInput
         {...input}

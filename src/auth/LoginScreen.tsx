@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -36,6 +35,7 @@ import { getFcmToken, requestNotificationPermission } from './notificationAccess
 import { codeFromSignInReply, NO_CODE_YET, type ExpectedCode } from './otpCode';
 import { replyText } from './replyText';
 import { TermsModal } from './TermsModal';
+import { Glyph } from '../ui/Glyph';
 
 const logo = require('../source/gallery/logo.png') as number;
 
@@ -184,7 +184,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
                     hitSlop={10}
                     testID="login-edit"
                   >
-                    <Ionicons name="pencil" size={18} color={COLORS.iconcolor} />
+                    <Glyph name="pencil" size={18} color={COLORS.iconcolor} />
                   </Pressable>
                 ) : null
               }
@@ -193,7 +193,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
             {codeSent ? (
               <>
                 <IconField
-                  icon="shield-checkmark"
+                  icon="shield"
                   placeholder="Enter OTP"
                   keyboardType="number-pad"
                   value={code}
@@ -219,7 +219,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
             />
 
             <View style={styles.terms}>
-              <Ionicons name="checkbox" size={18} color={COLORS.success} />
+              <Glyph name="checkbox" size={18} color={COLORS.success} />
               <Text style={styles.termsText}>
                 I agree to the{' '}
                 <Text
@@ -239,7 +239,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
               style={styles.help}
               testID="login-help"
             >
-              <Ionicons name="logo-whatsapp" size={16} color={COLORS.success} />
+              <Glyph name="messenger" size={16} color={COLORS.success} />
               <Text style={styles.helpText}>Need Help With Us?</Text>
             </Pressable>
           </View>

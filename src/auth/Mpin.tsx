@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { PIN_LENGTH, PinBoxes } from '../ui/PinBoxes';
 import { Screen } from '../ui/Screen';
 import { GradientButton } from './GradientButton';
 import { checkMpinEntry } from './inputChecks';
+import { Glyph } from '../ui/Glyph';
 
 /** Delay between hiding the keyboard and focusing the input again, so the number pad returns. */
 const REFOCUS_MS = 120;
@@ -94,7 +94,7 @@ export function Mpin({ navigation }: RootScreenProps<'mpin'>) {
   return (
     <Screen style={styles.screen}>
       <View style={styles.content}>
-        <Ionicons name="shield-checkmark" size={84} color={COLORS.primarybuttom} />
+        <Glyph name="shield" size={84} color={COLORS.primarybuttom} />
         <Text style={styles.title}>{t('enter_mpin')}</Text>
         <Text style={styles.subtitle}>{t('secure_login_msg')}</Text>
         <View style={styles.boxes}>
@@ -112,7 +112,7 @@ export function Mpin({ navigation }: RootScreenProps<'mpin'>) {
         </View>
         <GradientButton
           title={t('verify')}
-          icon="log-in-outline"
+          icon="login"
           onPress={() => void verifyMpin(entry)}
           testID="mpin-verify"
         />
@@ -131,7 +131,7 @@ export function Mpin({ navigation }: RootScreenProps<'mpin'>) {
         style={styles.fingerprint}
         testID="mpin-fingerprint"
       >
-        <Ionicons name="finger-print" size={48} color={COLORS.primaryDark1} />
+        <Glyph name="fingerprint" size={48} color={COLORS.primaryDark1} />
         <Text style={styles.fingerprintText}>{t('login_with_fingerprint')}</Text>
       </Pressable>
     </Screen>

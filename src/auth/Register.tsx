@@ -128,7 +128,7 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
               {...focusProps('mobile')}
             />
             <IconField
-              icon="lock-closed"
+              icon="lock"
               placeholder={t('enter_login_password')}
               secureTextEntry
               value={password}
@@ -137,7 +137,7 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
               {...focusProps('password')}
             />
             <IconField
-              icon="gift-outline"
+              icon="gift"
               placeholder="Referral Code (optional)"
               value={referral}
               onChangeText={setReferral}

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SIZES, THEME } from '../shell/theme/colors';
+import { Glyph } from '../ui/Glyph';
 
 type Props = { title: string; onBack: () => void };
 
@@ -17,7 +17,7 @@ export function ResetHeader({ title, onBack }: Props) {
         hitSlop={12}
         testID="header-back"
       >
-        <Ionicons name="arrow-back" size={24} color={THEME.headericon} />
+        <Glyph name="back" size={24} color={THEME.headericon} />
       </Pressable>
       <Text style={styles.title}>{title}</Text>
     </LinearGradient>

@@ -1,15 +1,15 @@
-import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, GLOBAL_STYLES, SIZES } from '../shell/theme/colors';
 import { Screen } from '../ui/Screen';
 import { LoadingOverlay } from './LoadingOverlay';
 import { ResetHeader } from './ResetHeader';
+import { Glyph, type GlyphName } from '../ui/Glyph';
 
 type Props = {
   title: string;
-  badge: ComponentProps<typeof Ionicons>['name'];
+  badge: GlyphName;
   heading: string;
   subtitle: string;
   onBack: () => void;
@@ -36,7 +36,7 @@ export function ResetLayout({
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.badge}>
-            <Ionicons name={badge} size={40} color={COLORS.primarybuttom} />
+            <Glyph name={badge} size={40} color={COLORS.primarybuttom} />
           </View>
           <Text style={styles.heading}>{heading}</Text>
           <Text style={styles.subtitle}>{subtitle}</Text>

@@ -77,7 +77,7 @@ export function SetMpin({ navigation }: RootScreenProps<'setmpin'>) {
   return (
     <ResetLayout
       title="Change MPIN"
-      badge="finger-print"
+      badge="fingerprint"
       heading="Secure Your Account"
       subtitle="Verify mobile number to update MPIN"
       onBack={() => navigation.goBack()}
@@ -99,7 +99,7 @@ export function SetMpin({ navigation }: RootScreenProps<'setmpin'>) {
       {step === 'code' ? (
         <>
           <IconField
-            icon="shield-checkmark"
+            icon="shield"
             placeholder="Enter 4 Digit OTP"
             keyboardType="number-pad"
             maxLength={4}
@@ -118,7 +118,7 @@ export function SetMpin({ navigation }: RootScreenProps<'setmpin'>) {
       {step === 'secret' ? (
         <>
           <IconField
-            icon="lock-closed"
+            icon="lock"
             placeholder="Enter 4 Digit MPIN"
             keyboardType="number-pad"
             secureTextEntry
@@ -128,7 +128,7 @@ export function SetMpin({ navigation }: RootScreenProps<'setmpin'>) {
             testID="setmpin-new"
           />
           <IconField
-            icon="lock-closed"
+            icon="lock"
             placeholder="Confirm 4 Digit MPIN"
             keyboardType="number-pad"
             secureTextEntry

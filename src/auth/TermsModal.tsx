@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, THEME } from '../shell/theme/colors';
+import { Glyph } from '../ui/Glyph';
 
 type Props = { visible: boolean; onClose: () => void };
 
@@ -41,7 +41,7 @@ export function TermsModal({ visible, onClose }: Props) {
               hitSlop={12}
               testID="terms-close"
             >
-              <Ionicons name="close" size={24} color={COLORS.text} />
+              <Glyph name="close" size={24} color={COLORS.text} />
             </Pressable>
           </View>
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>

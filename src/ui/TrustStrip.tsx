@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../shell/theme/colors';
+import { Glyph } from './Glyph';
 
 const PORTRAIT_COUNT = 4;
 
@@ -39,7 +39,7 @@ export function TrustStrip({ secured = false }: Props) {
               {address ? (
                 <Image source={{ uri: address }} style={styles.picture} />
               ) : (
-                <Ionicons name="person" size={20} color={COLORS.primaryDark1} />
+                <Glyph name="person" size={20} color={COLORS.primaryDark1} />
               )}
             </View>
           );
@@ -50,7 +50,7 @@ export function TrustStrip({ secured = false }: Props) {
       </View>
       {secured ? (
         <View style={styles.secured}>
-          <Ionicons name="lock-closed" size={14} color={COLORS.success} />
+          <Glyph name="lock" size={14} color={COLORS.success} />
           <Text style={styles.securedText}>Secured & Encrypted</Text>
         </View>
       ) : null}
