@@ -255,11 +255,15 @@ describe('signing in', () => {
   });
 
   it('sends one sign-in for presses made while it runs', async () => {
+    jest.useFakeTimers();
     await start({ VerifyLoginData: { hang: true } });
     await sendCode();
     await verify('1234');
     await press('login-submit');
     expect(backend.bodies('VerifyLoginData')).toHaveLength(1);
+    // Let the hanging request time out so that no timer outlives the test.
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
   });
 
   it('never writes a code, MPIN or token to the log', async () => {
