@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { COLORS } from '../shell/theme/colors';
 
 /**
- * The small pictograms of forms and buttons, drawn as text symbols. The icon font package cannot
+ * The small pictograms of forms and buttons, drawn as text symbols that common fonts carry. The icon font package cannot
  * be bundled with this SDK's font and asset modules yet; once it can, this is the one place to
  * switch.
  */
@@ -14,13 +14,13 @@ const SYMBOLS = {
   checkbox: '☑',
   close: '✕',
   fingerprint: '◉',
-  gift: '🎁',
-  lock: '🔒',
+  gift: '✦',
+  lock: '✱',
   login: '➜',
   messenger: '✆',
   pencil: '✎',
-  person: '👤',
-  shield: '🛡',
+  person: '☺',
+  shield: '✪',
 } as const;
 
 export type GlyphName = keyof typeof SYMBOLS;
