@@ -1,4 +1,5 @@
 import { fakeAlert } from './mocks/alert';
+import { fakeBiometric } from './mocks/biometric';
 import { fakeConnectivity } from './mocks/connectivity';
 import { fakeDeviceId } from './mocks/deviceId';
 import { fakeSecureStore } from './mocks/secureStore';
@@ -10,6 +11,7 @@ beforeEach(() => {
   fakeConnectivity.reset();
   fakeDeviceId.reset();
   fakeAlert.reset();
+  fakeBiometric.reset();
 });
 
 // Failures the app only logs would drown the test output.
