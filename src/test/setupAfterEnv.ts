@@ -1,6 +1,8 @@
 import { fakeAlert } from './mocks/alert';
 import { fakeConnectivity } from './mocks/connectivity';
 import { fakeDeviceId } from './mocks/deviceId';
+import { fakeFileDownload } from './mocks/fileDownload';
+import { fakePackageVerifier } from './mocks/packageVerifier';
 import { fakeSecureStore } from './mocks/secureStore';
 import { fakeStorage } from './mocks/storage';
 
@@ -10,6 +12,8 @@ beforeEach(() => {
   fakeConnectivity.reset();
   fakeDeviceId.reset();
   fakeAlert.reset();
+  fakeFileDownload.reset();
+  fakePackageVerifier.reset();
 });
 
 // Failures the app only logs would drown the test output.

@@ -8,6 +8,9 @@ jest.mock('../platform/alert', () => require('./mocks/alert'));
 jest.mock('../platform/toast', () => require('./mocks/toast'));
 jest.mock('../platform/sound', () => require('./mocks/sound'));
 jest.mock('../platform/vibration', () => require('./mocks/vibration'));
+jest.mock('../platform/fileDownload', () => require('./mocks/fileDownload'));
+jest.mock('../platform/packageVerifier', () => require('./mocks/packageVerifier'));
+jest.mock('../platform/packageInstaller', () => require('./mocks/packageInstaller'));
 
 // Libraries whose native side is absent under jest.
 jest.mock(
