@@ -8,10 +8,6 @@ import type { FastifyInstance } from 'fastify';
 import { createServer } from './server';
 import { SEED_SETTINGS, SEED_USERS } from './state';
 
-// Fastify's inject loads the `cookie` package, which ships only as an ES module that this Jest set-up
-// does not transform. These tests send no cookies, so a stand-in for its one function will do.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 type Json = Record<string, unknown>;
 
 let app: FastifyInstance;
