@@ -1,4 +1,5 @@
 import { UserBlockedPage } from './blocked/UserBlockedPage';
+import { LanguageSelector } from './language/LanguageSelector';
 import type { ScreenRegistry } from './navigation/types';
 import { Splash } from './splash/Splash';
 import { BootomTab } from './tabs/BootomTab';
@@ -10,4 +11,5 @@ export const screens: ScreenRegistry = {
   home: BootomTab,
   updatescreen: Updatescreen,
   userBlock: UserBlockedPage,
+  language: LanguageSelector,
 };

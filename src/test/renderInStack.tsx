@@ -10,7 +10,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import i18n from '../shell/i18n/i18n';
 
-export type StackEntry = { name: string; component: ComponentType; params?: object };
+export type StackEntry = { name: string; component: ComponentType<never>; params?: object };
 
 /**
  * Renders screens in a stack navigator with the translation provider, the first entry shown. The
@@ -27,7 +27,7 @@ export function renderInStack(entries: StackEntry[], initial: StackEntry = entri
             <Stack.Screen
               key={entry.name}
               name={entry.name}
-              component={entry.component}
+              component={entry.component as ComponentType}
               initialParams={entry === initial ? entry.params : undefined}
             />
           ))}
