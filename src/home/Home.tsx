@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../platform/alert';
-import { openUrl } from '../platform/linking';
+import { openUrl } from '../platform/links';
 import { vibrate } from '../platform/vibration';
 import { POST } from '../shell/api/client';
 import { API_ENDPOINTS } from '../shell/api/endpoints';

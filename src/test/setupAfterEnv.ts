@@ -4,7 +4,8 @@ import { fakeClipboard } from './mocks/clipboard';
 import { fakeConnectivity } from './mocks/connectivity';
 import { fakeDatePicker } from './mocks/datePicker';
 import { fakeDeviceId } from './mocks/deviceId';
-import { fakeLinking } from './mocks/linking';
+import { fakeFileDownload } from './mocks/fileDownload';
+import { fakePackageVerifier } from './mocks/packageVerifier';
 import { fakeSecureStore } from './mocks/secureStore';
 import { fakeStorage } from './mocks/storage';
 
@@ -14,10 +15,11 @@ beforeEach(() => {
   fakeConnectivity.reset();
   fakeDeviceId.reset();
   fakeAlert.reset();
-  fakeLinking.reset();
   fakeClipboard.reset();
   fakeDatePicker.reset();
   fakeBiometric.reset();
+  fakeFileDownload.reset();
+  fakePackageVerifier.reset();
 });
 
 // Failures the app only logs would drown the test output.

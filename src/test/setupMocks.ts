@@ -10,13 +10,15 @@ jest.mock('../platform/sound', () => require('./mocks/sound'));
 jest.mock('../platform/vibration', () => require('./mocks/vibration'));
 jest.mock('../platform/biometric', () => require('./mocks/biometric'));
 jest.mock('../platform/links', () => require('./mocks/links'));
+jest.mock('../platform/fileDownload', () => require('./mocks/fileDownload'));
+jest.mock('../platform/packageVerifier', () => require('./mocks/packageVerifier'));
+jest.mock('../platform/packageInstaller', () => require('./mocks/packageInstaller'));
+jest.mock('../platform/clipboard', () => require('./mocks/clipboard'));
+jest.mock('../platform/share', () => require('./mocks/share'));
+jest.mock('../platform/datePicker', () => require('./mocks/datePicker'));
 
 // Libraries whose native side is absent under jest.
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../platform/linking', () => require('./mocks/linking'));
-jest.mock('../platform/clipboard', () => require('./mocks/clipboard'));
-jest.mock('../platform/share', () => require('./mocks/share'));
-jest.mock('../platform/datePicker', () => require('./mocks/datePicker'));

@@ -1,5 +1,5 @@
 import { showAlert } from '../../platform/alert';
-import { openUrl } from '../../platform/linking';
+import { openUrl } from '../../platform/links';
 
 const SHARE_LINE = '🔥 Download Matka Rizi App Now 👇';
 

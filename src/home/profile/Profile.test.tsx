@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../test/mocks/alert';
 import { copyText, fakeClipboard } from '../../test/mocks/clipboard';
-import { fakeLinking, openUrl } from '../../test/mocks/linking';
+import { openUrl } from '../../test/mocks/links';
 import { fakeStorage } from '../../test/mocks/storage';
 import { showToast } from '../../test/mocks/toast';
 import { vibrate } from '../../test/mocks/vibration';
@@ -96,7 +96,7 @@ describe('Profile', () => {
     expect(openUrl).toHaveBeenCalledWith(
       `https://wa.me/?text=${encodeURIComponent('🔥 Download Matka Rizi App Now 👇\nhttps://get.example/app')}`,
     );
-    fakeLinking.fail();
+    jest.mocked(openUrl).mockRejectedValueOnce(new Error('No app can open this address'));
     fireEvent.press(screen.getByText('Share App'));
     await settle();
     expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: 'WhatsApp not opening' });
