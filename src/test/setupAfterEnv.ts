@@ -3,6 +3,7 @@ import { fakeConnectivity } from './mocks/connectivity';
 import { fakeDeviceId } from './mocks/deviceId';
 import { fakeFileDownload } from './mocks/fileDownload';
 import { fakePackageVerifier } from './mocks/packageVerifier';
+import { fakePush } from './mocks/push';
 import { fakeSecureStore } from './mocks/secureStore';
 import { fakeStorage } from './mocks/storage';
 
@@ -14,6 +15,7 @@ beforeEach(() => {
   fakeAlert.reset();
   fakeFileDownload.reset();
   fakePackageVerifier.reset();
+  fakePush.reset();
 });
 
 // Failures the app only logs would drown the test output.

@@ -11,6 +11,7 @@ jest.mock('../platform/vibration', () => require('./mocks/vibration'));
 jest.mock('../platform/fileDownload', () => require('./mocks/fileDownload'));
 jest.mock('../platform/packageVerifier', () => require('./mocks/packageVerifier'));
 jest.mock('../platform/packageInstaller', () => require('./mocks/packageInstaller'));
+jest.mock('../platform/push', () => require('./mocks/push'));
 
 // Libraries whose native side is absent under jest.
 jest.mock(
