@@ -1,4 +1,5 @@
 import { fakeAlert } from './mocks/alert';
+import { fakeBiometric } from './mocks/biometric';
 import { fakeConnectivity } from './mocks/connectivity';
 import { fakeDeviceId } from './mocks/deviceId';
 import { fakeFileDownload } from './mocks/fileDownload';
@@ -16,6 +17,7 @@ beforeEach(() => {
   fakeFileDownload.reset();
   fakePackageVerifier.reset();
   fakePush.reset();
+  fakeBiometric.reset();
 });
 
 // Failures the app only logs would drown the test output.

@@ -12,6 +12,8 @@ jest.mock('../platform/fileDownload', () => require('./mocks/fileDownload'));
 jest.mock('../platform/packageVerifier', () => require('./mocks/packageVerifier'));
 jest.mock('../platform/packageInstaller', () => require('./mocks/packageInstaller'));
 jest.mock('../platform/push', () => require('./mocks/push'));
+jest.mock('../platform/biometric', () => require('./mocks/biometric'));
+jest.mock('../platform/links', () => require('./mocks/links'));
 
 // Libraries whose native side is absent under jest.
 jest.mock(
