@@ -6,6 +6,7 @@ import { fakeDatePicker } from './mocks/datePicker';
 import { fakeDeviceId } from './mocks/deviceId';
 import { fakeFileDownload } from './mocks/fileDownload';
 import { fakePackageVerifier } from './mocks/packageVerifier';
+import { fakePush } from './mocks/push';
 import { fakeSecureStore } from './mocks/secureStore';
 import { fakeStorage } from './mocks/storage';
 
@@ -15,11 +16,12 @@ beforeEach(() => {
   fakeConnectivity.reset();
   fakeDeviceId.reset();
   fakeAlert.reset();
-  fakeClipboard.reset();
-  fakeDatePicker.reset();
-  fakeBiometric.reset();
   fakeFileDownload.reset();
   fakePackageVerifier.reset();
+  fakePush.reset();
+  fakeBiometric.reset();
+  fakeClipboard.reset();
+  fakeDatePicker.reset();
 });
 
 // Failures the app only logs would drown the test output.

@@ -27,8 +27,8 @@ function entries(user: UserRecord | null): StackEntry[] {
   ];
 }
 
-function isSelected(code: string): boolean {
-  return screen.getByTestId(`language-card-${code}`).props.accessibilityState.selected === true;
+function card(code: string) {
+  return screen.getByTestId(`language-card-${code}`);
 }
 
 async function pressContinue() {
@@ -46,7 +46,7 @@ describe('LanguageSelector', () => {
     renderInStack(entries(null));
     await act(async () => undefined);
     const cards = screen.getAllByTestId(/^language-card-/);
-    expect(cards.map((card) => card.props.testID.replace('language-card-', ''))).toEqual([
+    expect(cards.map((node) => node.props.testID.replace('language-card-', ''))).toEqual([
       'en',
       'hi',
       'mr',
@@ -56,8 +56,8 @@ describe('LanguageSelector', () => {
       'kn',
       'bn',
     ]);
-    expect(isSelected('en')).toBe(true);
-    expect(cards.filter((card) => card.props.accessibilityState.selected)).toHaveLength(1);
+    expect(card('en')).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 
   it.each([
@@ -77,8 +77,8 @@ describe('LanguageSelector', () => {
   it('preselects the stored language', async () => {
     fakeStorage.reset({ user_language: 'ta' });
     renderInStack(entries(null));
-    await waitFor(() => expect(isSelected('ta')).toBe(true));
-    expect(isSelected('en')).toBe(false);
+    await waitFor(() => expect(card('ta')).toBeChecked());
+    expect(card('en')).not.toBeChecked();
   });
 
   it('from the settings switches the language, stores it and goes back', async () => {
@@ -88,7 +88,7 @@ describe('LanguageSelector', () => {
     await act(async () => undefined);
 
     fireEvent.press(screen.getByTestId('language-card-hi'));
-    expect(isSelected('hi')).toBe(true);
+    expect(card('hi')).toBeChecked();
     await pressContinue();
 
     expect(i18n.language).toBe('hi');

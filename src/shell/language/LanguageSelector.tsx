@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import { StatusBar } from 'expo-status-bar';
+import { useFocusEffect } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -36,6 +37,14 @@ export function LanguageSelector({ navigation, route }: RootScreenProps<'languag
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState<LanguageCode>('en');
   const [busy, setBusy] = useState(false);
+
+  // The root's safe-area view paints the status bar area in the status bar colour; the content
+  // above it is dark.
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarStyle('dark');
+    }, []),
+  );
 
   useEffect(() => {
     let active = true;
@@ -84,8 +93,6 @@ export function LanguageSelector({ navigation, route }: RootScreenProps<'languag
 
   return (
     <Screen style={styles.screen}>
-      {/* The safe-area view of the root paints the status bar area in the status bar colour. */}
-      <StatusBar style="dark" />
       <FlatList
         data={LANGUAGE_OPTIONS}
         keyExtractor={(item) => item.code}
@@ -133,8 +140,8 @@ type CardProps = { option: LanguageOption; selected: boolean; onPress: () => voi
 function LanguageCard({ option, selected, onPress }: CardProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, selected ? styles.cardSelected : null]}
       testID={`language-card-${option.code}`}

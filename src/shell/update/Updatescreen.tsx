@@ -19,7 +19,7 @@ import { progressView } from './progressView';
 import { UPDATE_COLORS } from './updateColors';
 import { downloadVerifyInstall, type UpdateProgress } from './updateService';
 
-function describe(error: unknown): string {
+function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -37,7 +37,7 @@ export function Updatescreen() {
     try {
       address = await storage.getItem(ADMIN_LINK_KEY);
     } catch (error) {
-      console.log('update address not read', describe(error));
+      console.log('update address not read', messageOf(error));
       setDownloading(false);
       return;
     }

@@ -11,7 +11,7 @@ export type UpdateResult = { ok: true } | { ok: false; reason: string };
 /** The name the downloaded package is kept under. */
 export const UPDATE_FILE_NAME = 'app-v2.apk';
 
-function describe(error: unknown): string {
+function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -19,7 +19,7 @@ async function discard(): Promise<void> {
   try {
     await deletePrivateFile(UPDATE_FILE_NAME);
   } catch (error) {
-    console.log('update package not deleted', describe(error));
+    console.log('update package not deleted', messageOf(error));
   }
 }
 
@@ -45,14 +45,14 @@ export async function downloadVerifyInstall(
   } catch (error) {
     // A download that broke off may have left part of the file behind.
     await discard();
-    return { ok: false, reason: `download failed: ${describe(error)}` };
+    return { ok: false, reason: `download failed: ${messageOf(error)}` };
   }
 
   let check: UpdateResult;
   try {
     check = await verifyOwnPackage(file.uri);
   } catch (error) {
-    check = { ok: false, reason: `verification failed: ${describe(error)}` };
+    check = { ok: false, reason: `verification failed: ${messageOf(error)}` };
   }
   if (!check.ok) {
     await discard();
@@ -63,7 +63,7 @@ export async function downloadVerifyInstall(
     await beforeInstall?.();
   } catch (error) {
     await discard();
-    return { ok: false, reason: describe(error) };
+    return { ok: false, reason: messageOf(error) };
   }
   openPackageInstaller(file);
   return { ok: true };
