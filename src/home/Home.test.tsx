@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../test/mocks/alert';
+import { fakePush } from '../test/mocks/push';
 import { fakeStorage, storage } from '../test/mocks/storage';
 import { installFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { renderInApp } from '../test/renderInApp';
@@ -234,15 +235,25 @@ describe('app status', () => {
       UserId: 7,
       AdminId: 1,
       AppVersion: '2',
-      TokenValue: null,
+      TokenValue: 'fcm-test-token',
       AndroidDeviceID: 'test-device-id',
     });
+    expect(fakeStorage.data.get('fcm_token')).toBe('fcm-test-token');
     expect(JSON.parse(fakeStorage.data.get('manualdata') ?? 'null')).toEqual({
       Status: true,
       UserExist: true,
       VIPLevel: 2,
     });
     expect(fakeAlert.shown).toHaveLength(0);
+  });
+
+  it('sends no token without notification permission and keeps the stored one', async () => {
+    fakeStorage.reset({ userdata: JSON.stringify(USER), fcm_token: 'older-token' });
+    fakePush.setMessagingPermission('denied');
+    const backend = backendFor([]);
+    await showHome();
+    expect(backend.bodies('CheckAppStatus')[0]).toMatchObject({ TokenValue: null });
+    expect(fakeStorage.data.get('fcm_token')).toBe('older-token');
   });
 
   it('wipes the device and the session once for a deleted user, however many checks were in flight', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakePush } from '../../test/mocks/push';
 import { fakeStorage } from '../../test/mocks/storage';
 import { showToast } from '../../test/mocks/toast';
 import { installFakeBackend, type FakeRoute } from '../../test/fakeBackend';
@@ -118,12 +119,25 @@ describe('NotificationSetting', () => {
     expect(showToast).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches a token first when none is stored, and sends it', async () => {
+    const backend = await showSwitches({ fcm_token: '' });
+    flip('S', false);
+    await settle();
+    expect(backend.bodies('UnSubcribeNotification')).toEqual([
+      { UserId: 4, TokenValue: 'fcm-test-token', Status: false, GameType: 'S' },
+    ]);
+    expect(fakeStorage.data.get('fcm_token')).toBe('fcm-test-token');
+    expect(position('S')).toBe(false);
+  });
+
   it('never sends an empty token: without one that can be had, the flip is put back', async () => {
+    fakePush.setMessagingPermission('denied');
     const backend = await showSwitches({ fcm_token: '' });
     flip('S', false);
     await settle();
     expect(backend.bodies('UnSubcribeNotification')).toHaveLength(0);
     expect(position('S')).toBe(true);
+    expect(fakeStorage.data.get('notif_enabled_S')).toBe('true');
     expect(showToast).toHaveBeenCalled();
   });
 });
