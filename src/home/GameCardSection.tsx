@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     paddingBottom: SIZES.padding,
   },
   card: {
-    width: 140,
+    width: 156,
     borderRadius: SIZES.radius,
     borderWidth: 1.5,
     padding: SIZES.paddingSmall + 2,
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4 },
   badgeText: { color: COLORS.white, fontSize: 10, fontWeight: '800' },
-  title: { color: COLORS.white, fontSize: 15, fontWeight: '900', marginTop: 6 },
+  title: { color: COLORS.white, fontSize: 14, fontWeight: '900', marginTop: 6 },
   picture: { marginVertical: 6 },
   subtitle: { color: COLORS.white, fontSize: 11, opacity: 0.9 },
   play: {

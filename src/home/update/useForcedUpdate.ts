@@ -40,15 +40,18 @@ export function useForcedUpdate(link: string) {
     setProgress({ received: 0, total: null });
     let ok = false;
     try {
-      const result = await downloadVerifyInstall(link, setProgress);
+      // The package has passed its check: say so before the installer takes the screen.
+      const result = await downloadVerifyInstall(link, setProgress, async () => {
+        setDownloading(false);
+        showAlert('Download Complete', 'Installing Update...');
+      });
       ok = result.ok;
       if (!result.ok) console.log('update not installed', result.reason);
     } catch (error) {
       console.log('update failed', error instanceof Error ? error.message : error);
     }
     setDownloading(false);
-    if (ok) showAlert('Download Complete', 'Installing Update...');
-    else showAlert('Error', 'Download failed');
+    if (!ok) showAlert('Error', 'Download failed');
   });
 
   return { visible, show, downloading, progress, handleUpdate };
