@@ -1,6 +1,9 @@
 import { fakeAlert } from './mocks/alert';
+import { fakeClipboard } from './mocks/clipboard';
 import { fakeConnectivity } from './mocks/connectivity';
+import { fakeDatePicker } from './mocks/datePicker';
 import { fakeDeviceId } from './mocks/deviceId';
+import { fakeLinking } from './mocks/linking';
 import { fakeSecureStore } from './mocks/secureStore';
 import { fakeStorage } from './mocks/storage';
 
@@ -10,6 +13,9 @@ beforeEach(() => {
   fakeConnectivity.reset();
   fakeDeviceId.reset();
   fakeAlert.reset();
+  fakeLinking.reset();
+  fakeClipboard.reset();
+  fakeDatePicker.reset();
 });
 
 // Failures the app only logs would drown the test output.

@@ -14,3 +14,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('../platform/linking', () => require('./mocks/linking'));
+jest.mock('../platform/clipboard', () => require('./mocks/clipboard'));
+jest.mock('../platform/share', () => require('./mocks/share'));
+jest.mock('../platform/datePicker', () => require('./mocks/datePicker'));
