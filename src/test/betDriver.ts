@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { BetScreenParams, RouteName, ScreenRegistry } from '../shell/navigation/types';
+import { installFakeBackend, type FakeRoute } from './fakeBackend';
+import { fakeAlert } from './mocks/alert';
+import { renderRoute } from './renderRoute';
+
+export const BET_USER = { Id: 101, Name: 'Asha Verma', MobileNo: '9876543210' };
+
+export const OPEN_AND_CLOSE = {
+  Status: true,
+  Data: [
+    { Text: 'OPEN', Value: 'Open' },
+    { Text: 'CLOSE', Value: 'Close' },
+  ],
+};
+
+export const MARKET_PARAMS: NonNullable<BetScreenParams> = {
+  title: 'Kind Title',
+  Gameid: 7,
+  gamesesssionid: 31,
+  gamename: 'KALYAN',
+  headerTittle: 'KALYAN - Kind Title',
+};
+
+/**
+ * A backend for one bet visit: the session check answers as given, bids are accepted and take
+ * their total from the balance, and the balance reply reports what is left.
+ */
+export function betBackend(routes: Record<string, FakeRoute> = {}, balance = 5000) {
+  let left = balance;
+  return installFakeBackend({
+    AdminData: { Status: true, Data: {} },
+    FetchingBalance: () => ({ Status: true, Balance: left }),
+    CheckGameSession: OPEN_AND_CLOSE,
+    SaveBid_MainMarket: (body: Record<string, unknown>) => {
+      left -= Number(body.TotalAmount);
+      return { Status: true, Message: 'Bid Placed Successfully' };
+    },
+    ...routes,
+  });
+}
+
+/** Opens a bet screen as the game-kind chooser would, and waits for its session check. */
+export async function openBetScreen(
+  route: RouteName,
+  component: ComponentType<never>,
+  params: BetScreenParams = MARKET_PARAMS,
+) {
+  const view = renderRoute({
+    screens: { [route]: component } as ScreenRegistry,
+    route,
+    params: params as never,
+    user: BET_USER,
+  });
+  await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/₹ [1-9]/));
+  await act(async () => undefined);
+  return view;
+}
+
+export function typeInto(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+export async function press(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => undefined);
+}
+
+/** Presses the add button and lets a delayed add finish. */
+export async function addBet(): Promise<void> {
+  await press('bet-add');
+  await act(() => jest.advanceTimersByTimeAsync(250));
+}
+
+/** Opens the sheet and confirms, then lets the submission and its success step run out. */
+export async function placeAndConfirm(): Promise<void> {
+  await press('bet-place');
+  await press('confirm-submit');
+  await act(() => jest.advanceTimersByTimeAsync(2100));
+}
+
+export function alertTitles(): string[] {
+  return fakeAlert.shown.map((alert) => alert.title);
+}
+
+/** The texts of the rows of the pending list, cell by cell. */
+export function listRows(): string[][] {
+  return screen
+    .queryAllByTestId('bet-row')
+    .map((row) =>
+      row.children
+        .filter((cell) => typeof cell === 'string' || cell.props.testID !== 'bet-delete')
+        .map(textOf),
+    );
+}
+
+function textOf(node: unknown): string {
+  if (typeof node === 'string') return node;
+  if (!node || typeof node !== 'object' || !('children' in node)) return '';
+  const children = (node as { children: unknown[] }).children;
+  return children.map(textOf).join('');
+}
