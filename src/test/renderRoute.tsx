@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
@@ -52,5 +52,6 @@ export function renderRoute<R extends RouteName>({
   return {
     ...view,
     currentRoute: () => ref.getCurrentRoute(),
+    goBack: () => act(() => ref.goBack()),
   };
 }

@@ -42,6 +42,7 @@ export function GameKindMenu({
         data={cards}
         keyExtractor={(card) => card.route}
         numColumns={2}
+        initialNumToRender={cards.length}
         contentContainerStyle={styles.grid}
         columnWrapperStyle={styles.row}
         renderItem={({ item }) => (
