@@ -43,6 +43,12 @@ async function recorded(endpoint: string) {
 
 const asha = SEED_USERS[0];
 
+/** Signs a user in through the test control; the header that the user's requests then carry. */
+async function sessionOf(UserId: number): Promise<Record<string, string>> {
+  const { body } = await control('session', { UserId });
+  return { authorization: `Bearer ${body.token as string}` };
+}
+
 describe('in test mode', () => {
   beforeEach(async () => {
     app = await createServer({ testMode: true });
@@ -79,7 +85,7 @@ describe('in test mode', () => {
       const response = await app.inject({
         method: 'POST',
         url: '/api/RivUvere/FetchingBalance',
-        headers: { 'content-type': 'text/plain' },
+        headers: { 'content-type': 'text/plain', ...(await sessionOf(asha.Id)) },
         payload: JSON.stringify({ UserId: asha.Id, AdminId: 1 }),
       });
       expect(response.json<Json>().Balance).toBe(asha.wallet.Balance);
@@ -134,7 +140,7 @@ describe('in test mode', () => {
       ['a number', asha.Id, 1],
       ['text', String(asha.Id), '1'],
     ])('answers a known user given as %s', async (_kind, UserId, AdminId) => {
-      const reply = await post('FetchingBalance', { UserId, AdminId });
+      const reply = await post('FetchingBalance', { UserId, AdminId }, await sessionOf(asha.Id));
       expect(reply.body).toEqual({
         Status: true,
         Message: expect.any(String),
@@ -146,8 +152,54 @@ describe('in test mode', () => {
     });
 
     it.each([[9999], ['abc'], [''], [null], [1.5]])('does not know user %j', async (UserId) => {
+      await control('settings', { requireToken: false });
       const reply = await post('FetchingBalance', { UserId, AdminId: 1 });
       expect(reply.body).toEqual({ Status: false, Message: 'User not found' });
+    });
+  });
+
+  describe('session tokens', () => {
+    const balanceOf = (UserId: unknown, headers: Record<string, string> = {}) =>
+      post('FetchingBalance', { UserId, AdminId: 1 }, headers);
+
+    it('answers a user request only with the token issued to that same user', async () => {
+      const ashas = await sessionOf(asha.Id);
+      const ravis = await sessionOf(SEED_USERS[1].Id);
+      expect((await balanceOf(asha.Id, ashas)).body.Balance).toBe(asha.wallet.Balance);
+      expect((await balanceOf(String(asha.Id), ashas)).body.Balance).toBe(asha.wallet.Balance);
+      for (const headers of [{}, ravis, { authorization: 'Bearer made-up' }]) {
+        expect(await balanceOf(asha.Id, headers)).toEqual({
+          status: 401,
+          body: { Status: false, Message: expect.any(String) },
+        });
+      }
+    });
+
+    it('leaves requests without UserId alone, and forgets every token on reset', async () => {
+      expect((await post('AdminData', { AdminId: 1, AppVersion: '1' })).body.Status).toBe(true);
+      const ashas = await sessionOf(asha.Id);
+      await control('reset');
+      expect((await balanceOf(asha.Id, ashas)).status).toBe(401);
+    });
+
+    it('can be switched off until reset', async () => {
+      await control('settings', { requireToken: false });
+      expect((await balanceOf(asha.Id)).body.Balance).toBe(asha.wallet.Balance);
+      await control('reset');
+      expect((await balanceOf(asha.Id)).status).toBe(401);
+    });
+
+    it('hands out sessions only for known users', async () => {
+      const { status, body } = await control('session', { UserId: asha.Id });
+      expect(status).toBe(200);
+      expect(body.user).toEqual({
+        Id: asha.Id,
+        Name: asha.Name,
+        MobileNo: asha.MobileNo,
+        ReferralCode: asha.ReferralCode,
+        Self_ReferralCode: asha.Self_ReferralCode,
+      });
+      expect((await control('session', { UserId: 9999 })).status).toBe(400);
     });
   });
 
@@ -194,13 +246,14 @@ describe('in test mode', () => {
 
     it('delays the normal answer when only a delay is given', async () => {
       await control('override', { endpoint: 'FetchingBalance', delayMs: 300, times: 1 });
+      const session = await sessionOf(asha.Id);
       const started = Date.now();
-      const reply = await post('FetchingBalance', { UserId: asha.Id, AdminId: 1 });
+      const reply = await post('FetchingBalance', { UserId: asha.Id, AdminId: 1 }, session);
       expect(Date.now() - started).toBeGreaterThanOrEqual(280);
       expect(reply.body.Balance).toBe(asha.wallet.Balance);
 
       const next = Date.now();
-      await post('FetchingBalance', { UserId: asha.Id, AdminId: 1 });
+      await post('FetchingBalance', { UserId: asha.Id, AdminId: 1 }, session);
       expect(Date.now() - next).toBeLessThan(250);
     });
 
@@ -290,6 +343,7 @@ describe('without test mode', () => {
     ['POST', '/__control/override'],
     ['POST', '/__control/block'],
     ['POST', '/__control/settings'],
+    ['POST', '/__control/session'],
     ['GET', '/__control/requests?endpoint=AdminData'],
     ['GET', '/__control/state'],
   ] as const)('has no %s %s', async (method, url) => {

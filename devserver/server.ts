@@ -14,7 +14,8 @@ import {
   type HandlerContext,
   type Reply,
 } from './registry';
-import { DevState } from './state';
+import { refuseWithoutSession } from './sessions';
+import { DevState, publicUser } from './state';
 
 export type ServerOptions = {
   /** Adds the test controls under `/__control/`. Off, those paths answer 404. */
@@ -157,6 +158,8 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
       settings: controls.settings,
       bearerToken: () => readBearerToken(request.headers),
     };
+    const refused = refuseWithoutSession(decoded.value, context);
+    if (refused) return sendJson(reply, refused.status, refused.body);
     const answer: Reply = await handler(decoded.value, context);
     if (isErrorReply(answer)) return sendJson(reply, answer.status, answer.body);
     return sendJson(reply, override?.status ?? 200, answer);
@@ -214,6 +217,17 @@ function registerControls(app: FastifyInstance, { state, controls, registry }: C
     }
     state.blockedDevices.add(deviceId);
     return sendJson(reply, 200, ok);
+  });
+
+  // Signs a seeded or registered user in without the code road, for tests of other areas.
+  app.post(`${CONTROL_PREFIX}session`, async (request, reply) => {
+    const user = state.findUser(readControlBody(request)?.UserId);
+    if (!user) return badBody(reply, 'UserId must name a known user');
+    return sendJson(reply, 200, {
+      ok: true,
+      token: state.sessions.issue(user.Id),
+      user: publicUser(user),
+    });
   });
 
   app.post(`${CONTROL_PREFIX}settings`, async (request, reply) => {

@@ -1,6 +1,8 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { OneTimeCodes } from './oneTimeCodes';
 import { readId } from './json';
+import { Sessions } from './sessions';
 
 /** The operator settings record, the `Data` of the `AdminData` reply. */
 export type OperatorSettings = {
@@ -167,6 +169,10 @@ export class DevState {
   operator!: OperatorSettings;
   users!: StoredUser[];
   blockedDevices!: Set<string>;
+  /** Session tokens issued at sign-in and registration. */
+  sessions!: Sessions;
+  /** One-time codes sent for sign-in and resets, not yet used. */
+  codes!: OneTimeCodes;
 
   constructor() {
     this.reset();
@@ -176,6 +182,8 @@ export class DevState {
     this.operator = { ...SEED_SETTINGS };
     this.users = SEED_USERS.map(storeUser);
     this.blockedDevices = new Set(SEED_BLOCKED_DEVICES);
+    this.sessions = new Sessions();
+    this.codes = new OneTimeCodes();
   }
 
   /** The user with this id; the id may come as a number or as text. */

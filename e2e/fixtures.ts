@@ -60,6 +60,14 @@ export class Control {
     return reply.requests;
   }
 
+  /** Issues a session token for a known user, as a sign-in would; see `signIn`. */
+  async session(userId: number): Promise<{ token: string; user: Record<string, unknown> }> {
+    return (await this.post('session', { UserId: userId })) as {
+      token: string;
+      user: Record<string, unknown>;
+    };
+  }
+
   async state(): Promise<unknown> {
     const response = await this.api.get('/__control/state');
     return response.json();
@@ -121,4 +129,67 @@ export function readStorage(page: Page): Promise<Record<string, string>> {
 /** The root view of a route's screen. */
 export function screen(page: Page, routeName: string) {
   return page.getByTestId(`screen-${routeName}`);
+}
+
+/** The web build's secure-store key of the session token (`session_token`). */
+export const SESSION_TOKEN_STORAGE_KEY = 'insecure-web-secure-store:session_token';
+
+/**
+ * Starts the app signed in as a known user, without the code road: the stand-in issues a session
+ * token for the user through its test control, and the user record and token are put into device
+ * storage before the app's code runs (with `has_seen_onboarding`, so start-up goes to `home`).
+ * Call it before `page.goto`. Requests of that user then carry the token, as after a real sign-in.
+ * Resolves to the user record as stored under `userdata`.
+ */
+export async function signIn(page: Page, userId: number): Promise<Record<string, unknown>> {
+  const response = await page.request.post('/__control/session', { data: { UserId: userId } });
+  if (!response.ok()) {
+    throw new Error(
+      `signing in user ${userId} failed: ${response.status()} ${await response.text()}`,
+    );
+  }
+  const { token, user } = (await response.json()) as {
+    token: string;
+    user: Record<string, unknown>;
+  };
+  await seedStorage(page, {
+    has_seen_onboarding: 'true',
+    userdata: JSON.stringify(user),
+    [SESSION_TOKEN_STORAGE_KEY]: token,
+  });
+  return user;
+}
+
+/**
+ * Opens a route on the app's stack, for screens that no built screen leads to yet. It reaches the
+ * navigator through the props of the screen shown now, so a screen must be on display.
+ */
+export async function openRoute(
+  page: Page,
+  routeName: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  await page.locator('[data-testid^="screen-"]').first().waitFor({ state: 'attached' });
+  const opened = await page.evaluate(
+    ({ name, routeParams }) => {
+      type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
+      const roots = document.querySelectorAll('[data-testid^="screen-"]');
+      const root = roots[roots.length - 1];
+      if (!root) return false;
+      const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((root as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation as
+          { navigate?: (route: string, p?: unknown) => void } | undefined;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(name, routeParams);
+          return true;
+        }
+        fiber = fiber.return;
+      }
+      return false;
+    },
+    { name: routeName, routeParams: params },
+  );
+  if (!opened) throw new Error(`could not reach the navigator to open ${routeName}`);
 }

@@ -1,4 +1,5 @@
 import { fakeAlert } from './mocks/alert';
+import { fakeBiometric } from './mocks/biometric';
 import { fakeClipboard } from './mocks/clipboard';
 import { fakeConnectivity } from './mocks/connectivity';
 import { fakeDatePicker } from './mocks/datePicker';
@@ -16,6 +17,7 @@ beforeEach(() => {
   fakeLinking.reset();
   fakeClipboard.reset();
   fakeDatePicker.reset();
+  fakeBiometric.reset();
 });
 
 // Failures the app only logs would drown the test output.

@@ -8,6 +8,8 @@ jest.mock('../platform/alert', () => require('./mocks/alert'));
 jest.mock('../platform/toast', () => require('./mocks/toast'));
 jest.mock('../platform/sound', () => require('./mocks/sound'));
 jest.mock('../platform/vibration', () => require('./mocks/vibration'));
+jest.mock('../platform/biometric', () => require('./mocks/biometric'));
+jest.mock('../platform/links', () => require('./mocks/links'));
 
 // Libraries whose native side is absent under jest.
 jest.mock(

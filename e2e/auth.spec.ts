@@ -1,0 +1,223 @@
+import { SEED_USERS } from '../devserver/state';
+import {
+  expect,
+  openRoute,
+  readStorage,
+  screen,
+  seedStorage,
+  SESSION_TOKEN_STORAGE_KEY,
+  signIn,
+  test,
+  type Control,
+} from './fixtures';
+import type { Page } from '@playwright/test';
+
+const CODE = '0427';
+const asha = SEED_USERS[0];
+const NEW_NUMBER = '9000000001';
+const MPIN_KEY = 'insecure-web-secure-store:user_mpin';
+
+/** Waits for the in-app alert with this title (and text), then presses its OK button. */
+async function dismissAlert(page: Page, title: string, message?: string): Promise<void> {
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByTestId('alert-title')).toHaveText(title);
+  if (message !== undefined) await expect(dialog.getByTestId('alert-message')).toHaveText(message);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+async function openSignIn(page: Page, control: Control, settings: Record<string, unknown> = {}) {
+  await control.settings({ fixedOtp: CODE, ...settings });
+  await seedStorage(page, { has_seen_onboarding: 'true' });
+  await page.goto('/');
+  await expect(screen(page, 'login')).toBeVisible();
+}
+
+async function askForCode(page: Page, mobile: string): Promise<void> {
+  await page.getByTestId('login-mobile').fill(mobile);
+  await page.getByTestId('login-submit').click();
+  await dismissAlert(page, 'OTP Sent', 'OTP sent successfully.');
+}
+
+async function verifyCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('login-code').fill(code);
+  await page.getByTestId('login-submit').click();
+}
+
+test.describe('sign-in against a backend that keeps its codes', () => {
+  test('a new number registers and lands on the home tabs', async ({ page, control }) => {
+    await openSignIn(page, control);
+    await askForCode(page, NEW_NUMBER);
+    await verifyCode(page, CODE);
+
+    await expect(screen(page, 'Register')).toBeVisible();
+    await expect(page.getByTestId('register-mobile')).toHaveValue(NEW_NUMBER);
+    await page.getByTestId('register-name').fill('Neha Joshi');
+    await page.getByTestId('register-password').fill('neha-pass');
+    await page.getByTestId('register-referral').fill('ASHA101');
+    await page.getByTestId('register-submit').click();
+    await dismissAlert(page, 'User Registerd Successfully', 'Registered successfully');
+    await expect(screen(page, 'home')).toBeVisible();
+
+    const [sent] = await control.requests('RegisterWithoutOTP');
+    expect(sent.body).toMatchObject({
+      Name: 'Neha Joshi',
+      MobileNo: NEW_NUMBER,
+      Mpin: '',
+      OTP: CODE,
+    });
+    const stored = await readStorage(page);
+    expect(JSON.parse(stored.userdata)).toMatchObject({ Name: 'Neha Joshi', MobileNo: NEW_NUMBER });
+    expect(stored.userdata).not.toContain('Token');
+    expect(stored[MPIN_KEY]).toBe('');
+    expect(stored[SESSION_TOKEN_STORAGE_KEY]).toMatch(/\S{20,}/);
+    // The new user's own requests pass the stand-in's token check.
+    await expect
+      .poll(async () => (await control.requests('FetchingBalance')).map((r) => r.authorization))
+      .toContain(true);
+  });
+
+  test('a known number signs in, keeping the MPIN and token in the secure store', async ({
+    page,
+    control,
+  }) => {
+    await openSignIn(page, control);
+    await askForCode(page, asha.MobileNo);
+    await verifyCode(page, CODE);
+    await expect(screen(page, 'home')).toBeVisible();
+
+    const [sent] = await control.requests('VerifyLoginData');
+    expect(sent.body).toEqual({
+      UserName: asha.MobileNo,
+      Password: '',
+      AdminId: 1,
+      TokenValue: null,
+      AndroidDeviceID: expect.any(String),
+      OTP: CODE,
+    });
+    const stored = await readStorage(page);
+    expect(stored[MPIN_KEY]).toBe(asha.MPin);
+    expect(stored.userdata).not.toContain('MPin');
+    expect(JSON.parse(stored.userdata)).toMatchObject({ Id: asha.Id, MobileNo: asha.MobileNo });
+    // Back does not lead to the sign-in screen again.
+    await page.goBack();
+    await expect(screen(page, 'login')).toHaveCount(0);
+  });
+
+  test('a wrong code is refused by the backend and the user stays', async ({ page, control }) => {
+    await openSignIn(page, control);
+    await askForCode(page, asha.MobileNo);
+    await verifyCode(page, '1111');
+    await dismissAlert(page, 'Oops!', 'Invalid OTP');
+    await expect(screen(page, 'login')).toBeVisible();
+    expect(await readStorage(page)).not.toHaveProperty('userdata');
+  });
+
+  test('the password reset road changes the password of the number the code went to', async ({
+    page,
+    control,
+  }) => {
+    await openSignIn(page, control);
+    await openRoute(page, 'forget');
+    await expect(screen(page, 'forget')).toBeVisible();
+
+    await page.getByTestId('reset-mobile').fill(asha.MobileNo);
+    await page.getByTestId('reset-send').click();
+    await dismissAlert(page, 'Success', 'OTP Sent Successfully');
+    await expect(page.getByTestId('resend-otp')).toHaveText(/Resend OTP in \d+s/);
+    await page.getByTestId('reset-code').fill(CODE);
+    await page.getByTestId('reset-verify').click();
+
+    await page.getByTestId('reset-password').fill('new-secret');
+    await page.getByTestId('reset-confirm').fill('new-secret');
+    await page.getByTestId('reset-update').click();
+    await dismissAlert(page, 'Success', 'Password Updated');
+    await expect(screen(page, 'login')).toBeVisible();
+    expect((await control.requests('UpdatePassword')).map((r) => r.body)).toEqual([
+      { Password: 'new-secret', MobileNo: asha.MobileNo, OTP: CODE },
+    ]);
+  });
+});
+
+test.describe('sign-in against a backend that sends its codes (legacy)', () => {
+  test('the app compares the code itself and sends nothing for a wrong one', async ({
+    page,
+    control,
+  }) => {
+    await openSignIn(page, control, { authMode: 'legacy' });
+    await askForCode(page, asha.MobileNo);
+    await verifyCode(page, '1111');
+    await dismissAlert(page, 'Invalid OTP', 'Please enter valid OTP');
+    expect(await control.requests('VerifyLoginData')).toEqual([]);
+
+    // The code comes back as the number 427; typed with its leading zero, it matches.
+    await verifyCode(page, CODE);
+    await expect(screen(page, 'home')).toBeVisible();
+  });
+
+  test('the password reset compares the code on the phone', async ({ page, control }) => {
+    await openSignIn(page, control, { authMode: 'legacy' });
+    await openRoute(page, 'forget');
+    await page.getByTestId('reset-mobile').fill(asha.MobileNo);
+    await page.getByTestId('reset-send').click();
+    await dismissAlert(page, 'Success', 'OTP Sent Successfully');
+    await page.getByTestId('reset-code').fill('1111');
+    await page.getByTestId('reset-verify').click();
+    await dismissAlert(page, 'Invalid', 'Invalid otp Please enter correct Otp');
+    await page.getByTestId('reset-code').fill(CODE);
+    await page.getByTestId('reset-verify').click();
+    await dismissAlert(page, 'Success', 'OTP Verified');
+    await expect(page.getByTestId('reset-password')).toBeVisible();
+  });
+});
+
+test.describe('MPIN screens for a signed-in user', () => {
+  test('the MPIN gate, its code-checked reset and the new MPIN', async ({ page, control }) => {
+    await control.settings({ fixedOtp: CODE });
+    await signIn(page, asha.Id);
+    await seedStorage(page, { [MPIN_KEY]: asha.MPin });
+    await page.goto('/');
+    await expect(screen(page, 'home')).toBeVisible();
+    await openRoute(page, 'mpin');
+
+    await page.getByTestId('mpin-input').fill('9999');
+    await dismissAlert(page, 'Wrong MPIN', 'Please enter correct MPIN');
+    await page.getByTestId('mpin-fingerprint').click();
+    await dismissAlert(page, 'Fingerprint', 'Fingerprint is not available on this device.');
+
+    await page.getByTestId('mpin-forgot').click();
+    await expect(screen(page, 'setmpin')).toBeVisible();
+    await expect(page.getByTestId('setmpin-mobile')).toHaveValue(asha.MobileNo);
+    await page.getByTestId('setmpin-send').click();
+    await dismissAlert(page, 'Success', 'OTP Sent Successfully');
+    await page.getByTestId('setmpin-code').fill(CODE);
+    await page.getByTestId('setmpin-verify').click();
+    await page.getByTestId('setmpin-new').fill('5678');
+    await page.getByTestId('setmpin-confirm').fill('5678');
+    await page.getByTestId('setmpin-update').click();
+    await dismissAlert(page, 'Success', 'MPIN Updated Successfully');
+
+    await expect(screen(page, 'mpin')).toBeVisible();
+    expect((await readStorage(page))[MPIN_KEY]).toBe('5678');
+    expect((await control.requests('UpdateMPIN'))[0]).toMatchObject({
+      body: { UserId: asha.Id, Mpin: '5678', OTP: CODE },
+      authorization: true,
+    });
+    await page.getByTestId('mpin-input').fill('5678');
+    // The gate was opened over home, so home now stands twice on the stack.
+    await expect(screen(page, 'home')).toHaveCount(2);
+  });
+
+  test('creating an MPIN waits for the backend to take it', async ({ page, control }) => {
+    await signIn(page, asha.Id);
+    await page.goto('/');
+    await expect(screen(page, 'home')).toBeVisible();
+    await openRoute(page, 'creatempin');
+    await page.getByTestId('create-mpin-input').fill('2468');
+    await page.getByTestId('confirm-mpin-input').fill('2468');
+    await page.getByTestId('create-mpin-submit').click();
+    await dismissAlert(page, 'Success', 'MPIN Created Successfully');
+    await expect(screen(page, 'home')).toHaveCount(2);
+    await expect(screen(page, 'creatempin')).toHaveCount(1);
+    expect((await readStorage(page))[MPIN_KEY]).toBe('2468');
+  });
+});

@@ -1,0 +1,202 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { showAlert } from '../platform/alert';
+import { vibrate } from '../platform/vibration';
+import { POST } from '../shell/api/client';
+import { API_ENDPOINTS } from '../shell/api/endpoints';
+import { isExactlyTrue, type ApiReply } from '../shell/api/replies';
+import type { RootScreenProps } from '../shell/navigation/types';
+import { useAuth } from '../shell/session/AuthContext';
+import { mpinStore } from '../shell/session/mpinStore';
+import { playSound } from '../shell/sound/playSound';
+import { COLORS, GLOBAL_STYLES, SIZES } from '../shell/theme/colors';
+import { PIN_LENGTH, PinBoxes } from '../ui/PinBoxes';
+import { Screen } from '../ui/Screen';
+import { GradientButton } from './GradientButton';
+import { checkCreateMpin } from './inputChecks';
+import { replyText } from './replyText';
+import { Glyph } from '../ui/Glyph';
+
+type Field = 'mpin' | 'confirm';
+
+/** Delay between a tap on a field's boxes and its input taking focus. */
+const TAP_FOCUS_MS = 80;
+/** Delay before the confirmation takes over once the MPIN is complete. */
+const NEXT_FIELD_MS = 200;
+
+/** Keeps the digits of a typed or pasted text, at most four. */
+export function pinDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, PIN_LENGTH);
+}
+
+export function CreateMpin({ navigation }: RootScreenProps<'creatempin'>) {
+  const { t } = useTranslation();
+  const { user } = useAuth();
+  const [mpin, setMpin] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [focused, setFocused] = useState<Field | null>(null);
+  const mpinRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const saving = useRef(false);
+
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  const focusField = useCallback((field: Field, ms: number, input: RefObject<TextInput | null>) => {
+    setFocused(field);
+    timers.current.push(setTimeout(() => input.current?.focus(), ms));
+  }, []);
+
+  const tapField = (field: Field) => {
+    const input = field === 'mpin' ? mpinRef : confirmRef;
+    input.current?.blur();
+    focusField(field, TAP_FOCUS_MS, input);
+  };
+
+  const changeMpin = (text: string) => {
+    const next = pinDigits(text);
+    setMpin(next);
+    if (next.length === PIN_LENGTH && mpin.length !== PIN_LENGTH) {
+      focusField('confirm', NEXT_FIELD_MS, confirmRef);
+    }
+  };
+
+  const handleCreateMpin = async () => {
+    void playSound('click5.mp3', 0.7);
+    vibrate(60);
+    const failure = checkCreateMpin(mpin, confirmation);
+    if (failure) {
+      showAlert(failure.title, failure.message);
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await handleSaveMpin(mpin);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  // The backend keeps the MPIN that the next sign-in brings back, so the new one counts only once
+  // the backend has taken it.
+  const handleSaveMpin = async (value: string) => {
+    if (!user?.Id) {
+      showAlert('Error', 'Something went wrong');
+      return;
+    }
+    let reply: ApiReply | null;
+    try {
+      reply = await POST<ApiReply | null>(API_ENDPOINTS.UpdateMPIN, {
+        UserId: user.Id,
+        Mpin: value,
+      });
+    } catch {
+      showAlert('Error', 'Something went wrong');
+      return;
+    }
+    if (!reply || !isExactlyTrue(reply.Status)) {
+      showAlert('Error', replyText(reply) ?? 'Failed to save MPIN');
+      return;
+    }
+    try {
+      await mpinStore.write(value);
+    } catch {
+      showAlert('Error', 'Failed to save MPIN');
+      return;
+    }
+    showAlert('Success', 'MPIN Created Successfully');
+    navigation.navigate('home');
+  };
+
+  const mismatch = confirmation.length === PIN_LENGTH && confirmation !== mpin;
+
+  return (
+    <Screen>
+      <KeyboardAvoidingView
+        style={GLOBAL_STYLES.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.badge}>
+            <Glyph name="shield" size={48} color={COLORS.primarybuttom} />
+          </View>
+          <Text style={styles.title}>{t('create_mpin')}</Text>
+          <Text style={styles.subtitle}>{t('secure_account_msg')}</Text>
+
+          <Text style={styles.label}>{t('enter_mpin')}</Text>
+          <PinBoxes
+            value={mpin}
+            onChangeText={changeMpin}
+            inputRef={mpinRef}
+            active={focused === 'mpin'}
+            look="tint"
+            onPressRow={() => tapField('mpin')}
+            onFocus={() => setFocused('mpin')}
+            onBlur={() => setFocused((f) => (f === 'mpin' ? null : f))}
+            testID="create-mpin"
+          />
+
+          <Text style={styles.label}>{t('confirm_mpin')}</Text>
+          <PinBoxes
+            value={confirmation}
+            onChangeText={(text) => setConfirmation(pinDigits(text))}
+            inputRef={confirmRef}
+            active={focused === 'confirm'}
+            look="tint"
+            onPressRow={() => tapField('confirm')}
+            onFocus={() => setFocused('confirm')}
+            onBlur={() => setFocused((f) => (f === 'confirm' ? null : f))}
+            testID="confirm-mpin"
+          />
+          {mismatch ? <Text style={styles.mismatch}>MPIN not matched</Text> : null}
+
+          <GradientButton
+            title={t('create_mpin_btn')}
+            icon="check"
+            onPress={() => void handleCreateMpin()}
+            testID="create-mpin-submit"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SIZES.padding, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
+  badge: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: COLORS.cardinput,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 24, fontWeight: '800', color: COLORS.text, marginTop: 16 },
+  subtitle: { fontSize: 14, color: COLORS.textLight, marginTop: 6, marginBottom: 12 },
+  label: {
+    alignSelf: 'flex-start',
+    fontSize: 14,
+    fontWeight: '700',
+    color: COLORS.text,
+    marginTop: 20,
+    marginBottom: 10,
+  },
+  mismatch: { color: COLORS.danger, fontSize: 13, marginTop: 8 },
+});

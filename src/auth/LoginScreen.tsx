@@ -1,0 +1,273 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { showAlert } from '../platform/alert';
+import { openUrl } from '../platform/links';
+import { vibrate } from '../platform/vibration';
+import { POST } from '../shell/api/client';
+import { LITERAL_PATHS } from '../shell/api/endpoints';
+import { isExactlyTrue, replyMessage, type ApiReply } from '../shell/api/replies';
+import type { RootScreenProps } from '../shell/navigation/types';
+import { useAuth } from '../shell/session/AuthContext';
+import { mpinStore } from '../shell/session/mpinStore';
+import type { IncomingUserRecord } from '../shell/session/types';
+import { playSound } from '../shell/sound/playSound';
+import { COLORS, GLOBAL_STYLES, SIZES } from '../shell/theme/colors';
+import { useLatestRequest } from '../shell/useLatestRequest';
+import { Screen } from '../ui/Screen';
+import { TrustStrip } from '../ui/TrustStrip';
+import { confirmedCode } from './confirmedCode';
+import { GradientButton } from './GradientButton';
+import { helpChatLink } from './helpChatLink';
+import { IconField } from './IconField';
+import { checkCodeRequest, checkSignIn } from './inputChecks';
+import { getFcmToken, requestNotificationPermission } from './notificationAccess';
+import { codeFromSignInReply, NO_CODE_YET, type ExpectedCode } from './otpCode';
+import { replyText } from './replyText';
+import { TermsModal } from './TermsModal';
+import { Glyph } from '../ui/Glyph';
+
+const logo = require('../source/gallery/logo.png') as number;
+
+/** The reply of "VerifyMobileNo". */
+type CodeReply = ApiReply & { OTP?: unknown; UserExist?: unknown };
+
+/** The MPIN the sign-in reply carries, as text; the empty text when it has none. */
+export function mpinOfRecord(record: unknown): string {
+  if (!record || typeof record !== 'object') return '';
+  const mpin = (record as { MPin?: unknown }).MPin;
+  return typeof mpin === 'string' || typeof mpin === 'number' ? String(mpin) : '';
+}
+
+export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
+  const { login, adminData, adminID, deviceId } = useAuth();
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [expected, setExpected] = useState<ExpectedCode>(NO_CODE_YET);
+  const [userExists, setUserExists] = useState<unknown>(false);
+  const [codeSent, setCodeSent] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [termsShown, setTermsShown] = useState(false);
+  const begin = useLatestRequest();
+  // A code is good for one sign-in, so a second press while one runs could only fail.
+  const signingIn = useRef(false);
+
+  useEffect(() => {
+    void requestNotificationPermission();
+  }, []);
+
+  const checkUser = async () => {
+    const failure = checkCodeRequest(mobile);
+    if (failure) {
+      showAlert(failure.title, failure.message);
+      return;
+    }
+    const request = begin();
+    setBusy(true);
+    try {
+      const reply = await POST<CodeReply | null>(LITERAL_PATHS.VerifyMobileNo, {
+        UserName: mobile,
+        AndroidDeviceID: deviceId,
+      });
+      if (!request.isCurrent()) return;
+      if (reply && isExactlyTrue(reply.Status)) {
+        showAlert('OTP Sent', replyMessage(reply, 'OTP sent successfully.'));
+        setExpected(codeFromSignInReply(reply.OTP));
+        setUserExists(reply.UserExist);
+        setCodeSent(true);
+      } else {
+        showAlert('Oops!', replyText(reply));
+      }
+    } catch {
+      if (request.isCurrent()) showAlert('Error', 'Something went wrong');
+    } finally {
+      if (request.isCurrent() && !signingIn.current) setBusy(false);
+    }
+  };
+
+  const handleUserLogin = async () => {
+    void playSound('click5.mp3', 0.7);
+    vibrate(60);
+    const failure = checkSignIn(mobile, code, expected);
+    if (failure) {
+      showAlert(failure.title, failure.message);
+      return;
+    }
+    if (userExists === false) {
+      confirmedCode.keep(mobile, code.trim());
+      navigation.push('Register', { mobile });
+      return;
+    }
+    if (signingIn.current) return;
+    signingIn.current = true;
+    setBusy(true);
+    try {
+      const token = await getFcmToken();
+      const reply = await POST<ApiReply | null>(LITERAL_PATHS.VerifyLoginData, {
+        UserName: mobile,
+        Password: '',
+        AdminId: adminID,
+        TokenValue: token,
+        AndroidDeviceID: deviceId,
+        OTP: code.trim(),
+      });
+      if (reply && isExactlyTrue(reply.Status)) {
+        const record = reply.Data as IncomingUserRecord;
+        const mpin = mpinOfRecord(record);
+        await login(record);
+        await mpinStore.write(mpin);
+        navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+      } else {
+        showAlert('Oops!', replyMessage(reply, 'Mobile number or password is incorrect'));
+      }
+    } catch {
+      showAlert('Network Server Error', 'Something went wrong');
+    } finally {
+      signingIn.current = false;
+      setBusy(false);
+    }
+  };
+
+  const editNumber = () => {
+    begin();
+    setCodeSent(false);
+    setCode('');
+    if (!signingIn.current) setBusy(false);
+  };
+
+  const openHelp = () => {
+    const link = helpChatLink(adminData?.WhatsappNo);
+    if (!link) {
+      showAlert('Need Help', 'Support is not reachable yet. Please try again in a moment.');
+      return;
+    }
+    openUrl(link).catch(() => showAlert('Error', 'WhatsApp not opening'));
+  };
+
+  return (
+    <Screen>
+      <KeyboardAvoidingView
+        style={GLOBAL_STYLES.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <View style={GLOBAL_STYLES.card}>
+            <Text style={styles.title}>Welcome Back!</Text>
+            <Text style={styles.subtitle}>Login to Continue</Text>
+
+            <IconField
+              icon="call"
+              placeholder="Enter your mobile number"
+              keyboardType="number-pad"
+              maxLength={10}
+              value={mobile}
+              onChangeText={(text) => setMobile(text.replace(/[^0-9]/g, '').slice(0, 10))}
+              editable={!codeSent}
+              testID="login-mobile"
+              trailing={
+                codeSent ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Change number"
+                    onPress={editNumber}
+                    hitSlop={10}
+                    testID="login-edit"
+                  >
+                    <Glyph name="pencil" size={18} color={COLORS.iconcolor} />
+                  </Pressable>
+                ) : null
+              }
+            />
+
+            {codeSent ? (
+              <>
+                <IconField
+                  icon="shield"
+                  placeholder="Enter OTP"
+                  keyboardType="number-pad"
+                  value={code}
+                  onChangeText={setCode}
+                  testID="login-code"
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => void checkUser()}
+                  style={styles.resend}
+                  testID="login-resend"
+                >
+                  <Text style={styles.link}>Resend Otp?</Text>
+                </Pressable>
+              </>
+            ) : null}
+
+            <GradientButton
+              title={codeSent ? 'VERIFY OTP' : 'SEND OTP'}
+              busy={busy}
+              onPress={() => void (codeSent ? handleUserLogin() : checkUser())}
+              testID="login-submit"
+            />
+
+            <View style={styles.terms}>
+              <Glyph name="checkbox" size={18} color={COLORS.success} />
+              <Text style={styles.termsText}>
+                I agree to the{' '}
+                <Text
+                  style={styles.link}
+                  onPress={() => setTermsShown(true)}
+                  testID="login-terms-link"
+                >
+                  Privacy Policy
+                </Text>{' '}
+                & Age 18+
+              </Text>
+            </View>
+
+            <Pressable
+              accessibilityRole="button"
+              onPress={openHelp}
+              style={styles.help}
+              testID="login-help"
+            >
+              <Glyph name="messenger" size={16} color={COLORS.success} />
+              <Text style={styles.helpText}>Need Help With Us?</Text>
+            </Pressable>
+          </View>
+          <TrustStrip secured />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <TermsModal visible={termsShown} onClose={() => setTermsShown(false)} />
+    </Screen>
+  );
+}
+
+const LOGO_SIZE = Dimensions.get('window').width / 2;
+
+const styles = StyleSheet.create({
+  content: { padding: SIZES.padding, flexGrow: 1 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, maxWidth: 240, maxHeight: 240, alignSelf: 'center' },
+  title: { fontSize: 22, fontWeight: '800', color: COLORS.text, textAlign: 'center' },
+  subtitle: { fontSize: 14, color: COLORS.textLight, textAlign: 'center', marginTop: 4 },
+  resend: { alignSelf: 'flex-end', paddingVertical: 8 },
+  link: { color: COLORS.primarybuttom, fontWeight: '700' },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
+  termsText: { fontSize: 13, color: COLORS.text, flexShrink: 1 },
+  help: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 14,
+  },
+  helpText: { fontSize: 14, fontWeight: '700', color: COLORS.text },
+});

@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { showAlert } from '../platform/alert';
+import { POST } from '../shell/api/client';
+import { API_ENDPOINTS } from '../shell/api/endpoints';
+import { isLooseTrue, type ApiReply } from '../shell/api/replies';
+import type { RootScreenProps } from '../shell/navigation/types';
+import { useAuth } from '../shell/session/AuthContext';
+import { mpinStore } from '../shell/session/mpinStore';
+import type { IncomingUserRecord } from '../shell/session/types';
+import { COLORS, GLOBAL_STYLES, SIZES } from '../shell/theme/colors';
+import { Screen } from '../ui/Screen';
+import { TrustStrip } from '../ui/TrustStrip';
+import { confirmedCode } from './confirmedCode';
+import { GradientButton } from './GradientButton';
+import { IconField } from './IconField';
+import { checkRegistration } from './inputChecks';
+import { getFcmToken, requestNotificationPermission } from './notificationAccess';
+import { replyText } from './replyText';
+
+const logo = require('../source/gallery/logo.png') as number;
+
+type Field = 'name' | 'mobile' | 'password' | 'referral';
+
+export function Register({ navigation, route }: RootScreenProps<'Register'>) {
+  const { t } = useTranslation();
+  const { login, deviceId } = useAuth();
+  const routeMobile = route.params?.mobile;
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [referral, setReferral] = useState('');
+  const [sending, setSending] = useState(false);
+  const [focused, setFocused] = useState<Field | null>(null);
+  // Creating an account twice for one number can only fail the second time.
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    void requestNotificationPermission();
+  }, []);
+
+  useEffect(() => {
+    if (routeMobile) setMobile(routeMobile);
+  }, [routeMobile]);
+
+  const handleregister = async () => {
+    const failure = checkRegistration({ name, mobile, password });
+    if (failure) {
+      showAlert(failure.title, failure.message);
+      return;
+    }
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      const token = await getFcmToken();
+      setSending(true);
+      const reply = await POST<ApiReply | null>(API_ENDPOINTS.RegisterWithoutOTP, {
+        Name: name,
+        AgentId: 1,
+        MobileNo: mobile,
+        Password: password,
+        Mpin: '',
+        TokenValue: token,
+        AndroidDeviceID: deviceId,
+        ReferralCode: referral,
+        OTP: confirmedCode.for(mobile),
+      });
+      if (!reply || typeof reply !== 'object') throw new Error('empty registration reply');
+      if (isLooseTrue(reply.Status)) {
+        showAlert('User Registerd Successfully', replyText(reply));
+        await login(reply.Data as IncomingUserRecord);
+        await mpinStore.write('');
+        confirmedCode.clear();
+        navigation.navigate('home');
+      } else {
+        showAlert('Oops', replyText(reply));
+      }
+    } catch {
+      showAlert('Network Server Error', 'Something went wrong');
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  };
+
+  const focusProps = (field: Field) => ({
+    highlighted: focused === field,
+    onFocus: () => setFocused(field),
+    onBlur: () => setFocused((current) => (current === field ? null : current)),
+  });
+
+  return (
+    <Screen>
+      <KeyboardAvoidingView
+        style={GLOBAL_STYLES.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <View style={GLOBAL_STYLES.card}>
+            <Text style={styles.title}>CREATE ACCOUNT</Text>
+            <IconField
+              icon="person"
+              placeholder={t('username')}
+              value={name}
+              onChangeText={setName}
+              testID="register-name"
+              {...focusProps('name')}
+            />
+            <IconField
+              icon="call"
+              placeholder="Mobile Number"
+              keyboardType="number-pad"
+              maxLength={10}
+              value={mobile}
+              editable={false}
+              testID="register-mobile"
+              {...focusProps('mobile')}
+            />
+            <IconField
+              icon="lock"
+              placeholder={t('enter_login_password')}
+              secureTextEntry
+              value={password}
+              onChangeText={setPassword}
+              testID="register-password"
+              {...focusProps('password')}
+            />
+            <IconField
+              icon="gift"
+              placeholder="Referral Code (optional)"
+              value={referral}
+              onChangeText={setReferral}
+              testID="register-referral"
+              {...focusProps('referral')}
+            />
+            <GradientButton
+              title={t('register')}
+              busy={sending}
+              onPress={() => void handleregister()}
+              testID="register-submit"
+            />
+          </View>
+          <TrustStrip />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SIZES.padding, flexGrow: 1 },
+  logo: { width: '100%', height: 160 },
+  title: {
+    fontSize: 20,
+    fontWeight: '800',
+    color: COLORS.text,
+    textAlign: 'center',
+    marginBottom: 4,
+  },
+});

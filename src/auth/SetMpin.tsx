@@ -1,0 +1,149 @@
+import { useState } from 'react';
+
+import { showAlert } from '../platform/alert';
+import { POST } from '../shell/api/client';
+import { API_ENDPOINTS } from '../shell/api/endpoints';
+import { isExactlyTrue, type ApiReply } from '../shell/api/replies';
+import type { RootScreenProps } from '../shell/navigation/types';
+import { useAuth } from '../shell/session/AuthContext';
+import { mpinStore } from '../shell/session/mpinStore';
+import { GradientButton } from './GradientButton';
+import { IconField } from './IconField';
+import { checkNewMpin } from './inputChecks';
+import { replyText } from './replyText';
+import { ResendControl } from './ResendControl';
+import { ResetLayout } from './ResetLayout';
+import { useOtpFlow, type OtpFlowRules } from './useOtpFlow';
+
+export const MPIN_RESET_RULES: OtpFlowRules = {
+  shortCodeTitle: 'Invalid OTP',
+  showsBusy: false,
+  resend: { successText: 'OTP Sent Successfully', requiresCode: false },
+};
+
+/** Puts back the MPIN that was stored before, when the backend did not take the new one. */
+async function restoreMpin(previous: string | null): Promise<void> {
+  try {
+    if (previous === null) await mpinStore.clear();
+    else await mpinStore.write(previous);
+  } catch {
+    console.log('earlier MPIN not restored');
+  }
+}
+
+export function SetMpin({ navigation }: RootScreenProps<'setmpin'>) {
+  const { user } = useAuth();
+  const [mpin, setMpin] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const flow = useOtpFlow(MPIN_RESET_RULES);
+  const { step } = flow;
+  const mobile = user?.MobileNo;
+
+  const handleUpdateMpin = async () => {
+    const failure = checkNewMpin(mpin, confirmation);
+    if (failure) {
+      showAlert(failure.title, failure.message);
+      return;
+    }
+    let previous: string | null;
+    try {
+      previous = await mpinStore.read();
+      await mpinStore.write(mpin);
+    } catch {
+      showAlert('Error', 'Something went wrong');
+      return;
+    }
+    // The backend's copy comes back with the next sign-in, so it must change as well; the code
+    // goes with it for a backend that checks the code itself.
+    let reply: ApiReply | null = null;
+    try {
+      reply = await POST<ApiReply | null>(API_ENDPOINTS.UpdateMPIN, {
+        UserId: user?.Id,
+        Mpin: mpin,
+        OTP: flow.typedCode,
+      });
+    } catch {
+      reply = null;
+    }
+    if (reply && isExactlyTrue(reply.Status)) {
+      showAlert('Success', 'MPIN Updated Successfully');
+      navigation.goBack();
+      return;
+    }
+    await restoreMpin(previous);
+    showAlert('Error', replyText(reply) ?? 'Something went wrong');
+  };
+
+  return (
+    <ResetLayout
+      title="Change MPIN"
+      badge="fingerprint"
+      heading="Secure Your Account"
+      subtitle="Verify mobile number to update MPIN"
+      onBack={() => navigation.goBack()}
+    >
+      <IconField
+        icon="call"
+        placeholder="Mobile Number"
+        value={mobile ?? ''}
+        editable={false}
+        testID="setmpin-mobile"
+      />
+      {step === 'number' ? (
+        <GradientButton
+          title="SEND OTP"
+          onPress={() => void flow.handleSendOtp(user?.MobileNo)}
+          testID="setmpin-send"
+        />
+      ) : null}
+      {step === 'code' ? (
+        <>
+          <IconField
+            icon="shield"
+            placeholder="Enter 4 Digit OTP"
+            keyboardType="number-pad"
+            maxLength={4}
+            value={flow.typedCode}
+            onChangeText={flow.setTypedCode}
+            testID="setmpin-code"
+          />
+          <GradientButton
+            title="VERIFY OTP"
+            onPress={flow.handleVerifyOtp}
+            testID="setmpin-verify"
+          />
+          <ResendControl epoch={flow.epoch} onResend={() => void flow.handleResendOtp()} />
+        </>
+      ) : null}
+      {step === 'secret' ? (
+        <>
+          <IconField
+            icon="lock"
+            placeholder="Enter 4 Digit MPIN"
+            keyboardType="number-pad"
+            secureTextEntry
+            maxLength={4}
+            value={mpin}
+            onChangeText={setMpin}
+            testID="setmpin-new"
+          />
+          <IconField
+            icon="lock"
+            placeholder="Confirm 4 Digit MPIN"
+            keyboardType="number-pad"
+            secureTextEntry
+            maxLength={4}
+            value={confirmation}
+            onChangeText={setConfirmation}
+            testID="setmpin-confirm"
+          />
+          <GradientButton
+            title="UPDATE MPIN"
+            onPress={() => void handleUpdateMpin()}
+            testID="setmpin-update"
+          />
+        </>
+      ) : null}
+    </ResetLayout>
+  );
+}

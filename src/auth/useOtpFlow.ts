@@ -1,0 +1,146 @@
+import { useCallback, useState } from 'react';
+
+import { showAlert } from '../platform/alert';
+import { POST } from '../shell/api/client';
+import { API_ENDPOINTS } from '../shell/api/endpoints';
+import { useLatestRequest } from '../shell/useLatestRequest';
+import { checkResetCode, type CheckFailure } from './inputChecks';
+import { NO_CODE_YET, readSendOtpReply, type ExpectedCode } from './otpCode';
+
+/** What differs between the screens that reset a secret with a code sent to the user's number. */
+export type OtpFlowRules = {
+  /** Checks the number before a code is asked for; no check when absent. */
+  checkNumber?: (mobile: string) => CheckFailure | null;
+  /** Title of the alert for a typed code that is not four characters long. */
+  shortCodeTitle: string;
+  /** Shows the loading overlay while a code request runs. */
+  showsBusy: boolean;
+  resend: {
+    /** The text of the success alert after a resend. */
+    successText: string;
+    /**
+     * When true, a resend that brought no code is reported as an error and leaves the countdown
+     * at 0; when false it is silent and the countdown starts again.
+     */
+    requiresCode: boolean;
+  };
+};
+
+/** The three steps: ask for a code, type it, then set the new secret. */
+export type OtpStep = 'number' | 'code' | 'secret';
+
+const SOMETHING_WRONG = 'Something went wrong';
+
+function requestCode(mobile: string | undefined): Promise<unknown> {
+  return POST<unknown>(API_ENDPOINTS.SendOTP, { SendType: 'M', MobileNo: mobile });
+}
+
+/**
+ * The code road shared by the password and MPIN resets: the code request and its resend with a
+ * 30-second countdown, the code check, and the number the code went to, which the final request
+ * must use.
+ */
+export function useOtpFlow(rules: OtpFlowRules) {
+  const [codeSent, setCodeSent] = useState(false);
+  const [verified, setVerified] = useState(false);
+  const [typedCode, setTypedCode] = useState('');
+  const [expected, setExpected] = useState<ExpectedCode>(NO_CODE_YET);
+  const [sentTo, setSentTo] = useState<string | undefined>(undefined);
+  const [epoch, setEpoch] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const begin = useLatestRequest();
+
+  const { checkNumber, shortCodeTitle, showsBusy, resend } = rules;
+
+  const handleSendOtp = useCallback(
+    async (mobile: string | undefined) => {
+      const failure = checkNumber ? checkNumber(mobile ?? '') : null;
+      if (failure) {
+        showAlert(failure.title, failure.message);
+        return;
+      }
+      const request = begin();
+      if (showsBusy) setBusy(true);
+      try {
+        const outcome = readSendOtpReply(await requestCode(mobile));
+        if (!request.isCurrent()) return;
+        if (outcome.sent) {
+          setExpected(outcome.expected);
+          setSentTo(mobile);
+          setCodeSent(true);
+          setEpoch((n) => n + 1);
+          showAlert('Success', 'OTP Sent Successfully');
+        } else if (outcome.refusal !== null) {
+          showAlert('Error', outcome.refusal || SOMETHING_WRONG);
+        }
+      } catch {
+        if (request.isCurrent()) showAlert('Error', SOMETHING_WRONG);
+      } finally {
+        if (request.isCurrent()) setBusy(false);
+      }
+    },
+    [begin, checkNumber, showsBusy],
+  );
+
+  const handleResendOtp = useCallback(async () => {
+    const request = begin();
+    if (showsBusy) setBusy(true);
+    try {
+      const outcome = readSendOtpReply(await requestCode(sentTo));
+      if (!request.isCurrent()) return;
+      if (outcome.sent) {
+        setExpected(outcome.expected);
+        setEpoch((n) => n + 1);
+        showAlert('Success', resend.successText);
+      } else if (resend.requiresCode) {
+        showAlert('Error', outcome.refusal || SOMETHING_WRONG);
+      } else {
+        setEpoch((n) => n + 1);
+        if (outcome.refusal !== null) showAlert('Error', outcome.refusal || SOMETHING_WRONG);
+      }
+    } catch {
+      if (request.isCurrent()) showAlert('Error', SOMETHING_WRONG);
+    } finally {
+      if (request.isCurrent()) setBusy(false);
+    }
+  }, [begin, sentTo, showsBusy, resend.successText, resend.requiresCode]);
+
+  const handleVerifyOtp = useCallback(() => {
+    const failure = checkResetCode(typedCode, expected, shortCodeTitle);
+    if (failure) {
+      showAlert(failure.title, failure.message);
+      return;
+    }
+    setVerified(true);
+    // A code the backend keeps is checked with the final request, so nothing is confirmed yet.
+    if (expected.kind === 'local') showAlert('Success', 'OTP Verified');
+  }, [typedCode, expected, shortCodeTitle]);
+
+  /** Back to the first step, dropping the code and any request still running. */
+  const restart = useCallback(() => {
+    begin();
+    setBusy(false);
+    setCodeSent(false);
+    setVerified(false);
+    setTypedCode('');
+    setExpected(NO_CODE_YET);
+    setSentTo(undefined);
+  }, [begin]);
+
+  const step: OtpStep = verified ? 'secret' : codeSent ? 'code' : 'number';
+
+  return {
+    step,
+    typedCode,
+    setTypedCode,
+    /** The number the current code was sent to. */
+    sentTo,
+    epoch,
+    busy,
+    setBusy,
+    handleSendOtp,
+    handleResendOtp,
+    handleVerifyOtp,
+    restart,
+  };
+}
