@@ -35,3 +35,19 @@ describe('Registry', () => {
     expect(registry.names()).toEqual(['AdminData']);
   });
 });
+
+describe('Registry files', () => {
+  it('serves files only under /files/<area>/, each path once, made on first request', () => {
+    const registry = new Registry();
+    const make = jest.fn(() => ({ contentType: 'text/plain', body: Buffer.from('hi') }));
+    registry.serveFile('/files/home/note.txt', make);
+    expect(make).not.toHaveBeenCalled();
+    expect(registry.fileAt('/files/home/note.txt')?.body.toString()).toBe('hi');
+    registry.fileAt('/files/home/note.txt');
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(registry.fileAt('/files/home/other.txt')).toBeUndefined();
+    expect(() => registry.serveFile('/files/home/note.txt', make)).toThrow(/twice/);
+    expect(() => registry.serveFile('/index.html', make)).toThrow();
+    expect(() => registry.serveFile('/files/home/../../etc', make)).toThrow();
+  });
+});

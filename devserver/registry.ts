@@ -49,9 +49,17 @@ export function readBearerToken(headers: IncomingHttpHeaders): string | null {
 
 const ENDPOINT_NAME = /^[A-Za-z0-9_]+$/;
 
+/** Where the files that areas serve live: pictures and packages the replies point to. */
+export const FILES_PREFIX = '/files/';
+const FILE_PATH = /^\/files\/[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)+$/;
+
+/** A file an area serves by GET, such as a banner picture or an update package. */
+export type ServedFile = { contentType: string; body: Buffer };
+
 /** The REST endpoints of the stand-in, by name. Each app area registers its own. */
 export class Registry {
   private readonly handlers = new Map<string, Handler>();
+  private readonly files = new Map<string, () => ServedFile>();
 
   handle(name: string, handler: Handler): void {
     if (!ENDPOINT_NAME.test(name)) throw new Error(`Not an endpoint name: "${name}"`);
@@ -65,5 +73,22 @@ export class Registry {
 
   names(): string[] {
     return [...this.handlers.keys()].sort();
+  }
+
+  /** Serves a file at a path under `/files/<area>/`; the file is made on first request. */
+  serveFile(urlPath: string, make: () => ServedFile): void {
+    if (!FILE_PATH.test(urlPath) || urlPath.includes('..')) {
+      throw new Error(`Not a file path under ${FILES_PREFIX}: "${urlPath}"`);
+    }
+    if (this.files.has(urlPath)) throw new Error(`File ${urlPath} is served twice`);
+    let made: ServedFile | null = null;
+    this.files.set(urlPath, () => {
+      made ??= make();
+      return made;
+    });
+  }
+
+  fileAt(urlPath: string): ServedFile | undefined {
+    return this.files.get(urlPath)?.();
   }
 }

@@ -171,6 +171,15 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     const urlPath = pathOf(request.url);
     if (isBackendPath(urlPath))
       return sendJson(reply, 404, { Status: false, Message: 'Not Found' });
+    const served = registry.fileAt(urlPath);
+    if (served) {
+      return reply
+        .code(200)
+        .header('cache-control', 'no-cache')
+        .header('content-length', served.body.length)
+        .type(served.contentType)
+        .send(served.body);
+    }
     return serveStatic(webRoot, urlPath, reply);
   });
 

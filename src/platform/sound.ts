@@ -9,6 +9,8 @@ export type SoundPlayer = {
   setVolume(volume: number): void;
   /** Plays from the start, stopping a play in progress first. */
   replay(): void;
+  /** Frees the player; it plays no more. */
+  release(): void;
 };
 
 function wrap(player: AudioPlayer): SoundPlayer {
@@ -19,6 +21,9 @@ function wrap(player: AudioPlayer): SoundPlayer {
     replay() {
       player.pause();
       void player.seekTo(0).then(() => player.play());
+    },
+    release() {
+      player.remove();
     },
   };
 }

@@ -1,0 +1,95 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, SIZES, THEME } from '../shell/theme/colors';
+
+type Props = {
+  balance: number | string | undefined;
+  onRefresh: () => void;
+  onAddMoney: () => void;
+  onWithdraw: () => void;
+};
+
+/** The home screen's own balance, its refresh button and the ways to deposit and withdraw. */
+export function BalanceSection({ balance, onRefresh, onAddMoney, onWithdraw }: Props) {
+  return (
+    <LinearGradient colors={THEME.walletbg} style={styles.box}>
+      <View style={styles.top}>
+        <View>
+          <View style={styles.row}>
+            <Text style={styles.label}>TOTAL BALANCE</Text>
+            <Ionicons name="eye-outline" size={16} color={COLORS.textLight} style={styles.eye} />
+          </View>
+          <Text style={styles.balance} testID="home-balance">
+            {`₹ ${balance ?? ''}`}
+          </Text>
+        </View>
+        <Pressable
+          onPress={onRefresh}
+          style={styles.refresh}
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          testID="home-refresh"
+        >
+          <Ionicons name="refresh" size={22} color={COLORS.white} />
+        </Pressable>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          style={styles.action}
+          onPress={onAddMoney}
+          accessibilityRole="button"
+          testID="home-add-money"
+        >
+          <Ionicons name="add-circle" size={26} color={COLORS.success} />
+          <View>
+            <Text style={styles.actionTitle}>ADD MONEY</Text>
+            <Text style={styles.actionLine}>Instant & Secure</Text>
+          </View>
+        </Pressable>
+        <Pressable
+          style={styles.action}
+          onPress={onWithdraw}
+          accessibilityRole="button"
+          testID="home-withdraw"
+        >
+          <Ionicons name="arrow-up-circle" size={26} color={COLORS.primarybuttom} />
+          <View>
+            <Text style={styles.actionTitle}>WITHDRAW</Text>
+            <Text style={styles.actionLine}>Fast & Secure</Text>
+          </View>
+        </Pressable>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { margin: SIZES.padding, borderRadius: SIZES.radius * 1.5, padding: SIZES.padding },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 12, fontWeight: '700', color: COLORS.textLight, letterSpacing: 1 },
+  eye: { marginLeft: 6 },
+  balance: { fontSize: 28, fontWeight: '800', color: COLORS.text, marginTop: 4 },
+  refresh: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: COLORS.primarybuttom,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actions: { flexDirection: 'row', gap: SIZES.paddingSmall + 4, marginTop: SIZES.padding },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SIZES.paddingSmall,
+    backgroundColor: COLORS.white,
+    borderRadius: SIZES.radius,
+    padding: SIZES.paddingSmall + 4,
+  },
+  actionTitle: { fontSize: 13, fontWeight: '800', color: COLORS.text },
+  actionLine: { fontSize: 11, color: COLORS.textLight },
+});

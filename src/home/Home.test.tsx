@@ -1,0 +1,282 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeAlert } from '../test/mocks/alert';
+import { fakeStorage, storage } from '../test/mocks/storage';
+import { installFakeBackend, type FakeBackend } from '../test/fakeBackend';
+import { renderInApp } from '../test/renderInApp';
+import { Home } from './Home';
+import type { MarketRecord } from './market/types';
+
+const USER = { Id: 7, Name: 'Ravi', MobileNo: '9876543210', Self_ReferralCode: 'RAVI7' };
+// 10:00:00 in the morning, local time.
+const START = new Date(2024, 4, 14, 10, 0, 0, 0);
+
+const RUNNING: MarketRecord = {
+  Id: 11,
+  Title: 'KALYAN',
+  Result: '123-45-678',
+  OpenBidTime: '9:30 AM',
+  CloseBidTime: '11:30 AM',
+  GameRunning: true,
+  IsAvailable: true,
+};
+const CLOSED: MarketRecord = {
+  Id: 12,
+  Title: 'Milan Day',
+  Result: '',
+  OpenTime: '1:00 PM',
+  OpenBidTime: '12:50 PM',
+  CloseTime: '',
+  GameRunning: false,
+  IsAvailable: true,
+};
+const HOLIDAY: MarketRecord = {
+  Id: 13,
+  Title: 'TIME BAZAR',
+  GameRunning: false,
+  IsAvailable: false,
+};
+
+function running(id: number, closeBidTime: string): MarketRecord {
+  return {
+    Id: id,
+    Title: `MARKET ${id}`,
+    CloseBidTime: closeBidTime,
+    GameRunning: true,
+    IsAvailable: true,
+  };
+}
+
+function backendFor(
+  markets: MarketRecord[],
+  status: Record<string, unknown> = { Status: true, UserExist: true },
+) {
+  return installFakeBackend({
+    FetchingBalance: { Status: true, Balance: 2500 },
+    AdminData: {
+      Status: true,
+      Data: { MobileNo: '9000000001', WhatsappNo: '919000000002', Playstore: 'https://dl/app.apk' },
+    },
+    TodayGames: { Status: true, Data: markets },
+    LoadBanners: { Status: true, Data: [] },
+    CheckAppStatus: status,
+    CheckGameStatus: {
+      Status: true,
+      CurrentSession: 'Open',
+      Data: { Id: 501, GameId: 11, Title: 'KALYAN' },
+    },
+  });
+}
+
+/** Lets every pending reply and storage read settle without moving the clock. */
+async function settle() {
+  for (let round = 0; round < 20; round += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  }
+}
+
+async function showHome() {
+  const app = renderInApp({ tabs: { index: Home } });
+  await settle();
+  expect(screen.getByTestId('screen-index')).toBeTruthy();
+  return app;
+}
+
+async function tick(ms = 1000) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+function timerText(id: number): string {
+  return String(screen.getByTestId(`market-${id}-timer`).props.children);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: START });
+  fakeStorage.reset({ userdata: JSON.stringify(USER) });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Home', () => {
+  it('shows the balance and each market in its state, with the running countdown', async () => {
+    backendFor([RUNNING, CLOSED, HOLIDAY]);
+    await showHome();
+    expect(screen.getByTestId('home-balance').props.children).toBe('₹ 2500');
+    expect(timerText(11)).toBe('01:30:00');
+    expect(screen.getByText('123-45-678')).toBeTruthy();
+    expect(screen.getAllByText('XXX-XX-XXX')).toHaveLength(2);
+    expect(screen.getByText('Running Now')).toBeTruthy();
+    expect(screen.getByText('Closed For Today')).toBeTruthy();
+    expect(screen.getAllByText('Holiday for today')).toHaveLength(2);
+    expect(screen.getAllByText('CLOSED')).toHaveLength(2);
+    expect(screen.getByText('9000000001')).toBeTruthy();
+  });
+
+  it('keeps the old list when a reload is refused', async () => {
+    const backend = backendFor([RUNNING]);
+    await showHome();
+    backend.route('TodayGames', { Status: false, Data: [] });
+    fireEvent.press(screen.getByTestId('home-refresh'));
+    await tick(0);
+    expect(screen.getByTestId('market-11')).toBeTruthy();
+  });
+});
+
+describe('market countdown', () => {
+  function todayGamesCalls(backend: FakeBackend): number {
+    return backend.bodies('TodayGames').length;
+  }
+
+  it('counts down once a second and follows the clock after the phone slept', async () => {
+    backendFor([RUNNING]);
+    await showHome();
+    await tick();
+    expect(timerText(11)).toBe('01:29:59');
+    await tick(2000);
+    expect(timerText(11)).toBe('01:29:57');
+    // Asleep for ten minutes: no timer ran, the clock moved on.
+    act(() => jest.setSystemTime(Date.now() + 10 * 60 * 1000));
+    await tick();
+    expect(timerText(11)).toBe('01:19:56');
+  });
+
+  it('refreshes once, 100 ms after two markets reach zero in the same tick, and never again for them', async () => {
+    const backend = backendFor([running(21, '10:00 AM'), running(22, '9:15 AM'), RUNNING]);
+    await showHome();
+    expect(timerText(21)).toBe('00:00:00');
+    const before = todayGamesCalls(backend);
+    await tick(1000);
+    expect(todayGamesCalls(backend)).toBe(before);
+    await tick(100);
+    expect(todayGamesCalls(backend)).toBe(before + 1);
+    // The backend still reports them running: they stay at zero and ask for nothing more.
+    await tick(5000);
+    expect(todayGamesCalls(backend)).toBe(before + 1);
+    expect(timerText(22)).toBe('00:00:00');
+  });
+
+  it('asks for one refresh when a market runs out while the screen is shown', async () => {
+    const backend = backendFor([
+      running(31, '10:00 AM').CloseBidTime === '' ? RUNNING : running(31, '10:01 AM'),
+    ]);
+    await showHome();
+    const before = todayGamesCalls(backend);
+    await tick(59_000);
+    expect(timerText(31)).toBe('00:00:01');
+    expect(todayGamesCalls(backend)).toBe(before);
+    await tick(1100);
+    expect(timerText(31)).toBe('00:00:00');
+    expect(todayGamesCalls(backend)).toBe(before + 1);
+  });
+});
+
+describe('market taps', () => {
+  it('opens the game-kind menu of a running market that takes bids', async () => {
+    const backend = backendFor([RUNNING]);
+    const app = await showHome();
+    fireEvent.press(screen.getByTestId('market-11-action'));
+    await screen.findByTestId('screen-openrunningsgame');
+    expect(backend.bodies('CheckGameStatus')).toEqual([{ GameResultId: 11 }]);
+    expect(app.paramsOf('openrunningsgame')).toEqual({
+      gameName: 'KALYAN',
+      currentSession: 'Open',
+      sessionData: { Id: 501, GameId: 11, Title: 'KALYAN' },
+    });
+  });
+
+  it('says the game is closed and reloads when the check is refused', async () => {
+    const backend = backendFor([RUNNING]);
+    await showHome();
+    backend.route('CheckGameStatus', { Status: 'true', Message: 'closed' });
+    const before = backend.bodies('TodayGames').length;
+    fireEvent.press(screen.getByTestId('market-11-action'));
+    await tick(0);
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'Game Closed',
+      message: 'Please Refresh page',
+    });
+    expect(backend.bodies('TodayGames').length).toBe(before + 1);
+    expect(screen.queryByTestId('screen-openrunningsgame')).toBeNull();
+  });
+
+  it('shows the times of a closed market, with dashes for the missing ones', async () => {
+    backendFor([CLOSED]);
+    await showHome();
+    fireEvent.press(screen.getByTestId('market-12-action'));
+    expect(screen.getByText('MILAN DAY')).toBeTruthy();
+    expect(screen.getByText('1:00 PM')).toBeTruthy();
+    expect(screen.getByText('12:50 PM')).toBeTruthy();
+    expect(screen.getAllByText('---')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('Bidding Closed')).toBeNull();
+  });
+});
+
+describe('special games', () => {
+  it('opens the jackpot list with its title and says the coming game is not there yet', async () => {
+    backendFor([]);
+    const app = await showHome();
+    fireEvent.press(screen.getByTestId('special-2'));
+    expect(fakeAlert.last()).toMatchObject({ title: 'Comming Soon', message: 'Upcoming.....' });
+    fireEvent.press(screen.getByTestId('special-3'));
+    await screen.findByTestId('screen-RiziJAckPot');
+    expect(app.paramsOf('RiziJAckPot')).toEqual({ tittle: 'Ridider JACKPOT' });
+  });
+});
+
+describe('app status', () => {
+  it('sends the status check with the device and keeps every reply under manualdata', async () => {
+    const backend = backendFor([], { Status: true, UserExist: true, VIPLevel: 2 });
+    await showHome();
+    expect(backend.bodies('CheckAppStatus')[0]).toEqual({
+      UserId: 7,
+      AdminId: 1,
+      AppVersion: '2',
+      TokenValue: null,
+      AndroidDeviceID: 'test-device-id',
+    });
+    expect(JSON.parse(fakeStorage.data.get('manualdata') ?? 'null')).toEqual({
+      Status: true,
+      UserExist: true,
+      VIPLevel: 2,
+    });
+    expect(fakeAlert.shown).toHaveLength(0);
+  });
+
+  it('wipes the device and the session once for a deleted user, however many checks were in flight', async () => {
+    fakeStorage.reset({
+      userdata: JSON.stringify(USER),
+      fcm_token: 'tok',
+      notif_enabled_M: 'false',
+    });
+    const backend = backendFor([]);
+    // Both checks of the first showing are answered together, after both were sent.
+    backend.route(
+      'CheckAppStatus',
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ Status: false, UserExist: false }), 2000),
+        ),
+    );
+    const app = renderInApp({ tabs: { index: Home } });
+    await settle();
+    expect(backend.bodies('CheckAppStatus')).toHaveLength(2);
+    await tick(2000);
+    await settle();
+    expect(screen.getByTestId('screen-login')).toBeTruthy();
+    expect(app.stackRoutes()).toEqual(['login']);
+    expect(storage.clearAll).toHaveBeenCalledTimes(1);
+    expect(fakeStorage.snapshot()).toEqual({});
+    expect(app.session().user).toBeNull();
+    expect(fakeAlert.shown.filter((a) => a.title === ' Server Connection Lost')).toHaveLength(1);
+  });
+
+  it('forces the update with a fresh link and keeps the dialog', async () => {
+    const backend = backendFor([], { Status: true, AppUpdateAvailable: true });
+    await showHome();
+    expect(screen.getByTestId('update-dialog')).toBeTruthy();
+    expect(backend.bodies('AdminData').length).toBeGreaterThanOrEqual(3);
+  });
+});

@@ -1,0 +1,234 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { showAlert } from '../platform/alert';
+import { openUrl } from '../platform/linking';
+import { vibrate } from '../platform/vibration';
+import { POST } from '../shell/api/client';
+import { API_ENDPOINTS } from '../shell/api/endpoints';
+import { isExactlyTrue, isTrueLike, type ApiReply } from '../shell/api/replies';
+import type { TabScreenProps } from '../shell/navigation/types';
+import { useAuth } from '../shell/session/AuthContext';
+import type { AdminData, BalanceReply } from '../shell/session/types';
+import { playSound } from '../shell/sound/playSound';
+import { COLORS } from '../shell/theme/colors';
+import { FocusStatusBar } from '../ui/FocusStatusBar';
+import { Screen } from '../ui/Screen';
+import { BalanceSection } from './BalanceSection';
+import { BannerCarousel } from './banners/BannerCarousel';
+import type { BannerRecord } from './banners/bannerPages';
+import { ContactRow } from './ContactRow';
+import { GameCardSection } from './GameCardSection';
+import { requestNotificationPermission } from './getFcmToken';
+import { HomeTopBar } from './HomeTopBar';
+import { ClosedMarketSheet } from './market/ClosedMarketSheet';
+import { MarketList } from './market/MarketList';
+import type { GameStatusReply, MarketRecord } from './market/types';
+import { useMarketCountdown } from './market/useMarketCountdown';
+import { useMarkets } from './market/useMarkets';
+import type { SpecialGame } from './specialGames';
+import { useAppStatus } from './status/useAppStatus';
+import { UpdateDialog } from './update/UpdateDialog';
+import { useForcedUpdate } from './update/useForcedUpdate';
+import { useExitOnBack } from './useExitOnBack';
+import { useStableCallback } from './useStableCallback';
+
+/** The first screen of a signed-in user: balance, banners, special games and today's markets. */
+export function Home({ navigation }: TabScreenProps<'index'>) {
+  const { user, adminID, fetchWalletBalance } = useAuth();
+  const { entries, loading, HandleTodayGames } = useMarkets();
+  const [balance, setBalance] = useState<number | string | undefined>(undefined);
+  const [banners, setBanners] = useState<BannerRecord[]>([]);
+  const [settings, setSettings] = useState<AdminData | null>(null);
+  const [updateLink, setUpdateLink] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [closedMarket, setClosedMarket] = useState<MarketRecord | null>(null);
+  const update = useForcedUpdate(updateLink);
+
+  const HandleFetchBalance = useStableCallback(async (): Promise<void> => {
+    if (!user) return;
+    try {
+      const reply = await POST<BalanceReply>(API_ENDPOINTS.FetchingBalance, {
+        UserId: user.Id,
+        AdminId: adminID,
+      });
+      if (reply && isExactlyTrue(reply.Status)) setBalance(reply.Balance);
+    } catch (error) {
+      console.log('balance not loaded', error instanceof Error ? error.message : error);
+    }
+  });
+
+  const HandleLoadBanner = useStableCallback(async (): Promise<void> => {
+    if (!user) return;
+    try {
+      const reply = await POST<ApiReply>(API_ENDPOINTS.LoadBanners, {
+        UserId: user.Id,
+        AdminId: adminID,
+      });
+      setBanners(reply?.Data && Array.isArray(reply.Data) ? (reply.Data as BannerRecord[]) : []);
+    } catch (error) {
+      console.log('banners not loaded', error instanceof Error ? error.message : error);
+    }
+  });
+
+  const handleAdminData = useStableCallback(async (): Promise<void> => {
+    try {
+      const reply = await POST<ApiReply>(API_ENDPOINTS.AdminData, {
+        AdminId: adminID,
+        AppVersion: 1,
+      });
+      if (reply && isTrueLike(reply.Status)) {
+        const data = (reply.Data ?? null) as AdminData | null;
+        setSettings(data);
+        setUpdateLink(typeof data?.Playstore === 'string' ? data.Playstore : '');
+      }
+    } catch (error) {
+      console.log('operator settings not loaded', error instanceof Error ? error.message : error);
+    }
+  });
+
+  const showUpdate = update.show;
+  const HandleCheckAppStatus = useAppStatus(
+    useCallback(() => {
+      void handleAdminData();
+      showUpdate();
+    }, [handleAdminData, showUpdate]),
+  );
+
+  const onRefresh = useStableCallback(async (): Promise<void> => {
+    setRefreshing(true);
+    await HandleTodayGames();
+    await HandleFetchBalance();
+    void HandleCheckAppStatus();
+    void handleAdminData();
+    void fetchWalletBalance();
+    setRefreshing(false);
+  });
+
+  const ticker = useMarketCountdown(entries, onRefresh);
+
+  useEffect(() => {
+    void requestNotificationPermission();
+    void HandleCheckAppStatus();
+  }, [HandleCheckAppStatus]);
+
+  useEffect(() => {
+    void HandleFetchBalance();
+    void handleAdminData();
+    void HandleLoadBanner();
+    void HandleTodayGames();
+  }, [user, HandleFetchBalance, handleAdminData, HandleLoadBanner, HandleTodayGames]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void onRefresh();
+    }, [onRefresh]),
+  );
+  useExitOnBack();
+
+  const CheckGameStatusgame = useStableCallback(async (GameResultId: MarketRecord['Id']) => {
+    void playSound('click5.mp3', 0.7);
+    vibrate(60);
+    setRefreshing(true);
+    let refused = false;
+    try {
+      const reply = await POST<GameStatusReply>(API_ENDPOINTS.CheckGameStatus, { GameResultId });
+      if (reply && isExactlyTrue(reply.Status)) {
+        navigation.navigate('openrunningsgame', {
+          gameName: reply.Data?.Title,
+          currentSession: reply.CurrentSession,
+          sessionData: reply.Data,
+        });
+      } else {
+        refused = true;
+        showAlert('Game Closed', 'Please Refresh page');
+      }
+    } catch (error) {
+      console.log('market not checked', error instanceof Error ? error.message : error);
+    }
+    setRefreshing(false);
+    if (refused) void onRefresh();
+  });
+
+  const onPlay = useCallback(
+    (market: MarketRecord) => void CheckGameStatusgame(market.Id),
+    [CheckGameStatusgame],
+  );
+  const HandleClosedGamePress = useCallback((market: MarketRecord) => {
+    vibrate(100);
+    setClosedMarket(market);
+  }, []);
+
+  const openSpecialGame = useCallback(
+    (game: SpecialGame) => {
+      if (!game.route) {
+        showAlert('Comming Soon', 'Upcoming.....');
+        return;
+      }
+      // The live game takes no params; the two market lists show the title they are given.
+      if (game.route === 'game60') navigation.navigate('game60');
+      else navigation.navigate(game.route, { tittle: game.title });
+    },
+    [navigation],
+  );
+
+  const header = (
+    <>
+      <BalanceSection
+        balance={balance}
+        onRefresh={() => void onRefresh()}
+        onAddMoney={() => navigation.navigate('addfund')}
+        onWithdraw={() => navigation.navigate('widrawelrequests')}
+      />
+      <BannerCarousel banners={banners} />
+      <GameCardSection onOpen={openSpecialGame} />
+      <ContactRow
+        mobileNo={settings?.MobileNo}
+        whatsappNo={settings?.WhatsappNo}
+        onCall={() => {
+          vibrate(50);
+          openUrl(`tel:${settings?.MobileNo ?? ''}`).catch((error: unknown) =>
+            console.log('dialler not opened', error instanceof Error ? error.message : error),
+          );
+        }}
+        onChat={() => {
+          vibrate(50);
+          navigation.navigate('Livechathome');
+        }}
+      />
+    </>
+  );
+
+  return (
+    <Screen style={styles.screen}>
+      <FocusStatusBar backgroundColor={COLORS.statusbar} />
+      <HomeTopBar
+        onMenu={() => navigation.navigate('Profile')}
+        onBell={() => navigation.navigate('Notification')}
+        onSupport={() => navigation.navigate('support')}
+      />
+      <MarketList
+        entries={entries}
+        loading={loading}
+        ticker={ticker}
+        header={header}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        onPlay={onPlay}
+        onClosed={HandleClosedGamePress}
+      />
+      <ClosedMarketSheet market={closedMarket} onClose={() => setClosedMarket(null)} />
+      <UpdateDialog
+        visible={update.visible}
+        downloading={update.downloading}
+        progress={update.progress}
+        onUpdate={() => void update.handleUpdate()}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: COLORS.background },
+});

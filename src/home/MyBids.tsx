@@ -1,0 +1,159 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RouteName, TabScreenProps } from '../shell/navigation/types';
+import { COLORS, SIZES, THEME } from '../shell/theme/colors';
+import { FocusStatusBar } from '../ui/FocusStatusBar';
+import { GradientHeader } from '../ui/GradientHeader';
+import { Screen } from '../ui/Screen';
+
+type HistoryCard = {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  /** A translation key, or a fixed English text when `fixed` is set. */
+  title: string;
+  description: string;
+  fixed?: boolean;
+  route: Extract<
+    RouteName,
+    | 'bidhistory'
+    | 'Winninghistory'
+    | 'starlinebidhistory'
+    | 'WinninghistoryStartLine'
+    | 'vaskjackpotbidhistory'
+    | 'Winninghistoryjackpot'
+  >;
+  gradient: readonly [string, string];
+  accent: string;
+};
+
+const CARDS: readonly HistoryCard[] = [
+  {
+    icon: 'history',
+    title: 'bid_history',
+    description: 'bid_history_desc',
+    route: 'bidhistory',
+    gradient: ['#F21B6B', '#7A174F'],
+    accent: '#F21B6B',
+  },
+  {
+    icon: 'trophy-outline',
+    title: 'win_history',
+    description: 'win_history_desc',
+    route: 'Winninghistory',
+    gradient: ['#FACC15', '#C43F0E'],
+    accent: '#C43F0E',
+  },
+  {
+    icon: 'star-circle-outline',
+    title: 'sl_bid_history',
+    description: 'sl_bid_history_desc',
+    route: 'starlinebidhistory',
+    gradient: ['#FF82AB', '#C2185B'],
+    accent: '#C2185B',
+  },
+  {
+    icon: 'clock-outline',
+    title: 'sl_win_history',
+    description: 'sl_win_history_desc',
+    route: 'WinninghistoryStartLine',
+    gradient: ['#A29BFE', '#4834D4'],
+    accent: '#4834D4',
+  },
+  {
+    icon: 'crown-outline',
+    title: 'Ridider Jackpot Bid History',
+    description: 'You Can View Your Delhi game bid history',
+    fixed: true,
+    route: 'vaskjackpotbidhistory',
+    gradient: ['#FFB347', '#FF5C00'],
+    accent: '#FF5C00',
+  },
+  {
+    icon: 'trophy-outline',
+    title: 'rizi_jackpot_winning_history',
+    description: 'rizi_jackpot_winning_history_desc',
+    route: 'Winninghistoryjackpot',
+    gradient: ['#55EFC4', '#00856A'],
+    accent: '#00856A',
+  },
+];
+
+/** The first tab: the ways to the bid and win histories of the three market families. */
+export function MyBids({ navigation }: TabScreenProps<'mybids'>) {
+  const { t } = useTranslation();
+  return (
+    <Screen>
+      <FocusStatusBar backgroundColor={COLORS.statusbar} />
+      <GradientHeader
+        title="My Bids"
+        onBack={() => navigation.goBack()}
+        colors={THEME.OtherheaderGradient}
+      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
+        {CARDS.map((card) => (
+          <Pressable
+            key={card.route}
+            onPress={() => navigation.navigate(card.route)}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            accessibilityRole="button"
+            testID={`mybids-${card.route}`}
+          >
+            <View style={[styles.chevron, { backgroundColor: `${card.accent}1A` }]}>
+              <MaterialCommunityIcons name="chevron-right" size={16} color={card.accent} />
+            </View>
+            <LinearGradient colors={card.gradient} style={styles.iconBox}>
+              <MaterialCommunityIcons name={card.icon} size={26} color={COLORS.white} />
+            </LinearGradient>
+            <Text style={styles.title}>{card.fixed ? card.title : t(card.title)}</Text>
+            <Text style={styles.description}>
+              {card.fixed ? card.description : t(card.description)}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    padding: SIZES.padding,
+    rowGap: SIZES.padding - 4,
+  },
+  card: {
+    width: '48.3%',
+    backgroundColor: COLORS.white,
+    borderRadius: SIZES.radius,
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+    padding: SIZES.padding - 2,
+    minHeight: 150,
+  },
+  pressed: { opacity: 0.85 },
+  chevron: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconBox: {
+    width: 48,
+    height: 48,
+    borderRadius: SIZES.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: SIZES.paddingSmall + 2,
+  },
+  title: { fontSize: 14, fontWeight: '700', color: COLORS.text },
+  description: { fontSize: 12, color: COLORS.textLight, marginTop: 4 },
+});

@@ -1,0 +1,165 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { vibrate } from '../platform/vibration';
+import type { RootNavigation } from '../shell/navigation/types';
+import { useAuth } from '../shell/session/AuthContext';
+import { COLORS, SIZES } from '../shell/theme/colors';
+import { accountMenu, type MenuIcon, type MenuTarget } from './account/accountMenu';
+import { MenuRow } from './account/MenuRow';
+import { useLogout } from './account/useLogout';
+import { useMenuAction } from './account/useMenuAction';
+import { HOME_PALETTE } from './homePalette';
+
+const DRAWER_ROWS = accountMenu('drawer');
+const SLIDE_MS = 300;
+
+type DrawerItemProps = {
+  icon: MenuIcon;
+  label: string;
+  route?: string;
+  params?: object;
+  onPress: () => void;
+};
+
+/** One entry of the drawer. A tap does not close the drawer; the host decides. */
+function DrawerItem({ icon, label, route, onPress }: DrawerItemProps) {
+  return (
+    <MenuRow icon={icon} label={label} onPress={onPress} testID={`drawer-${route ?? 'share'}`} />
+  );
+}
+
+function routeOf(target: MenuTarget): string | undefined {
+  return target.kind === 'route' ? target.route : undefined;
+}
+
+type Props = {
+  isOpen: boolean;
+  closeDrawer: () => void;
+  /** The host's navigator. */
+  navigation: Pick<RootNavigation, 'navigate' | 'replace'>;
+};
+
+/** A panel that slides in from the left with the user, the account menu and the logout button. */
+export default function SideDrawer({ isOpen, closeDrawer, navigation }: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const panelWidth = width * 0.7;
+  const { user } = useAuth();
+  const open = useMenuAction(navigation);
+  const confirmLogout = useLogout({
+    leave: useCallback(() => navigation.replace('login'), [navigation]),
+  });
+  const [offset] = useState(() => new Animated.Value(-panelWidth));
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: isOpen ? 0 : -panelWidth,
+      duration: SLIDE_MS,
+      useNativeDriver: true,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [isOpen, offset, panelWidth]);
+
+  return (
+    <>
+      {isOpen ? (
+        <Pressable
+          style={styles.overlay}
+          onPress={() => {
+            vibrate(50);
+            closeDrawer();
+          }}
+          accessibilityLabel="Close menu"
+          testID="drawer-overlay"
+        />
+      ) : null}
+      <Animated.View
+        style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}
+        testID="side-drawer"
+      >
+        <LinearGradient colors={HOME_PALETTE.amber} style={styles.profile}>
+          <View style={styles.avatar}>
+            <Ionicons name="person" size={30} color={COLORS.primary} />
+          </View>
+          <Text style={styles.name} numberOfLines={1}>
+            {user?.Name ?? ''}
+          </Text>
+          <Text style={styles.mobile}>{`+91 ${user?.MobileNo ?? ''}`}</Text>
+        </LinearGradient>
+        <ScrollView>
+          {DRAWER_ROWS.map((row) => (
+            <DrawerItem
+              key={row.key}
+              icon={row.icon}
+              label={t(row.label)}
+              route={routeOf(row.target)}
+              params={row.target.kind === 'route' ? row.target.params : undefined}
+              onPress={() => open(row.target)}
+            />
+          ))}
+          <Text style={styles.version}>{`${t('version')} 3.0`}</Text>
+          <Pressable
+            onPress={confirmLogout}
+            style={styles.logout}
+            accessibilityRole="button"
+            testID="drawer-logout"
+          >
+            <Ionicons name="log-out-outline" size={20} color={COLORS.white} />
+            <Text style={styles.logoutText}>{t('logout')}</Text>
+          </Pressable>
+        </ScrollView>
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)', zIndex: 20 },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: COLORS.white,
+    zIndex: 21,
+    elevation: 8,
+  },
+  profile: { padding: SIZES.padding, paddingTop: SIZES.padding * 2 },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: SIZES.paddingSmall,
+  },
+  name: { fontSize: 17, fontWeight: '700', color: COLORS.white },
+  mobile: { fontSize: 13, color: COLORS.white, marginTop: 2 },
+  version: { textAlign: 'center', color: COLORS.textLight, marginVertical: SIZES.padding },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SIZES.paddingSmall,
+    backgroundColor: COLORS.primarybuttom,
+    borderRadius: SIZES.radius,
+    marginHorizontal: SIZES.padding,
+    marginBottom: SIZES.padding * 2,
+    paddingVertical: SIZES.paddingSmall + 4,
+  },
+  logoutText: { color: COLORS.white, fontWeight: '700', fontSize: 15 },
+});

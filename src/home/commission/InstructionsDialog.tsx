@@ -1,0 +1,65 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, SIZES } from '../../shell/theme/colors';
+import { HtmlText } from '../../ui/HtmlText';
+
+type Props = { visible: boolean; html: string | undefined; onClose: () => void };
+
+const NO_INSTRUCTIONS = 'WIDRAWEL IN JUST (10 MINs)!';
+
+/** How commission is earned, as the operator writes it. */
+export function InstructionsDialog({ visible, html, onClose }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="instructions-dialog">
+          <View style={styles.top}>
+            <Text style={styles.title}>How to Earn Commission?</Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="instructions-close"
+            >
+              <Ionicons name="close" size={22} color={COLORS.textLight} />
+            </Pressable>
+          </View>
+          <ScrollView style={styles.body}>
+            {html ? <HtmlText html={html} /> : <Text style={styles.text}>{NO_INSTRUCTIONS}</Text>}
+          </ScrollView>
+          <Pressable style={styles.ok} onPress={onClose} accessibilityRole="button">
+            <Text style={styles.okText}>OK </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '88%',
+    maxHeight: '75%',
+    backgroundColor: COLORS.white,
+    borderRadius: SIZES.radius * 1.5,
+    padding: SIZES.padding,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: '800', color: COLORS.text },
+  body: { marginVertical: SIZES.padding - 4 },
+  text: { fontSize: 14, color: COLORS.text },
+  ok: {
+    backgroundColor: COLORS.primarybuttom,
+    borderRadius: SIZES.radius,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  okText: { color: COLORS.white, fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,138 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import i18n from '../shell/i18n/i18n';
+import { ROUTE_TABLE } from '../shell/navigation/routeTable';
+import type {
+  RootStackParamList,
+  ScreenRegistry,
+  TabParamList,
+  TabScreenRegistry,
+} from '../shell/navigation/types';
+import { AuthProvider, useAuth, type Session } from '../shell/session/AuthContext';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+const TAB_ORDER: (keyof TabParamList)[] = ['mybids', 'passbok', 'index', 'funds', 'chat'];
+
+/** Stands in for every screen a test does not render: its route name and params. */
+function Probe({ route }: StackScreenProps<RootStackParamList>) {
+  return (
+    <View testID={`screen-${route.name}`}>
+      <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+    </View>
+  );
+}
+
+/** Opens the first route once the session has loaded, as the splash screen does. */
+function gateTo(route: keyof RootStackParamList) {
+  return function Gate({ navigation }: StackScreenProps<RootStackParamList, 'splash'>) {
+    const { loading } = useAuth();
+    useEffect(() => {
+      if (!loading) navigation.dispatch(StackActions.replace(route));
+    }, [loading, navigation]);
+    return null;
+  };
+}
+
+/** Hands the session context out to the test. */
+function SessionProbe({ onSession }: { onSession: (session: Session) => void }) {
+  const session = useAuth();
+  useEffect(() => onSession(session), [session, onSession]);
+  return null;
+}
+
+type Options = {
+  screens?: ScreenRegistry;
+  tabs?: TabScreenRegistry;
+  initialRoute?: keyof RootStackParamList;
+  initialTab?: keyof TabParamList;
+};
+
+/**
+ * Renders screens inside the app's providers and a stack of every route, the way the app does;
+ * routes without a screen here show a probe with their name and params. The tabs, when given,
+ * make up the route `home`. The first route opens once the stored user has been read.
+ */
+export function renderInApp({
+  screens = {},
+  tabs,
+  initialRoute = 'home',
+  initialTab = 'index',
+}: Options) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const Gate = gateTo(initialRoute);
+  let session: Session | null = null;
+  const keepSession = (current: Session) => {
+    session = current;
+  };
+
+  function Tabs() {
+    return (
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        screenOptions={{ headerShown: false }}
+        backBehavior="history"
+      >
+        {TAB_ORDER.map((name) => (
+          <Tab.Screen key={name} name={name} component={(tabs?.[name] ?? Probe) as ComponentType} />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+
+  const result = render(
+    <AuthProvider>
+      <SessionProbe onSession={keepSession} />
+      <I18nextProvider i18n={i18n}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+            {ROUTE_TABLE.map((entry) => (
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={
+                  (entry.name === 'splash'
+                    ? Gate
+                    : entry.name === 'home' && tabs
+                      ? Tabs
+                      : (screens[entry.name] ?? Probe)) as ComponentType
+                }
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </I18nextProvider>
+    </AuthProvider>,
+  );
+
+  return {
+    ...result,
+    navigation,
+    /** The session context as the screens see it now. */
+    session(): Session {
+      if (!session) throw new Error('the session has not started');
+      return session;
+    },
+    /** The names of the stack's routes, bottom first. */
+    stackRoutes(): string[] {
+      const state = navigation.getRootState() as NavigationState | PartialState<NavigationState>;
+      return state.routes.map((route) => route.name);
+    },
+    /** The params a probe screen was opened with. */
+    paramsOf(route: keyof RootStackParamList): unknown {
+      return JSON.parse(String(screen.getByTestId(`params-${route}`).props.children)) as unknown;
+    },
+  };
+}
