@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { BetScreenParams, RouteName, ScreenRegistry } from '../shell/navigation/types';
+import type {
+  BetScreenParams,
+  RootStackParamList,
+  RouteName,
+  ScreenRegistry,
+} from '../shell/navigation/types';
 import { installFakeBackend, type FakeRoute } from './fakeBackend';
 import { fakeAlert } from './mocks/alert';
-import { renderRoute } from './renderRoute';
+import { fakeStorage } from './mocks/storage';
+import { renderInApp } from './renderInApp';
 
 export const BET_USER = { Id: 101, Name: 'Asha Verma', MobileNo: '9876543210' };
 
@@ -42,18 +48,38 @@ export function betBackend(routes: Record<string, FakeRoute> = {}, balance = 500
   });
 }
 
+/**
+ * Renders the app's stack with the given screens, signed in as `BET_USER`, and opens `route`
+ * with `params` from the home route, as a chooser or the home screen would.
+ */
+export async function openRoute<R extends RouteName>(
+  screens: ScreenRegistry,
+  route: R,
+  params: RootStackParamList[R],
+) {
+  fakeStorage.reset({ userdata: JSON.stringify(BET_USER) });
+  const app = renderInApp({ screens });
+  await screen.findByTestId('screen-home');
+  act(() => {
+    (app.navigation.navigate as (name: R, routeParams: RootStackParamList[R]) => void)(
+      route,
+      params,
+    );
+  });
+  return {
+    ...app,
+    currentRoute: () => app.navigation.getCurrentRoute(),
+    goBack: () => act(() => app.navigation.goBack()),
+  };
+}
+
 /** Opens a bet screen as the game-kind chooser would, and waits for its session check. */
 export async function openBetScreen(
   route: RouteName,
   component: ComponentType<never>,
   params: BetScreenParams = MARKET_PARAMS,
 ) {
-  const view = renderRoute({
-    screens: { [route]: component } as ScreenRegistry,
-    route,
-    params: params as never,
-    user: BET_USER,
-  });
+  const view = await openRoute({ [route]: component } as ScreenRegistry, route, params as never);
   await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/₹ [1-9]/));
   await act(async () => undefined);
   return view;

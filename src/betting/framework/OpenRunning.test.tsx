@@ -6,7 +6,7 @@ import { installFakeBackend } from '../../test/fakeBackend';
 import { createdPlayers, loadSound } from '../../test/mocks/sound';
 import { fakeStorage } from '../../test/mocks/storage';
 import { vibrate } from '../../test/mocks/vibration';
-import { renderRoute } from '../../test/renderRoute';
+import { openRoute } from '../../test/betDriver';
 import { MAIN_MARKET_KINDS } from './gameKinds';
 import { OpenRunning } from './OpenRunning';
 
@@ -34,11 +34,7 @@ const FROZEN_IN_CLOSE = [
 
 function open(params: GameMenuParams) {
   installFakeBackend({ AdminData: { Status: true, Data: {} } });
-  return renderRoute({
-    screens: { openrunningsgame: OpenRunning },
-    route: 'openrunningsgame',
-    params,
-  });
+  return openRoute({ openrunningsgame: OpenRunning }, 'openrunningsgame', params);
 }
 
 async function tapKind(route: string) {
@@ -49,15 +45,19 @@ async function tapKind(route: string) {
 beforeEach(() => resetSoundPlayers());
 
 describe('OpenRunning', () => {
-  it('lists the 22 kinds in order', () => {
-    open({ gameName: 'KALYAN', currentSession: 'Open', sessionData: SESSION });
+  it('lists the 22 kinds in order', async () => {
+    await open({ gameName: 'KALYAN', currentSession: 'Open', sessionData: SESSION });
     expect(MAIN_MARKET_KINDS).toHaveLength(22);
     expect(screen.getByTestId('kind-Singledigit')).toBeTruthy();
     expect(screen.getByText('Full Sangam')).toBeTruthy();
   });
 
   it('opens a kind with the bet-screen params, a vibration and the click sound', async () => {
-    const view = open({ gameName: 'kalyan night', currentSession: 'Open', sessionData: SESSION });
+    const view = await open({
+      gameName: 'kalyan night',
+      currentSession: 'Open',
+      sessionData: SESSION,
+    });
     await tapKind('Singledigit');
     expect(view.currentRoute()).toMatchObject({
       name: 'Singledigit',
@@ -75,7 +75,7 @@ describe('OpenRunning', () => {
   });
 
   it('in the close session freezes exactly the nine open-session kinds', async () => {
-    const view = open({ gameName: 'KALYAN', currentSession: 'Close', sessionData: SESSION });
+    const view = await open({ gameName: 'KALYAN', currentSession: 'Close', sessionData: SESSION });
     for (const card of MAIN_MARKET_KINDS) {
       await tapKind(card.route);
       const frozen = FROZEN_IN_CLOSE.includes(card.route);
@@ -95,7 +95,7 @@ describe('OpenRunning', () => {
 
   it('a frozen kind only vibrates, and its sheet shows the market’s times', async () => {
     fakeStorage.reset({});
-    open({ gameName: 'KALYAN', currentSession: 'Close', sessionData: SESSION });
+    await open({ gameName: 'KALYAN', currentSession: 'Close', sessionData: SESSION });
     await tapKind('JodiDigits');
     expect(vibrate).toHaveBeenCalledWith(60);
     expect(loadSound).not.toHaveBeenCalled();
@@ -111,14 +111,18 @@ describe('OpenRunning', () => {
   it.each(['Open', 'close', undefined])(
     'freezes nothing when the session is %p',
     async (session) => {
-      const view = open({ gameName: 'KALYAN', currentSession: session, sessionData: SESSION });
+      const view = await open({
+        gameName: 'KALYAN',
+        currentSession: session,
+        sessionData: SESSION,
+      });
       await tapKind('Fullsangam');
       expect(view.currentRoute()?.name).toBe('Fullsangam');
     },
   );
 
   it('falls back to MADHUR DAY and sends no ids without a session record', async () => {
-    const view = open(undefined);
+    const view = await open(undefined);
     expect(
       screen.getByText('MADHUR DAY OPEN RUNNING   ', { normalizer: (text) => text }),
     ).toBeTruthy();
@@ -132,7 +136,7 @@ describe('OpenRunning', () => {
   });
 
   it('shows the close sheet without a session record as an empty name and dashes', async () => {
-    open({ gameName: 'KALYAN', currentSession: 'Close' });
+    await open({ gameName: 'KALYAN', currentSession: 'Close' });
     await tapKind('HalfSangamA');
     expect(screen.getAllByText('---')).toHaveLength(4);
   });

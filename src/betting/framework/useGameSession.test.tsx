@@ -5,7 +5,7 @@ import { API_ENDPOINTS } from '../../shell/api/endpoints';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { installFakeBackend, type FakeRoute } from '../../test/fakeBackend';
 import { fakeAlert } from '../../test/mocks/alert';
-import { renderRoute } from '../../test/renderRoute';
+import { openRoute } from '../../test/betDriver';
 import { bidLimits } from './bidLimits';
 import { MAIN_MARKET } from './marketFamily';
 import { useGameSession } from './useGameSession';
@@ -28,7 +28,7 @@ function Probe({ route }: RootScreenProps<'Singledigit'>) {
   );
 }
 
-function open(
+async function open(
   answer: FakeRoute,
   params: { gamesesssionid?: number | string; Gameid?: number } = {
     gamesesssionid: 31,
@@ -39,7 +39,7 @@ function open(
     CheckGameSession: answer,
     CheckGameStatus_Starline: answer,
   });
-  const view = renderRoute({ screens: { Singledigit: Probe }, route: 'Singledigit', params });
+  const view = await openRoute({ Singledigit: Probe }, 'Singledigit', params);
   return { backend, view };
 }
 
@@ -83,7 +83,7 @@ describe('useGameSession', () => {
       'Open||15|10000|false',
     ],
   ])('takes %s from an open session', async (_label, reply, expected) => {
-    const { backend } = open(reply);
+    const { backend } = await open(reply);
     await waitFor(() => expect(probe()).toBe(expected));
     expect(sessionCalls(backend)[0].rawBody).toBe('{"GameResultId":31,"Gameid":7,"gameTypeId":1}');
     expect(fakeAlert.shown).toHaveLength(0);
@@ -94,7 +94,7 @@ describe('useGameSession', () => {
     ['Status "true" as text', { Status: 'true', Data: [{ Text: 'Open', Value: 'Open' }] }],
     ['no Status', { Data: [] }],
   ])('sends the player home on %s, without the message', async (_label, reply) => {
-    const { view } = open(reply);
+    const { view } = await open(reply);
     await waitFor(() => expect(view.currentRoute()?.name).toBe('home'));
     expect(fakeAlert.shown).toEqual([
       { title: 'Session TimeOut', message: 'Gmae Close For Today', buttons: undefined },
@@ -102,14 +102,14 @@ describe('useGameSession', () => {
   });
 
   it('keeps its values and shows nothing when the check fails', async () => {
-    const { backend } = open({ status: 500, body: { Message: 'down' } });
+    const { backend } = await open({ status: 500, body: { Message: 'down' } });
     await waitFor(() => expect(sessionCalls(backend)).toHaveLength(1));
     await waitFor(() => expect(probe()).toBe('Open||10|10000|false'));
     expect(fakeAlert.shown).toHaveLength(0);
   });
 
   it('posts nothing without a market session id', async () => {
-    const { backend } = open({ Status: false }, { Gameid: 7 });
+    const { backend } = await open({ Status: false }, { Gameid: 7 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sessionCalls(backend)).toHaveLength(0);
     expect(probe()).toBe('Open||10|10000|false');
@@ -119,7 +119,7 @@ describe('useGameSession', () => {
   it('leaves out a type id the screen does not give, and asks the family’s endpoint', async () => {
     typeId = undefined;
     family = { ...MAIN_MARKET, sessionEndpoint: API_ENDPOINTS.CheckGameStatus_Starline };
-    const { backend } = open({ Status: true, Data: [] });
+    const { backend } = await open({ Status: true, Data: [] });
     await waitFor(() => expect(sessionCalls(backend)).toHaveLength(1));
     expect(sessionCalls(backend)[0].endpoint).toBe('CheckGameStatus_Starline');
     expect(sessionCalls(backend)[0].rawBody).toBe('{"GameResultId":31,"Gameid":7}');
