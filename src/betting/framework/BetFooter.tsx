@@ -31,6 +31,7 @@ export function BetFooter({ label, total, chip, button, disabled, busy, onPlace 
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: disabled || busy, busy }}
+        aria-busy={busy}
         disabled={disabled || busy}
         onPress={onPlace}
         style={[styles.button, disabled && styles.dim]}

@@ -96,6 +96,7 @@ export function ConfirmModal({
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: busy, busy }}
+          aria-busy={busy}
           disabled={busy}
           onPress={onConfirm}
           style={styles.confirm}

@@ -167,6 +167,7 @@ export function TypedListCard({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: addBlocked || adding, busy: adding }}
+        aria-busy={adding}
         disabled={addBlocked || adding}
         onPress={onAdd}
         style={[styles.add, addBlocked && styles.dim]}
