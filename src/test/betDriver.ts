@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { BetKind } from '../betting/framework/betKind';
+
 import type {
   BetScreenParams,
   RootStackParamList,
@@ -127,4 +129,90 @@ function textOf(node: unknown): string {
   if (!node || typeof node !== 'object' || !('children' in node)) return '';
   const children = (node as { children: unknown[] }).children;
   return children.map(textOf).join('');
+}
+
+/** One entry: numbers and points typed, a choice picked, numbers tapped on a board. */
+export type Step = {
+  numbers?: Record<string, string>;
+  points?: string;
+  choice?: string;
+  taps?: string[];
+};
+
+/** What a refused step brings: an alert, or a disabled add button and nothing else. */
+export type Refusal = { title: string; message?: string } | 'disabled';
+
+export type Scenario = {
+  route: RouteName;
+  Component: ComponentType<never>;
+  kind: BetKind;
+  refused: [Step, Refusal][];
+  accepted: Step[];
+  sent: { items: [string, string][]; session: string; typeId: string; total: string };
+};
+
+/** Types a step into the screen and adds it, or taps it onto the board. */
+export async function enterStep(kind: BetKind, step: Step): Promise<void> {
+  if (kind.entry.shape === 'list') {
+    for (const field of kind.entry.numbers) {
+      typeInto(`field-${field.name}`, step.numbers?.[field.name] ?? '');
+    }
+  }
+  typeInto('field-points', step.points ?? '');
+  if (step.choice) await press(`choice-${step.choice}`);
+  if (kind.entry.shape === 'board') {
+    for (const key of step.taps ?? []) await press(`board-${key}`);
+  } else {
+    await addBet();
+  }
+}
+
+function pendingCount(kind: BetKind): number {
+  if (kind.entry.shape === 'list') return listRows().length;
+  return screen.queryAllByTestId(/^board-badge-/).length;
+}
+
+/** Drives one description through the bet screen: refusals in order, adds, the submission. */
+export async function runScenario({ route, Component, kind, refused, accepted, sent }: Scenario) {
+  const backend = betBackend();
+  await openBetScreen(route, Component, {
+    title: 'Kind Title',
+    Gameid: 7,
+    gamesesssionid: 31,
+    gamename: 'KALYAN',
+    headerTittle: 'KALYAN - Kind Title',
+  });
+
+  for (const [step, refusal] of refused) {
+    fakeAlert.reset();
+    await enterStep(kind, step);
+    if (refusal === 'disabled') {
+      expect(screen.getByTestId('bet-add')).toBeDisabled();
+      expect(fakeAlert.shown).toHaveLength(0);
+    } else {
+      expect(fakeAlert.shown).toHaveLength(1);
+      expect(fakeAlert.last()).toMatchObject(refusal);
+    }
+    expect(pendingCount(kind)).toBe(0);
+  }
+
+  for (const step of accepted) await enterStep(kind, step);
+  expect(screen.getByTestId('footer-total')).toHaveTextContent(`₹ ${sent.total}`);
+  await press('bet-place');
+  expect(screen.getAllByTestId('confirm-row')).toHaveLength(Math.min(sent.items.length, 12));
+  await press('confirm-submit');
+  await act(() => jest.advanceTimersByTimeAsync(2100));
+
+  const bodies = backend.bodies('SaveBid_MainMarket') as {
+    bid: Record<string, string>[];
+    [field: string]: unknown;
+  }[];
+  expect(bodies).toHaveLength(1);
+  const [body] = bodies;
+  expect(body.bid.map((item) => [item.BidNumber, item.Amount])).toEqual(sent.items);
+  expect(body.bid.every((item) => item.GameTypeId === sent.typeId)).toBe(true);
+  expect(body.bid.every((item) => item.GameTypeName === 'Kind Title')).toBe(true);
+  expect(body).toMatchObject({ GameSession: sent.session, TotalAmount: sent.total });
+  expect(pendingCount(kind)).toBe(0);
+  return body;
 }

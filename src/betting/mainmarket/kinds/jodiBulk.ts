@@ -3,6 +3,11 @@ import { maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
 import { MAIN_MARKET } from '../../framework/marketFamily';
 import { JODIS } from '../../numbers/numberLists';
 
+export const pointsRequiredRule = minimumPointsRule(({ limits }) => ({
+  title: 'Points Required',
+  message: `Minimum points should be ${limits.min}.`,
+}));
+
 export const jodiBulkEntry: BulkBoardEntry = {
   shape: 'board',
   keys: JODIS,
@@ -10,13 +15,7 @@ export const jodiBulkEntry: BulkBoardEntry = {
   points: { placeholder: 'ENTER  POINTS' },
   caption: { small: 'JODI BULK PANEL', large: 'Add Bulk Bets' },
   reset: { clearsPoints: false },
-  tapRules: [
-    minimumPointsRule(({ limits }) => ({
-      title: 'Points Required',
-      message: `Minimum points should be ${limits.min}.`,
-    })),
-    maximumPointsRule(),
-  ],
+  tapRules: [pointsRequiredRule, maximumPointsRule()],
 };
 
 export const jodiBulk: BetKind = {
