@@ -4,7 +4,10 @@ import { fakeClipboard } from './mocks/clipboard';
 import { fakeConnectivity } from './mocks/connectivity';
 import { fakeDatePicker } from './mocks/datePicker';
 import { fakeDeviceId } from './mocks/deviceId';
+import { fakeFileDownload } from './mocks/fileDownload';
 import { fakeLinking } from './mocks/linking';
+import { fakePackageVerifier } from './mocks/packageVerifier';
+import { fakePush } from './mocks/push';
 import { fakeSecureStore } from './mocks/secureStore';
 import { fakeStorage } from './mocks/storage';
 
@@ -17,6 +20,9 @@ beforeEach(() => {
   fakeLinking.reset();
   fakeClipboard.reset();
   fakeDatePicker.reset();
+  fakeFileDownload.reset();
+  fakePackageVerifier.reset();
+  fakePush.reset();
   fakeBiometric.reset();
 });
 

@@ -8,6 +8,10 @@ jest.mock('../platform/alert', () => require('./mocks/alert'));
 jest.mock('../platform/toast', () => require('./mocks/toast'));
 jest.mock('../platform/sound', () => require('./mocks/sound'));
 jest.mock('../platform/vibration', () => require('./mocks/vibration'));
+jest.mock('../platform/fileDownload', () => require('./mocks/fileDownload'));
+jest.mock('../platform/packageVerifier', () => require('./mocks/packageVerifier'));
+jest.mock('../platform/packageInstaller', () => require('./mocks/packageInstaller'));
+jest.mock('../platform/push', () => require('./mocks/push'));
 jest.mock('../platform/biometric', () => require('./mocks/biometric'));
 jest.mock('../platform/links', () => require('./mocks/links'));
 

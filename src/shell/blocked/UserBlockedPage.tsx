@@ -1,0 +1,216 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { Screen } from '../../ui/Screen';
+import { COLORS } from '../theme/colors';
+
+type Leg = { to: number; ms: number };
+
+/** One looping animation: each cycle starts again from the rest value and runs its legs. */
+function loopOf(value: Animated.Value, legs: readonly Leg[]): Animated.CompositeAnimation {
+  return Animated.loop(
+    Animated.sequence(
+      legs.map((leg) =>
+        Animated.timing(value, {
+          toValue: leg.to,
+          duration: leg.ms,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
+      ),
+    ),
+  );
+}
+
+const LOOPS = {
+  titleScale: {
+    rest: 1,
+    legs: [
+      { to: 1.08, ms: 900 },
+      { to: 1, ms: 900 },
+    ],
+  },
+  lockOffset: {
+    rest: 0,
+    legs: [
+      { to: -10, ms: 1600 },
+      { to: 10, ms: 1600 },
+    ],
+  },
+  topCircle: {
+    rest: 0,
+    legs: [
+      { to: -15, ms: 3000 },
+      { to: 0, ms: 3000 },
+    ],
+  },
+  rightCircle: {
+    rest: 0,
+    legs: [
+      { to: 20, ms: 3500 },
+      { to: 0, ms: 3500 },
+    ],
+  },
+  bottomCircle: {
+    rest: 0,
+    legs: [
+      { to: -20, ms: 4200 },
+      { to: 0, ms: 4200 },
+    ],
+  },
+} as const;
+
+type LoopName = keyof typeof LOOPS;
+
+function useLoops(): Record<LoopName, Animated.Value> {
+  const [values] = useState(
+    () =>
+      Object.fromEntries(
+        Object.entries(LOOPS).map(([name, loop]) => [name, new Animated.Value(loop.rest)]),
+      ) as Record<LoopName, Animated.Value>,
+  );
+  useEffect(() => {
+    const running = (Object.keys(LOOPS) as LoopName[]).map((name) =>
+      loopOf(values[name], LOOPS[name].legs),
+    );
+    running.forEach((loop) => loop.start());
+    return () => running.forEach((loop) => loop.stop());
+  }, [values]);
+  return values;
+}
+
+/** Tells the user that this device's account is blocked. It only informs. */
+export function UserBlockedPage() {
+  const motion = useLoops();
+  const lift = (value: Animated.Value) => ({ transform: [{ translateY: value }] });
+
+  return (
+    <Screen style={styles.screen}>
+      <Animated.View style={[styles.circle, styles.topCircle, lift(motion.topCircle)]} />
+      <Animated.View style={[styles.circle, styles.rightCircle, lift(motion.rightCircle)]} />
+      <Animated.View style={[styles.circle, styles.bottomCircle, lift(motion.bottomCircle)]} />
+
+      <View style={styles.content}>
+        <Animated.View style={lift(motion.lockOffset)}>
+          <LinearGradient
+            colors={[COLORS.primary, COLORS.primaryDark, COLORS.primaryDark1]}
+            style={styles.badge}
+          >
+            <MaterialCommunityIcons name="lock" size={46} color={COLORS.white} />
+          </LinearGradient>
+        </Animated.View>
+
+        <Animated.Text style={[styles.title, { transform: [{ scale: motion.titleScale }] }]}>
+          ACCOUNT BLOCKED
+        </Animated.Text>
+        <Text style={styles.subtitle}>Access Restricted</Text>
+
+        <View style={styles.card}>
+          <View style={styles.headingRow}>
+            <MaterialCommunityIcons name="alert-circle" size={24} color={COLORS.danger} />
+            <Text style={styles.heading}>Your Account Has Been Blocked</Text>
+          </View>
+          <Text style={styles.paragraph}>
+            Your account has been permanently restricted due to violation of our platform policies
+            or suspicious activity detected on your account.
+          </Text>
+          <View style={styles.divider} />
+          <View style={[styles.note, styles.tintedNote]}>
+            <MaterialCommunityIcons name="shield-alert" size={22} color={COLORS.primaryDark} />
+            <Text style={styles.noteText}>
+              For security reasons you can no longer access this application using this account.
+            </Text>
+          </View>
+          <View style={[styles.note, styles.outlinedNote]}>
+            <MaterialCommunityIcons name="information" size={22} color={COLORS.primaryDark1} />
+            <Text style={styles.noteText}>
+              This restriction cannot be removed from within the application.
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: COLORS.background, overflow: 'hidden' },
+  circle: { position: 'absolute', borderRadius: 999 },
+  topCircle: {
+    width: 260,
+    height: 260,
+    top: -90,
+    left: -90,
+    backgroundColor: COLORS.walletbg2,
+    opacity: 0.6,
+  },
+  rightCircle: {
+    width: 200,
+    height: 200,
+    top: 140,
+    right: -80,
+    backgroundColor: COLORS.headerbaground,
+  },
+  bottomCircle: {
+    width: 320,
+    height: 320,
+    bottom: -150,
+    left: 20,
+    backgroundColor: COLORS.walletbg1,
+  },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  badge: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+    elevation: 8,
+    shadowColor: COLORS.primaryDark,
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.3,
+    shadowRadius: 10,
+  },
+  title: {
+    fontSize: 26,
+    fontWeight: '800',
+    letterSpacing: 1.5,
+    color: COLORS.primaryDark,
+    textAlign: 'center',
+  },
+  subtitle: { fontSize: 15, color: COLORS.textLight, marginTop: 6, marginBottom: 24 },
+  card: {
+    width: '88%',
+    backgroundColor: COLORS.white,
+    borderRadius: 18,
+    padding: 20,
+    elevation: 5,
+    shadowColor: COLORS.black,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.1,
+    shadowRadius: 12,
+  },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  heading: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: COLORS.text, flexShrink: 1 },
+  paragraph: {
+    marginTop: 12,
+    fontSize: 14,
+    lineHeight: 21,
+    color: COLORS.textLight,
+    textAlign: 'center',
+  },
+  divider: { height: 1, backgroundColor: COLORS.cardBorder, marginVertical: 16 },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 10,
+  },
+  tintedNote: { backgroundColor: COLORS.cardinput },
+  outlinedNote: { borderWidth: 1, borderColor: COLORS.cardBorder },
+  noteText: { marginLeft: 10, fontSize: 13, lineHeight: 19, color: COLORS.text, flexShrink: 1 },
+});
