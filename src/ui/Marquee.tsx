@@ -27,7 +27,14 @@ type Props = {
  * One line of text that scrolls sideways in an endless loop when it is wider than its space, and
  * stands still when it fits.
  */
-export function Marquee({ text, style, durationMs = 5000, delayMs = 1000, gap = 50, testID }: Props) {
+export function Marquee({
+  text,
+  style,
+  durationMs = 5000,
+  delayMs = 1000,
+  gap = 50,
+  testID,
+}: Props) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
