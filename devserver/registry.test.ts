@@ -36,6 +36,21 @@ describe('Registry', () => {
   });
 });
 
+describe('Registry chains', () => {
+  it('asks the chained handler first, which may pass to the one registered before it', async () => {
+    const registry = new Registry();
+    registry.handle('CheckGameStatus', () => ({ Status: true, From: 'main' }));
+    registry.chain('CheckGameStatus', (body, _ctx, next) =>
+      body.GameResultId === 7 ? { Status: true, From: 'jackpot' } : next(),
+    );
+    const handler = registry.lookup('CheckGameStatus');
+    const ctx = {} as Parameters<NonNullable<typeof handler>>[1];
+    expect(await handler?.({ GameResultId: 7 }, ctx)).toEqual({ Status: true, From: 'jackpot' });
+    expect(await handler?.({ GameResultId: 8 }, ctx)).toEqual({ Status: true, From: 'main' });
+    expect(() => registry.chain('Nothing', () => ({ Status: true }))).toThrow(/no handler/);
+  });
+});
+
 describe('Registry files', () => {
   it('serves files only under /files/<area>/, each path once, made on first request', () => {
     const registry = new Registry();

@@ -22,6 +22,13 @@ export type HandlerContext = {
 
 export type Handler = (body: JsonObject, ctx: HandlerContext) => Reply | Promise<Reply>;
 
+/** A handler put in front of an endpoint's handler; `next` asks the one it was put before. */
+export type ChainedHandler = (
+  body: JsonObject,
+  ctx: HandlerContext,
+  next: () => Reply | Promise<Reply>,
+) => Reply | Promise<Reply>;
+
 export function errorReply(status: number, body: JsonValue): ErrorReply {
   return { status, body };
 }
@@ -65,6 +72,16 @@ export class Registry {
     if (!ENDPOINT_NAME.test(name)) throw new Error(`Not an endpoint name: "${name}"`);
     if (this.handlers.has(name)) throw new Error(`Endpoint ${name} is registered twice`);
     this.handlers.set(name, handler);
+  }
+
+  /**
+   * Puts a handler in front of the one registered for the endpoint, for an area that answers
+   * the same endpoint for records of its own (a market family's ids) and passes the rest on.
+   */
+  chain(name: string, handler: ChainedHandler): void {
+    const previous = this.handlers.get(name);
+    if (!previous) throw new Error(`Endpoint ${name} has no handler to chain to`);
+    this.handlers.set(name, (body, ctx) => handler(body, ctx, () => previous(body, ctx)));
   }
 
   lookup(name: string): Handler | undefined {

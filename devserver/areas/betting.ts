@@ -1,4 +1,173 @@
-import type { Registry } from '../registry';
+import { isJsonObject, readId, type JsonObject, type JsonValue } from '../json';
+import type { HandlerContext, Registry } from '../registry';
+import { isValidBidNumber } from './betRules';
+import { sessionOf, todaysMarkets } from './homeMarkets';
+import { todaysJackpotMarkets } from './jackpotMarkets';
 
-/** Main-market bet endpoints: game status, sessions, bids and panna lists. */
-export function register(registry: Registry): void {}
+/**
+ * Settings switches of this area (all optional):
+ * - `sessionPhase`: "Open" (both sessions take bids), "Close" (only the close session) or "Over"
+ *   (no session); forces the phase of every market, in place of the one the clock gives.
+ * - `minBid`, `maxBid`: the limits per bid the session check reports (a number), or null to leave
+ *   the field out of the reply; by default the operator's `MinBidAmount` and `MaxBidAmount`.
+ */
+export const BETTING_SETTINGS = {
+  sessionPhase: 'sessionPhase',
+  minBid: 'minBid',
+  maxBid: 'maxBid',
+} as const;
+
+export type Phase = 'Open' | 'Close' | 'Over';
+
+/** A market as the bet endpoints see it. */
+export type BetMarket = {
+  family: 'main' | 'jackpot';
+  /** The market session record's `Id`: the `GameResultId` of the session check. */
+  sessionId: number;
+  /** The market session record's `GameId`: the `GameId` of a bid. */
+  gameId: number;
+  title: string;
+  phase: Phase;
+};
+
+const OPEN = { Text: 'OPEN', Value: 'Open' };
+const CLOSE = { Text: 'CLOSE', Value: 'Close' };
+/** Jodi and sangam kinds need the open result still to come. */
+const OPEN_SESSION_KINDS = new Set([2, 6, 7]);
+export const JACKPOT_TYPE_ID = 12;
+
+function forcedPhase(ctx: HandlerContext): Phase | null {
+  const forced = ctx.settings[BETTING_SETTINGS.sessionPhase];
+  return forced === 'Open' || forced === 'Close' || forced === 'Over' ? forced : null;
+}
+
+/** Every market that bets can name today, main and jackpot. */
+export function betMarkets(ctx: HandlerContext, now = new Date()): BetMarket[] {
+  const forced = forcedPhase(ctx);
+  const main = todaysMarkets(now).map((market): BetMarket => {
+    const session = sessionOf(market, now);
+    const phase = market.GameRunning ? (session.CurrentSession as Phase) : 'Over';
+    return {
+      family: 'main',
+      sessionId: Number(session.Data.Id),
+      gameId: Number(session.Data.GameId),
+      title: market.Title,
+      phase: forced ?? phase,
+    };
+  });
+  const jackpot = todaysJackpotMarkets(now).map((market): BetMarket => ({
+    family: 'jackpot',
+    sessionId: market.Id * 10 + 1,
+    gameId: market.Id,
+    title: market.Title,
+    phase: forced ?? (market.GameRunning === false ? 'Over' : 'Open'),
+  }));
+  return [...main, ...jackpot];
+}
+
+/** The sessions a market takes bids of one kind in now. */
+export function sessionOptions(market: BetMarket, typeId: number | null): JsonObject[] {
+  if (market.phase === 'Over') return [];
+  if (market.family === 'jackpot') return typeId === JACKPOT_TYPE_ID ? [OPEN] : [];
+  if (typeId === JACKPOT_TYPE_ID) return [];
+  if (typeId !== null && OPEN_SESSION_KINDS.has(typeId)) {
+    return market.phase === 'Open' ? [OPEN] : [];
+  }
+  return market.phase === 'Open' ? [OPEN, CLOSE] : [CLOSE];
+}
+
+function limitSetting(ctx: HandlerContext, name: string, fallback: number): number | null {
+  const value = ctx.settings[name];
+  if (value === null) return null;
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/** The limits per bid: what the session check reports, and what a bid is held to. */
+export function bidLimits(ctx: HandlerContext): { min: number | null; max: number | null } {
+  return {
+    min: limitSetting(ctx, BETTING_SETTINGS.minBid, ctx.state.operator.MinBidAmount),
+    max: limitSetting(ctx, BETTING_SETTINGS.maxBid, ctx.state.operator.MaxBidAmount),
+  };
+}
+
+function refusal(Message: string): JsonObject {
+  return { Status: false, Message };
+}
+
+const WHOLE = /^\d+$/;
+
+function text(value: JsonValue | undefined): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** The kind name a screen of the market's family sends its bids under. */
+export function expectedGameName(market: BetMarket): string {
+  return market.family === 'jackpot' ? `Jackpot-${market.title}` : market.title;
+}
+
+/** Main-market bet endpoints: the session check and the bid submission. */
+export function register(registry: Registry): void {
+  registry.handle('CheckGameSession', (body, ctx) => {
+    const sessionId = readId(body.GameResultId);
+    const market = betMarkets(ctx).find((candidate) => candidate.sessionId === sessionId);
+    if (!market || (body.Gameid !== undefined && readId(body.Gameid) !== market.gameId)) {
+      return refusal('Game not found');
+    }
+    const typeId = body.gameTypeId === undefined ? null : readId(body.gameTypeId);
+    const options = sessionOptions(market, typeId);
+    if (options.length === 0) return refusal('Session Closed For Today');
+    const limits = bidLimits(ctx);
+    return {
+      Status: true,
+      Message: 'Success',
+      Data: options,
+      ...(limits.min === null ? {} : { MinBidAmount: limits.min }),
+      ...(limits.max === null ? {} : { MaxBidAmount: limits.max }),
+    };
+  });
+
+  registry.handle('SaveBid_MainMarket', (body, ctx) => {
+    if (!ctx.state.isOperator(body.AdminId)) return refusal('Unknown operator');
+    const user = ctx.state.findUser(body.UserId);
+    if (!user) return refusal('User not found');
+    const market = betMarkets(ctx).find((candidate) => candidate.gameId === readId(body.GameId));
+    if (!market) return refusal('Game not found');
+    if (body.GameName !== expectedGameName(market)) return refusal('Unknown game name');
+    const session = text(body.GameSession);
+    const totalText = text(body.TotalAmount);
+    const items = body.bid;
+    if (!Array.isArray(items) || items.length === 0) return refusal('Please add atleast one bid');
+    if (session === null || totalText === null || !WHOLE.test(totalText)) {
+      return refusal('Bid fields must be text');
+    }
+
+    const limits = bidLimits(ctx);
+    const min = limits.min ?? ctx.state.operator.MinBidAmount;
+    const max = limits.max ?? ctx.state.operator.MaxBidAmount;
+    let sum = 0;
+    for (const item of items) {
+      if (!isJsonObject(item)) return refusal('Bid fields must be text');
+      const fields = ['BidNumber', 'BidSNumber', 'Amount', 'GameTypeName', 'GameTypeId'].map(
+        (name) => text(item[name]),
+      );
+      if (fields.some((value) => value === null)) return refusal('Bid fields must be text');
+      const [number, second, amountText, , typeIdText] = fields as string[];
+      const typeId = readId(typeIdText);
+      if (!sessionOptions(market, typeId).some((option) => option.Value === session)) {
+        return refusal('Session Closed For Today');
+      }
+      if (!isValidBidNumber(typeId, number, second)) {
+        return refusal(`Invalid bid number ${second ? `${number}-${second}` : number}`);
+      }
+      const amount = WHOLE.test(amountText) ? Number(amountText) : Number.NaN;
+      if (!(amount >= min && amount <= max)) {
+        return refusal(`Bid amount must be between ${min} and ${max}`);
+      }
+      sum += amount;
+    }
+    if (Number(totalText) !== sum) return refusal('Total amount does not match the bids');
+    if (user.wallet.Balance < sum) return refusal('Insufficient Balance');
+    user.wallet.Balance -= sum;
+    return { Status: true, Message: 'Bid Placed Successfully' };
+  });
+}

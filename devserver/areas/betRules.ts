@@ -1,0 +1,45 @@
+/** What the stand-in accepts as the number of a bid item, by game type id. */
+
+/** Digit order of pannas: 0 counts as the highest digit. */
+function rank(digit: string): number {
+  return digit === '0' ? 10 : Number(digit);
+}
+
+/** "SP", "DP" or "TP" for a panna, or null for a text that is no panna. */
+export function pannaKind(text: string): 'SP' | 'DP' | 'TP' | null {
+  if (!/^\d{3}$/.test(text)) return null;
+  const [a, b, c] = [...text].map(rank);
+  if (!(a <= b && b <= c)) return null;
+  if (a === c) return 'TP';
+  return a === b || b === c ? 'DP' : 'SP';
+}
+
+const DIGIT = /^\d$/;
+const JODI = /^\d{2}$/;
+/** The open or close part of a sangam: any three-digit number from 100 to 999. */
+const SANGAM_PART = /^[1-9]\d{2}$/;
+
+export function isValidBidNumber(typeId: number | null, number: string, second: string): boolean {
+  switch (typeId) {
+    case 1:
+      return DIGIT.test(number) && second === '';
+    case 2:
+    case 12:
+      return JODI.test(number) && second === '';
+    case 3:
+      return pannaKind(number) === 'SP' && second === '';
+    case 4:
+      return pannaKind(number) === 'DP' && second === '';
+    case 5:
+      return pannaKind(number) === 'TP' && second === '';
+    case 6:
+      return (
+        (DIGIT.test(number) && SANGAM_PART.test(second)) ||
+        (SANGAM_PART.test(number) && DIGIT.test(second))
+      );
+    case 7:
+      return SANGAM_PART.test(number) && SANGAM_PART.test(second);
+    default:
+      return false;
+  }
+}

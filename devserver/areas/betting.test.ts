@@ -1,0 +1,226 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+
+import { createServer } from '../server';
+import { pannaKind } from './betRules';
+
+type Json = Record<string, unknown>;
+
+let app: FastifyInstance;
+const tokens: Record<number, string> = {};
+const ASHA = 101;
+const MEENA = 103;
+
+async function control(name: string, values: Json): Promise<Json> {
+  const response = await app.inject({
+    method: 'POST',
+    url: `/__control/${name}`,
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify(values),
+  });
+  return response.json<Json>();
+}
+
+async function post(endpoint: string, body: Json, userId = ASHA) {
+  const response = await app.inject({
+    method: 'POST',
+    url: `/api/RivUvere/${endpoint}`,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens[userId]}` },
+    payload: JSON.stringify(body),
+  });
+  return { status: response.statusCode, body: response.json<Json>() };
+}
+
+async function balanceOf(userId: number): Promise<unknown> {
+  return (await post('FetchingBalance', { UserId: userId, AdminId: '1' }, userId)).body.Balance;
+}
+
+// KALYAN, a main market whose session record the status check gives as Id 2021, GameId 202.
+const SESSION = { GameResultId: 2021, Gameid: 202 };
+
+function bid(items: [string, string, string, string][], overrides: Json = {}): Json {
+  const total = items.reduce((sum, [, , amount]) => sum + Number(amount), 0);
+  return {
+    UserId: String(ASHA),
+    AdminId: '1',
+    bid: items.map(([BidNumber, BidSNumber, Amount, GameTypeId]) => ({
+      BidNumber,
+      BidSNumber,
+      Amount,
+      GameTypeName: 'Kind',
+      GameTypeId,
+    })),
+    GameId: '202',
+    GameName: 'KALYAN',
+    GameSession: 'Open',
+    TotalAmount: String(total),
+    ...overrides,
+  };
+}
+
+beforeEach(async () => {
+  app = await createServer({ testMode: true });
+  for (const id of [ASHA, MEENA]) {
+    tokens[id] = String((await control('session', { UserId: id })).token);
+  }
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+describe('CheckGameSession', () => {
+  it.each([
+    ['Open', 1, ['Open', 'Close']],
+    ['Open', 2, ['Open']],
+    ['Open', 7, ['Open']],
+    ['Open', undefined, ['Open', 'Close']],
+    ['Close', 3, ['Close']],
+    ['Close', 2, null],
+    ['Over', 1, null],
+    ['Open', 12, null],
+  ])('in the %s phase, for type id %p, offers %p', async (phase, gameTypeId, values) => {
+    await control('settings', { sessionPhase: phase });
+    const { body } = await post('CheckGameSession', { ...SESSION, gameTypeId });
+    if (values === null) {
+      expect(body).toEqual({ Status: false, Message: 'Session Closed For Today' });
+    } else {
+      expect(body.Status).toBe(true);
+      expect((body.Data as Json[]).map((option) => option.Value)).toEqual(values);
+    }
+  });
+
+  it('reports the operator’s limits, or the ones a test sets, or none', async () => {
+    await control('settings', { sessionPhase: 'Open' });
+    expect((await post('CheckGameSession', { ...SESSION, gameTypeId: 1 })).body).toMatchObject({
+      MinBidAmount: 10,
+      MaxBidAmount: 10000,
+    });
+    await control('settings', { minBid: 20, maxBid: null });
+    const { body } = await post('CheckGameSession', { ...SESSION, gameTypeId: 1 });
+    expect(body.MinBidAmount).toBe(20);
+    expect('MaxBidAmount' in body).toBe(false);
+  });
+
+  it('refuses a session id it does not know', async () => {
+    const { body } = await post('CheckGameSession', {
+      GameResultId: 9999,
+      Gameid: 1,
+      gameTypeId: 1,
+    });
+    expect(body).toEqual({ Status: false, Message: 'Game not found' });
+  });
+});
+
+describe('SaveBid_MainMarket', () => {
+  beforeEach(async () => {
+    await control('settings', { sessionPhase: 'Open' });
+  });
+
+  it('takes a valid bid, deducts its total, and the balance reports it', async () => {
+    expect(await balanceOf(ASHA)).toBe(2500);
+    const { body } = await post(
+      'SaveBid_MainMarket',
+      bid([
+        ['7', '', '100', '1'],
+        ['45', '', '50', '2'],
+        ['128', '', '10', '3'],
+        ['5', '123', '20', '6'],
+      ]),
+    );
+    expect(body).toEqual({ Status: true, Message: 'Bid Placed Successfully' });
+    expect(await balanceOf(ASHA)).toBe(2320);
+  });
+
+  it('refuses a bid larger than the balance and keeps the balance', async () => {
+    const { body } = await post(
+      'SaveBid_MainMarket',
+      bid([['7', '', '80', '1']], { UserId: String(MEENA) }),
+      MEENA,
+    );
+    expect(body).toEqual({ Status: false, Message: 'Insufficient Balance' });
+    expect(await balanceOf(MEENA)).toBe(75);
+  });
+
+  it.each<[string, Json, string]>([
+    [
+      'an amount below the minimum',
+      bid([['7', '', '9', '1']]),
+      'Bid amount must be between 10 and 10000',
+    ],
+    [
+      'an amount above the maximum',
+      bid([['7', '', '10001', '1']]),
+      'Bid amount must be between 10 and 10000',
+    ],
+    ['a jodi of one digit', bid([['7', '', '10', '2']]), 'Invalid bid number 7'],
+    ['a double panna as a single panna', bid([['100', '', '10', '3']]), 'Invalid bid number 100'],
+    ['a digit that is two', bid([['12', '', '10', '1']]), 'Invalid bid number 12'],
+    [
+      'a total that differs from the items',
+      bid([['7', '', '10', '1']], { TotalAmount: '20' }),
+      'Total amount does not match the bids',
+    ],
+    [
+      'values that are no text',
+      bid([['7', '', '10', '1']], { TotalAmount: 10 }),
+      'Bid fields must be text',
+    ],
+    ['no bets', bid([]), 'Please add atleast one bid'],
+    ['a market it does not know', bid([['7', '', '10', '1']], { GameId: '9' }), 'Game not found'],
+    [
+      'a jodi in the close session',
+      bid([['45', '', '10', '2']], { GameSession: 'Close' }),
+      'Session Closed For Today',
+    ],
+    ['a jackpot kind on a main market', bid([['45', '', '10', '12']]), 'Session Closed For Today'],
+  ])('refuses %s with a message', async (_label, body, message) => {
+    expect((await post('SaveBid_MainMarket', body)).body).toEqual({
+      Status: false,
+      Message: message,
+    });
+    expect(await balanceOf(ASHA)).toBe(2500);
+  });
+
+  it('refuses a digit bid once the market is over, and every bid without the user’s token', async () => {
+    await control('settings', { sessionPhase: 'Over' });
+    expect((await post('SaveBid_MainMarket', bid([['7', '', '10', '1']]))).body.Message).toBe(
+      'Session Closed For Today',
+    );
+    const stolen = await post(
+      'SaveBid_MainMarket',
+      bid([['7', '', '10', '1']], { UserId: String(MEENA) }),
+    );
+    expect(stolen.status).toBe(401);
+  });
+
+  it('keeps every body it received, in the order and types the app sent', async () => {
+    const sent = bid([
+      ['45', '', '50', '2'],
+      ['07', '', '20', '2'],
+    ]);
+    await post('SaveBid_MainMarket', sent);
+    const response = await app.inject({
+      method: 'GET',
+      url: '/__control/requests?endpoint=SaveBid_MainMarket',
+    });
+    const [recorded] = response.json<{ requests: { body: Json }[] }>().requests;
+    expect(JSON.stringify(recorded.body)).toBe(JSON.stringify(sent));
+  });
+});
+
+describe('pannaKind', () => {
+  it.each([
+    ['120', 'SP'],
+    ['128', 'SP'],
+    ['100', 'DP'],
+    ['990', 'DP'],
+    ['000', 'TP'],
+    ['777', 'TP'],
+    ['012', null],
+    ['210', null],
+    ['12', null],
+  ])('%s is %p', (text, kind) => {
+    expect(pannaKind(text)).toBe(kind);
+  });
+});

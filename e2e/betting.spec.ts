@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_USERS } from '../devserver/state';
+import { expect, screen, signIn, test, type Control } from './fixtures';
+
+const asha = SEED_USERS[0];
+const meena = SEED_USERS[2];
+/** KALYAN: a main market whose open bids are hours away, so both sessions take bets. */
+const KALYAN = 202;
+
+type BidBody = { bid: Record<string, string>[]; [field: string]: unknown };
+
+async function bidsSent(control: Control): Promise<BidBody[]> {
+  return (await control.requests('SaveBid_MainMarket')).map((request) => request.body as BidBody);
+}
+
+/** From the home screen: the market, its game kinds, then the single digit screen. */
+async function openSingleDigit(page: Page, control: Control, userId: number): Promise<void> {
+  await control.settings({ sessionPhase: 'Open' });
+  await signIn(page, userId);
+  await page.goto('/');
+  await expect(screen(page, 'home')).toBeVisible();
+  await page.getByTestId(`market-${KALYAN}-action`).click();
+  await expect(screen(page, 'openrunningsgame')).toBeVisible();
+  await page.getByTestId('kind-Singledigit').click();
+  await expect(screen(page, 'Singledigit')).toBeVisible();
+}
+
+async function addDigit(page: Page, digit: string, points: string): Promise<void> {
+  await page.getByTestId('field-digit').fill(digit);
+  await page.getByTestId('field-points').fill(points);
+  await page.getByTestId('bet-add').click();
+}
+
+const rows = (page: Page) => screen(page, 'Singledigit').getByTestId('bet-row');
+
+test.describe('main-market bets from the home screen', () => {
+  test('single digits are reviewed, placed and paid from the balance', async ({
+    page,
+    control,
+  }) => {
+    await openSingleDigit(page, control, asha.Id);
+    const balance = page.getByTestId('wallet-balance');
+    await expect(balance).toHaveText(`₹ ${asha.wallet.Balance}`);
+    await expect(screen(page, 'Singledigit').getByTestId('header-title')).toContainText(
+      'KALYAN - SINGLE DIGIT',
+    );
+
+    await addDigit(page, '3', '100');
+    await addDigit(page, '0', '50');
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).first()).toContainText('0');
+    await expect(page.getByTestId('footer-total')).toHaveText('₹ 150');
+
+    await page.getByTestId('bet-place').click();
+    const sheet = page.getByTestId('confirm-sheet');
+    await expect(sheet.getByTestId('confirm-row')).toHaveCount(2);
+    await expect(sheet.getByTestId('confirm-row').first()).toContainText('OPEN');
+    await expect(sheet.getByTestId('confirm-total')).toHaveText('₹150');
+    await sheet.getByTestId('confirm-submit').click();
+
+    await expect(page.getByTestId('success-overlay')).toBeVisible();
+    await expect(page.getByTestId('success-text')).toHaveText('Bid Placed Successfully');
+    await expect(balance).toHaveText(`₹ ${asha.wallet.Balance - 150}`);
+    await expect(page.getByTestId('success-overlay')).toBeHidden();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByTestId('footer-total')).toHaveText('₹ 0');
+
+    const [body] = await bidsSent(control);
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        UserId: String(asha.Id),
+        AdminId: '1',
+        bid: [
+          {
+            BidNumber: '0',
+            BidSNumber: '',
+            Amount: '50',
+            GameTypeName: 'Single Digit',
+            GameTypeId: '1',
+          },
+          {
+            BidNumber: '3',
+            BidSNumber: '',
+            Amount: '100',
+            GameTypeName: 'Single Digit',
+            GameTypeId: '1',
+          },
+        ],
+        GameId: String(KALYAN),
+        GameName: 'KALYAN',
+        GameSession: 'Open',
+        TotalAmount: '150',
+      }),
+    );
+  });
+
+  test('a bid the backend refuses shows its message and keeps the list', async ({
+    page,
+    control,
+  }) => {
+    await openSingleDigit(page, control, meena.Id);
+    await addDigit(page, '5', '100');
+    await page.getByTestId('bet-place').click();
+    await page.getByTestId('confirm-submit').click();
+
+    const dialog = page.getByTestId('message-dialog');
+    await expect(dialog.getByTestId('message-title')).toHaveText('Failed');
+    await expect(dialog.getByTestId('message-text')).toHaveText('Insufficient Balance');
+    await dialog.getByTestId('message-ok').click();
+    await expect(dialog).toBeHidden();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(page.getByTestId('wallet-balance')).toHaveText(`₹ ${meena.wallet.Balance}`);
+  });
+
+  test('a double confirm places the bets once', async ({ page, control }) => {
+    await openSingleDigit(page, control, asha.Id);
+    await control.override('SaveBid_MainMarket', { delayMs: 1500, times: 1 });
+    await addDigit(page, '9', '40');
+    await page.getByTestId('bet-place').click();
+    await page.getByTestId('confirm-submit').dblclick();
+
+    const place = page.getByTestId('bet-place');
+    await expect(place).toHaveAttribute('aria-busy', 'true');
+    await place.click({ force: true });
+    await expect(page.getByTestId('confirm-sheet')).toBeHidden();
+    await expect(page.getByTestId('success-overlay')).toBeVisible();
+    await expect(page.getByTestId('wallet-balance')).toHaveText(`₹ ${asha.wallet.Balance - 40}`);
+    await expect(place).not.toHaveAttribute('aria-busy', 'true');
+    expect(await bidsSent(control)).toHaveLength(1);
+  });
+});

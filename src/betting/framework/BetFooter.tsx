@@ -1,0 +1,82 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, SIZES } from '../../shell/theme/colors';
+
+type Props = {
+  label: string;
+  total: number;
+  chip?: string;
+  button: string;
+  disabled: boolean;
+  /** A submission is under way: the button shows it and takes no taps. */
+  busy: boolean;
+  onPlace: () => void;
+};
+
+/** The bar at the foot of a bet screen: the total, the count, and the place button. */
+export function BetFooter({ label, total, chip, button, disabled, busy, onPlace }: Props) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.summary}>
+        <Text style={styles.label} testID="footer-label">
+          {label}
+        </Text>
+        <Text style={styles.total} testID="footer-total">{`₹ ${total}`}</Text>
+        {chip !== undefined ? (
+          <Text style={styles.chip} testID="footer-chip">
+            {chip}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disabled || busy, busy }}
+        aria-busy={busy}
+        disabled={disabled || busy}
+        onPress={onPlace}
+        style={[styles.button, disabled && styles.dim]}
+        testID="bet-place"
+      >
+        {busy ? <ActivityIndicator color={COLORS.white} style={styles.spinner} /> : null}
+        <Text style={styles.buttonText}>{button}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SIZES.padding,
+    paddingVertical: 12,
+    backgroundColor: COLORS.white,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.cardBorder,
+  },
+  summary: { flex: 1 },
+  label: { fontSize: 12, fontWeight: '800', color: COLORS.textLight },
+  total: { fontSize: 20, fontWeight: '800', color: COLORS.text },
+  chip: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.cardinput,
+    color: COLORS.betpage,
+    fontSize: 12,
+    fontWeight: '700',
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.betpage,
+    borderRadius: SIZES.radius,
+    paddingHorizontal: 22,
+    paddingVertical: 14,
+  },
+  dim: { opacity: 0.5 },
+  spinner: { marginRight: 8 },
+  buttonText: { color: COLORS.white, fontWeight: '800', fontSize: 15 },
+});

@@ -1,0 +1,189 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { COLORS, SIZES } from '../../shell/theme/colors';
+import type { BulkBoardEntry } from './betKind';
+import { digitsOnly } from './digitsOnly';
+
+type Props = {
+  entry: BulkBoardEntry;
+  points: string;
+  onPoints: (text: string) => void;
+  totals: ReadonlyMap<string, number>;
+  onTap: (key: string) => void;
+  onReset: () => void;
+  sessionPicker?: ReactNode;
+};
+
+/** A board of numbers: type the points once, then every tap on a number adds them to it. */
+export function BulkBoard({
+  entry,
+  points,
+  onPoints,
+  totals,
+  onTap,
+  onReset,
+  sessionPicker,
+}: Props) {
+  const rows: string[][] = [];
+  for (let start = 0; start < entry.keys.length; start += entry.perRow) {
+    rows.push(entry.keys.slice(start, start + entry.perRow));
+  }
+  return (
+    <View>
+      <View style={styles.card}>
+        {entry.caption ? (
+          <View style={styles.caption}>
+            <Ionicons name="grid-outline" size={26} color={COLORS.betpage} />
+            <View style={styles.captionTexts}>
+              <Text style={styles.small}>{entry.caption.small}</Text>
+              <Text style={styles.large}>{entry.caption.large}</Text>
+            </View>
+          </View>
+        ) : null}
+        {sessionPicker}
+        <View style={styles.pointsRow}>
+          {entry.points.label ? <Text style={styles.label}>{entry.points.label}</Text> : null}
+          <View style={styles.pointsBox}>
+            {entry.points.label ? null : <Text style={styles.rupee}>₹</Text>}
+            <TextInput
+              style={styles.input}
+              value={points}
+              placeholder={entry.points.placeholder}
+              placeholderTextColor={COLORS.textLight}
+              keyboardType="number-pad"
+              onChangeText={(typed) => onPoints(digitsOnly(typed))}
+              testID="field-points"
+            />
+          </View>
+          {entry.reset.label ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Reset"
+              onPress={onReset}
+              style={styles.resetIcon}
+              testID="board-reset"
+            >
+              <Ionicons name="refresh" size={20} color={COLORS.white} />
+            </Pressable>
+          )}
+        </View>
+        {entry.reset.label ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onReset}
+            style={styles.resetText}
+            testID="board-reset"
+          >
+            <Ionicons name="refresh" size={16} color={COLORS.danger} />
+            <Text style={styles.resetLabel}>{entry.reset.label}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.board}>
+        {rows.map((row) => (
+          <View key={row[0]} style={styles.boardRow}>
+            {row.map((key) => (
+              <BoardKey
+                key={key}
+                number={key}
+                total={totals.get(key) ?? 0}
+                onTap={onTap}
+                perRow={entry.perRow}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type KeyProps = { number: string; total: number; onTap: (key: string) => void; perRow: number };
+
+const BoardKey = memo(function BoardKey({ number, total, onTap, perRow }: KeyProps) {
+  const active = total > 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onTap(number)}
+      style={[styles.key, { width: `${100 / perRow - 3}%` }, active && styles.keyOn]}
+      testID={`board-${number}`}
+    >
+      <Text style={[styles.keyText, active && styles.keyTextOn]}>{number}</Text>
+      {active ? (
+        <Text style={styles.badge} testID={`board-badge-${number}`}>{`₹${total}`}</Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    margin: SIZES.padding,
+    padding: SIZES.padding,
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+  },
+  caption: { flexDirection: 'row', alignItems: 'center', marginBottom: SIZES.padding },
+  captionTexts: { marginLeft: SIZES.paddingSmall },
+  small: { fontSize: 11, fontWeight: '800', color: COLORS.textLight },
+  large: { fontSize: 18, fontWeight: '800', color: COLORS.text },
+  pointsRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1, fontWeight: '800', color: COLORS.text, fontSize: 13 },
+  pointsBox: {
+    flex: 1.3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+    borderRadius: SIZES.radiusSmall,
+    backgroundColor: COLORS.cardinput,
+    paddingHorizontal: 10,
+  },
+  rupee: { fontWeight: '800', color: COLORS.betpage, marginRight: 4 },
+  input: { flex: 1, paddingVertical: 10, fontSize: 16, color: COLORS.text },
+  resetIcon: {
+    marginLeft: SIZES.paddingSmall,
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: COLORS.betpage,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  resetText: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginTop: SIZES.paddingSmall,
+  },
+  resetLabel: { marginLeft: 4, color: COLORS.danger, fontWeight: '800', fontSize: 12 },
+  board: { paddingHorizontal: SIZES.padding },
+  boardRow: { flexDirection: 'row', justifyContent: 'center' },
+  key: {
+    marginHorizontal: '1.5%',
+    marginBottom: SIZES.paddingSmall + 2,
+    paddingVertical: 14,
+    borderRadius: SIZES.radiusSmall,
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+  },
+  keyOn: { borderColor: COLORS.betpage, borderWidth: 2, backgroundColor: COLORS.cardinput },
+  keyText: { fontSize: 20, fontWeight: '800', color: COLORS.textLight },
+  keyTextOn: { color: COLORS.black },
+  badge: {
+    marginTop: 4,
+    paddingHorizontal: 6,
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.betpage,
+    color: COLORS.white,
+    fontSize: 11,
+    fontWeight: '800',
+  },
+});

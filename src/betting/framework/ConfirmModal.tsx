@@ -1,0 +1,192 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { COLORS, SIZES } from '../../shell/theme/colors';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { betNumberText, betTypeLabel, type PendingBet } from './pendingBet';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  onConfirm: () => void;
+  bets?: readonly PendingBet[];
+  totalAmount?: number;
+  /** The session the bets will be sent under; rows stamped with a session show this one. */
+  session?: string;
+  /** A submission is under way: the confirm button shows it and takes no taps. */
+  busy?: boolean;
+};
+
+/** The sheet in which the player reviews the bets and the grand total before they are sent. */
+export function ConfirmModal({
+  visible,
+  onClose,
+  onConfirm,
+  bets,
+  totalAmount,
+  session,
+  busy = false,
+}: Props) {
+  const list = bets ?? [];
+  return (
+    <BottomSheet visible={visible} onClose={onClose} testID="confirm-sheet">
+      <View style={styles.titleRow}>
+        <View style={styles.titles}>
+          <Text style={styles.title}>Ready to Submit?</Text>
+          <Text style={styles.subtitle}>
+            Please confirm your bid information before continuing.
+          </Text>
+        </View>
+        <Pressable accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+          <Ionicons name="close" size={20} color={COLORS.text} />
+        </Pressable>
+      </View>
+
+      <View style={[styles.row, styles.head]}>
+        <Text style={[styles.cell, styles.headText]}>DIGIT</Text>
+        <Text style={[styles.cell, styles.headText]}>TYPE</Text>
+        <Text style={[styles.cell, styles.headText, styles.right]}>POINTS</Text>
+      </View>
+      <View style={styles.table}>
+        {list.length === 0 ? (
+          <Text style={styles.empty}>No bets added yet.</Text>
+        ) : (
+          <FlatList
+            data={list}
+            keyExtractor={(bet, index) => bet.id ?? `${betNumberText(bet)}-${index}`}
+            renderItem={({ item }) => <ConfirmRow bet={item} session={session} />}
+            initialNumToRender={12}
+          />
+        )}
+      </View>
+
+      <View style={styles.summary}>
+        <View style={styles.summaryRow}>
+          <Text style={styles.summaryLabel}>Total Number of Bids</Text>
+          <Text style={styles.summaryValue} testID="confirm-count">
+            {list.length}
+          </Text>
+        </View>
+        <View style={styles.summaryRow}>
+          <Text style={styles.summaryLabel}>Grand Total Amount</Text>
+          <Text style={[styles.summaryValue, styles.grand]} testID="confirm-total">
+            {`₹${totalAmount || 0}`}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClose}
+          style={styles.edit}
+          testID="confirm-edit"
+        >
+          <Text style={styles.editText}>EDIT BIDS</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          aria-busy={busy}
+          disabled={busy}
+          onPress={onConfirm}
+          style={styles.confirm}
+          testID="confirm-submit"
+        >
+          {busy ? (
+            <ActivityIndicator color={COLORS.white} />
+          ) : (
+            <Ionicons name="checkmark-circle" size={18} color={COLORS.white} />
+          )}
+          <Text style={styles.confirmText}>CONFIRM & SUBMIT</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const ConfirmRow = memo(function ConfirmRow({
+  bet,
+  session,
+}: {
+  bet: PendingBet;
+  session?: string;
+}) {
+  return (
+    <View style={styles.row} testID="confirm-row">
+      <Text style={[styles.cell, styles.number]}>{betNumberText(bet)}</Text>
+      <Text style={styles.cell}>{betTypeLabel(bet, session).toUpperCase()}</Text>
+      <Text style={[styles.cell, styles.right]}>{`₹${bet.points ?? ''}`}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: SIZES.padding },
+  titles: { flex: 1 },
+  title: { fontSize: 20, fontWeight: '800', color: COLORS.text },
+  subtitle: { marginTop: 4, fontSize: 13, color: COLORS.textLight },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: COLORS.cardinput,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  table: { maxHeight: Dimensions.get('window').height * 0.35 },
+  head: { backgroundColor: COLORS.cardinput, borderRadius: SIZES.radiusSmall },
+  headText: { fontWeight: '800', color: COLORS.textLight, fontSize: 12 },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    paddingHorizontal: SIZES.paddingSmall,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.cardBorder,
+  },
+  cell: { flex: 1, fontSize: 14, color: COLORS.text },
+  number: { fontWeight: '800', color: COLORS.betpage },
+  right: { textAlign: 'right' },
+  empty: { textAlign: 'center', paddingVertical: SIZES.padding, color: COLORS.textLight },
+  summary: {
+    marginTop: SIZES.padding,
+    padding: SIZES.padding,
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.betcard,
+  },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  summaryLabel: { color: COLORS.textLight, fontSize: 14 },
+  summaryValue: { color: COLORS.text, fontSize: 15, fontWeight: '700' },
+  grand: { color: COLORS.betpage, fontSize: 18 },
+  buttons: { flexDirection: 'row', marginTop: SIZES.padding },
+  edit: {
+    flex: 1,
+    marginRight: SIZES.paddingSmall,
+    borderWidth: 1.5,
+    borderColor: COLORS.betpage,
+    borderRadius: SIZES.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+  },
+  editText: { color: COLORS.betpage, fontWeight: '800' },
+  confirm: {
+    flex: 2,
+    flexDirection: 'row',
+    backgroundColor: COLORS.betpage,
+    borderRadius: SIZES.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+  },
+  confirmText: { color: COLORS.white, fontWeight: '800', marginLeft: 8 },
+});

@@ -1,0 +1,107 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, SIZES } from '../../shell/theme/colors';
+import { Screen } from '../../ui/Screen';
+import { FIXED_COLORS } from './fixedColors';
+import type { CardLook, GameKindCard } from './gameKinds';
+import { GameHeader } from './GameHeader';
+
+type Props = {
+  navigation: { goBack: () => void };
+  /** The header ticker's text, shown as given. */
+  tickerText: string;
+  cards: readonly GameKindCard[];
+  isFrozen: (card: GameKindCard) => boolean;
+  onPress: (card: GameKindCard) => void;
+  children?: ReactNode;
+};
+
+const FROZEN_LOOK: CardLook = {
+  gradient: [FIXED_COLORS.frozenCardFrom, FIXED_COLORS.frozenCardTo],
+  circle: FIXED_COLORS.frozenCircle,
+  tint: FIXED_COLORS.frozenTint,
+  title: FIXED_COLORS.frozenTitle,
+};
+
+/** A grid of game kinds, two to a row, under a header band with the market's name. */
+export function GameKindMenu({
+  navigation,
+  tickerText,
+  cards,
+  isFrozen,
+  onPress,
+  children,
+}: Props) {
+  return (
+    <Screen>
+      <GameHeader navigation={navigation} title={tickerText} keepCase hideBalance gap={60} />
+      <FlatList
+        data={cards}
+        keyExtractor={(card) => card.route}
+        numColumns={2}
+        initialNumToRender={cards.length}
+        contentContainerStyle={styles.grid}
+        columnWrapperStyle={styles.row}
+        renderItem={({ item }) => (
+          <KindCard card={item} frozen={isFrozen(item)} onPress={onPress} />
+        )}
+      />
+      {children}
+    </Screen>
+  );
+}
+
+const KindCard = memo(function KindCard({
+  card,
+  frozen,
+  onPress,
+}: {
+  card: GameKindCard;
+  frozen: boolean;
+  onPress: (card: GameKindCard) => void;
+}) {
+  const look = frozen ? FROZEN_LOOK : card.look;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: frozen }}
+      onPress={() => onPress(card)}
+      style={styles.cardBox}
+      testID={`kind-${card.route}`}
+    >
+      <LinearGradient colors={look.gradient} style={styles.card}>
+        <View style={[styles.circle, { backgroundColor: look.circle }]}>
+          <MaterialCommunityIcons name={card.icon} size={30} color={look.tint} />
+        </View>
+        <Text style={[styles.title, { color: look.title }]} numberOfLines={2}>
+          {card.title}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { padding: SIZES.padding, paddingBottom: SIZES.padding * 2 },
+  row: { justifyContent: 'space-between' },
+  cardBox: { width: '48%', marginBottom: SIZES.padding },
+  card: {
+    borderRadius: SIZES.radius,
+    paddingVertical: SIZES.padding + 4,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+  },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: SIZES.paddingSmall,
+  },
+  title: { fontSize: 14, fontWeight: '800', textAlign: 'center', paddingHorizontal: 6 },
+});

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, SIZES, THEME } from '../../shell/theme/colors';
+import type { Mode } from './betKind';
+
+type Props = {
+  mode: string;
+  setMode: (mode: Mode) => void;
+  easyChildren: ReactNode;
+  specialChildren: ReactNode;
+};
+
+const TABS: readonly { mode: Mode; label: string }[] = [
+  { mode: 'EASY', label: 'EASY MODE' },
+  { mode: 'SPECIAL', label: 'SPECIAL MODE' },
+];
+
+/** The EASY and SPECIAL tabs, and under them the content of the current mode. */
+export function ModeSwitcher({ mode, setMode, easyChildren, specialChildren }: Props) {
+  return (
+    <View style={styles.root}>
+      <View style={styles.track}>
+        {TABS.map((tab) => {
+          const active = tab.mode === mode;
+          return (
+            <Pressable
+              key={tab.mode}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => setMode(tab.mode)}
+              style={[styles.tab, active && styles.activeTab]}
+              testID={`mode-${tab.mode}`}
+            >
+              <Text style={[styles.label, active && styles.activeLabel]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.content}>{mode === 'EASY' ? easyChildren : specialChildren}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  track: {
+    flexDirection: 'row',
+    margin: SIZES.padding,
+    marginBottom: SIZES.paddingSmall,
+    padding: 4,
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.cardBorder,
+  },
+  tab: { flex: 1, paddingVertical: 10, borderRadius: SIZES.radiusSmall, alignItems: 'center' },
+  activeTab: { backgroundColor: THEME.activetabcolors },
+  label: { fontWeight: '800', fontSize: 13, color: COLORS.textLight },
+  activeLabel: { color: COLORS.white },
+  content: { flex: 1 },
+});

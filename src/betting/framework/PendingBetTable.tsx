@@ -1,0 +1,102 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, SIZES } from '../../shell/theme/colors';
+import type { BetTable } from './betKind';
+import { betNumberText, betTypeLabel, type PendingBet } from './pendingBet';
+
+export function PendingBetHead({ table }: { table: BetTable }) {
+  return (
+    <View style={[styles.row, styles.head]}>
+      {table.columns.map((column) => (
+        <Text key={column.head} style={[styles.cell, styles.headText]}>
+          {column.head}
+        </Text>
+      ))}
+      <View style={styles.action} />
+    </View>
+  );
+}
+
+type RowProps = {
+  bet: PendingBet;
+  table: BetTable;
+  shaded: boolean;
+  onDelete: (id: string) => void;
+};
+
+/** One pending bet in the screen's list, with its delete control. */
+export const PendingBetRow = memo(function PendingBetRow({
+  bet,
+  table,
+  shaded,
+  onDelete,
+}: RowProps) {
+  return (
+    <View style={[styles.row, shaded && styles.shaded]} testID="bet-row">
+      {table.columns.map((column) => {
+        if (column.shows === 'number') {
+          return (
+            <Text key={column.head} style={[styles.cell, styles.number]}>
+              {betNumberText(bet)}
+            </Text>
+          );
+        }
+        const text =
+          column.shows === 'points'
+            ? `${table.pointsPrefix}${bet.points ?? ''}`
+            : betTypeLabel(bet);
+        return (
+          <Text key={column.head} style={styles.cell}>
+            {text}
+          </Text>
+        );
+      })}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Delete"
+        onPress={() => bet.id && onDelete(bet.id)}
+        style={styles.action}
+        testID="bet-delete"
+      >
+        <Ionicons name="trash-outline" size={19} color={COLORS.danger} />
+      </Pressable>
+    </View>
+  );
+});
+
+export function PendingBetEmpty({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Ionicons name="receipt-outline" size={40} color={COLORS.cardBorder} />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: SIZES.padding,
+    paddingHorizontal: SIZES.paddingSmall,
+    paddingVertical: 10,
+    backgroundColor: COLORS.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.cardBorder,
+  },
+  head: {
+    marginTop: SIZES.padding,
+    backgroundColor: COLORS.cardinput,
+    borderTopLeftRadius: SIZES.radiusSmall,
+    borderTopRightRadius: SIZES.radiusSmall,
+  },
+  headText: { fontWeight: '800', fontSize: 12, color: COLORS.textLight },
+  shaded: { backgroundColor: COLORS.tableindexrow },
+  cell: { flex: 1, fontSize: 14, color: COLORS.text },
+  number: { fontWeight: '800', color: COLORS.betpage },
+  action: { width: 36, alignItems: 'center' },
+  empty: { alignItems: 'center', padding: SIZES.padding * 2 },
+  emptyText: { marginTop: SIZES.paddingSmall, color: COLORS.textLight, textAlign: 'center' },
+});

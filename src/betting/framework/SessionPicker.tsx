@@ -1,0 +1,91 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, SIZES } from '../../shell/theme/colors';
+import type { SessionPickerLook } from './betKind';
+import type { SessionOption } from './useGameSession';
+
+type Props = {
+  look: SessionPickerLook;
+  gameType: string;
+  gameTypes: readonly SessionOption[];
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  onChoose: (value: string) => void;
+};
+
+/** The session box of an entry card, with the list of session options under it. */
+export function SessionPicker({ look, gameType, gameTypes, open, setOpen, onChoose }: Props) {
+  const box = (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => setOpen(!open)}
+      style={[styles.box, !look.labelAbove && styles.boxBeside]}
+      testID="session-box"
+    >
+      <Ionicons name="time-outline" size={18} color={COLORS.betpage} />
+      <Text style={styles.value}>{look.upperCase ? gameType.toUpperCase() : gameType}</Text>
+      <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.text} />
+    </Pressable>
+  );
+  return (
+    <View style={styles.root}>
+      {look.labelAbove ? (
+        <>
+          <Text style={styles.label}>{look.label}</Text>
+          {box}
+        </>
+      ) : (
+        <View style={styles.row}>
+          <Text style={[styles.label, styles.labelBeside]}>{look.label}</Text>
+          {box}
+        </View>
+      )}
+      {open ? (
+        <View style={styles.list}>
+          {gameTypes.map((option, index) => (
+            <Pressable
+              key={`${option.Value ?? ''}-${index}`}
+              onPress={() => onChoose(String(option.Value ?? ''))}
+              style={styles.option}
+              testID={`session-option-${option.Value ?? ''}`}
+            >
+              <Text style={[styles.optionText, option.Value === gameType && styles.chosen]}>
+                {option.Text ?? ''}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { marginBottom: SIZES.padding },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontWeight: '800', color: COLORS.text, marginBottom: 6 },
+  labelBeside: { flex: 1, marginBottom: 0 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+    borderRadius: SIZES.radiusSmall,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: COLORS.white,
+  },
+  boxBeside: { flex: 1.3 },
+  value: { flex: 1, marginHorizontal: 8, fontWeight: '700', color: COLORS.text },
+  list: {
+    marginTop: 6,
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+    borderRadius: SIZES.radiusSmall,
+    backgroundColor: COLORS.white,
+  },
+  option: { paddingHorizontal: 12, paddingVertical: 11 },
+  optionText: { color: COLORS.text },
+  chosen: { color: COLORS.betpage, fontWeight: '800' },
+});

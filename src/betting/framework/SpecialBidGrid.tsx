@@ -1,0 +1,127 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { COLORS, SIZES, THEME } from '../../shell/theme/colors';
+import type { GridData } from './betKind';
+import { canonicalKeyOrder } from './canonicalKeyOrder';
+import { digitsOnly } from './digitsOnly';
+import { gridKey } from './gridKey';
+
+type Props = {
+  data?: GridData;
+  values: Readonly<Record<string, string>>;
+  onChange: (key: string, text: string) => void;
+  /** Characters an amount field takes. */
+  maxLength?: number;
+};
+
+/**
+ * Every number of the kind with its own amount field, two to a row, by group. Cells redraw only
+ * when their own amount changes.
+ */
+export const SpecialBidGrid = memo(function SpecialBidGrid({
+  data,
+  values,
+  onChange,
+  maxLength = 6,
+}: Props) {
+  if (!data) return null;
+  const groups = canonicalKeyOrder(Object.keys(data));
+  const headed = !(groups.length === 1 && groups[0] === '0');
+  return (
+    <View style={styles.grid}>
+      {groups.map((group) => (
+        <View key={group} style={styles.group}>
+          {headed ? (
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{group}</Text>
+            </View>
+          ) : null}
+          <View style={styles.cells}>
+            {data[group].map((number) => {
+              const key = gridKey(group, number);
+              return (
+                <GridCell
+                  key={key}
+                  gridKey={key}
+                  number={number}
+                  value={values[key] ?? ''}
+                  onChange={onChange}
+                  maxLength={maxLength}
+                />
+              );
+            })}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+type CellProps = {
+  gridKey: string;
+  number: string;
+  value: string;
+  onChange: (key: string, text: string) => void;
+  maxLength: number;
+};
+
+export const GridCell = memo(function GridCell({
+  gridKey: key,
+  number,
+  value,
+  onChange,
+  maxLength,
+}: CellProps) {
+  return (
+    <View style={styles.cell}>
+      <View style={styles.label}>
+        <Text style={styles.labelText}>{number}</Text>
+      </View>
+      <TextInput
+        style={styles.input}
+        value={value}
+        placeholder="0"
+        placeholderTextColor={COLORS.textLight}
+        keyboardType="number-pad"
+        maxLength={maxLength}
+        onChangeText={(text) => onChange(key, digitsOnly(text))}
+        testID={`special-${key}`}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: SIZES.padding },
+  group: { marginBottom: SIZES.paddingSmall },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: THEME.activetabcolors,
+    borderRadius: SIZES.radius,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    marginVertical: SIZES.paddingSmall,
+  },
+  pillText: { color: COLORS.white, fontWeight: '800' },
+  cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: {
+    width: '48.5%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: SIZES.paddingSmall,
+    backgroundColor: COLORS.white,
+    borderRadius: SIZES.radiusSmall,
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+    overflow: 'hidden',
+  },
+  label: {
+    backgroundColor: THEME.activetabcolors,
+    paddingVertical: 10,
+    minWidth: 52,
+    alignItems: 'center',
+  },
+  labelText: { color: COLORS.white, fontWeight: '800', fontSize: 15 },
+  input: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15, color: COLORS.text },
+});

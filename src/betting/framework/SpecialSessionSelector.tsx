@@ -1,0 +1,97 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, SIZES } from '../../shell/theme/colors';
+import type { SessionOption } from './useGameSession';
+
+type Props = {
+  gameType: string;
+  showType: boolean;
+  setShowType: (open: boolean) => void;
+  gameTypes: readonly SessionOption[];
+  setGameType: (value: string) => void;
+};
+
+/** The session pill of a special grid, with its drop-down list of the session options. */
+export function SpecialSessionSelector({
+  gameType,
+  showType,
+  setShowType,
+  gameTypes,
+  setGameType,
+}: Props) {
+  return (
+    <View style={styles.root}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setShowType(!showType)}
+        style={styles.pill}
+        testID="session-pill"
+      >
+        <Text style={styles.pillText}>{gameType}</Text>
+        <Ionicons name={showType ? 'chevron-up' : 'chevron-down'} size={16} color={COLORS.white} />
+      </Pressable>
+      {showType ? (
+        <View style={styles.list}>
+          {gameTypes.map((option, index) => {
+            const chosen = option.Value === gameType;
+            return (
+              <Pressable
+                key={`${option.Value ?? ''}-${index}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                onPress={() => {
+                  setGameType(String(option.Value ?? ''));
+                  setShowType(false);
+                }}
+                style={styles.row}
+                testID={`session-option-${option.Value ?? ''}`}
+              >
+                <Ionicons
+                  name={chosen ? 'radio-button-on' : 'radio-button-off'}
+                  size={18}
+                  color={chosen ? COLORS.primarybuttom : COLORS.textLight}
+                />
+                <Text style={[styles.rowText, chosen && styles.chosen]}>{option.Text ?? ''}</Text>
+                {chosen ? (
+                  <Ionicons name="checkmark" size={18} color={COLORS.primarybuttom} />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'flex-end', paddingHorizontal: SIZES.padding, zIndex: 5 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.primarybuttom,
+    borderRadius: SIZES.radius * 2,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  pillText: { color: COLORS.white, fontWeight: '800', marginRight: 6 },
+  list: {
+    position: 'absolute',
+    top: 40,
+    right: SIZES.padding,
+    minWidth: 170,
+    backgroundColor: COLORS.white,
+    borderRadius: SIZES.radiusSmall,
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+    paddingVertical: 4,
+    elevation: 6,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  rowText: { flex: 1, marginLeft: 8, color: COLORS.text },
+  chosen: { color: COLORS.primarybuttom, fontWeight: '700' },
+});

@@ -1,0 +1,66 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, SIZES } from '../../shell/theme/colors';
+
+type Props = {
+  visible: boolean;
+  message: string;
+  scale: Animated.Value;
+  fadeIn: boolean;
+};
+
+/** The layer that shows a placed bid. It has no button: the submission step hides it. */
+export function SuccessOverlay({ visible, message, scale, fadeIn }: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={fadeIn ? 'fade' : 'none'}
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="success-overlay">
+          <View style={styles.circle}>
+            <Ionicons name="checkmark-done" size={44} color={COLORS.success} />
+          </View>
+          <Text style={styles.text} testID="success-text">
+            {message}
+          </Text>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: Dimensions.get('window').width * 0.8,
+    maxWidth: 420,
+    backgroundColor: COLORS.white,
+    borderRadius: SIZES.radius * 1.5,
+    padding: SIZES.padding * 1.5,
+    alignItems: 'center',
+  },
+  circle: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    backgroundColor: `${COLORS.success}26`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    marginTop: SIZES.padding,
+    fontSize: 17,
+    fontWeight: '700',
+    color: COLORS.text,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,286 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { COLORS, SIZES, THEME } from '../../shell/theme/colors';
+import type { NumberField, TypedListEntry } from './betKind';
+import { digitsOnly } from './digitsOnly';
+
+type Props = {
+  entry: TypedListEntry;
+  numbers: Readonly<Record<string, string>>;
+  points: string;
+  choice: string;
+  onNumber: (name: string, text: string) => void;
+  onPoints: (text: string) => void;
+  onChoice: (option: string) => void;
+  /** The field whose suggestions show, if any. */
+  suggestFor: string | null;
+  setSuggestFor: (name: string | null) => void;
+  /** A silent rule fails: the add button is disabled and drawn dim. */
+  addBlocked: boolean;
+  adding: boolean;
+  onAdd: () => void;
+  sessionPicker?: ReactNode;
+};
+
+function isComplete(field: NumberField, text: string): boolean {
+  return field.isComplete ? field.isComplete(text) : text.length === field.maxLength;
+}
+
+/** The entry card of a typed list: number fields, points, the add button and suggestions. */
+export function TypedListCard({
+  entry,
+  numbers,
+  points,
+  choice,
+  onNumber,
+  onPoints,
+  onChoice,
+  suggestFor,
+  setSuggestFor,
+  addBlocked,
+  adding,
+  onAdd,
+  sessionPicker,
+}: Props) {
+  const fieldRefs = useRef<(TextInput | null)[]>([]);
+  const pointsRef = useRef<TextInput | null>(null);
+  const focusAfter = (index: number) => {
+    (fieldRefs.current[index + 1] ?? pointsRef.current)?.focus();
+  };
+
+  const changeNumber = (field: NumberField, index: number, typed: string) => {
+    const text = digitsOnly(typed).slice(0, field.maxLength);
+    onNumber(field.name, text);
+    const complete = isComplete(field, text);
+    if (field.suggest) setSuggestFor(complete ? null : field.name);
+    if (complete) focusAfter(index);
+  };
+
+  const suggestingIndex = entry.numbers.findIndex((field) => field.name === suggestFor);
+  const suggesting = suggestingIndex >= 0 ? entry.numbers[suggestingIndex] : undefined;
+  const suggestions = suggesting?.suggest?.(numbers[suggesting.name] ?? '') ?? [];
+
+  const numberFields = entry.numbers.map((field, index) => {
+    const text = numbers[field.name] ?? '';
+    const invalid = field.looksInvalid?.(text) ?? false;
+    return (
+      <LabelledField key={field.name} label={field.label} layout={entry.layout}>
+        <TextInput
+          ref={(input) => {
+            fieldRefs.current[index] = input;
+          }}
+          style={[styles.input, invalid && styles.invalid]}
+          value={text}
+          placeholder={field.placeholder}
+          placeholderTextColor={COLORS.textLight}
+          keyboardType="number-pad"
+          maxLength={field.maxLength}
+          autoFocus={entry.autoFocus && index === 0}
+          onChangeText={(typed) => changeNumber(field, index, typed)}
+          onFocus={() => field.suggest && setSuggestFor(field.name)}
+          testID={`field-${field.name}`}
+        />
+      </LabelledField>
+    );
+  });
+
+  const pointsField = (
+    <LabelledField label={entry.points.label} layout={entry.layout}>
+      <TextInput
+        ref={pointsRef}
+        style={styles.input}
+        value={points}
+        placeholder={entry.points.placeholder}
+        placeholderTextColor={COLORS.textLight}
+        keyboardType="number-pad"
+        onChangeText={(typed) => onPoints(digitsOnly(typed))}
+        onFocus={() => setSuggestFor(null)}
+        testID="field-points"
+      />
+    </LabelledField>
+  );
+
+  return (
+    <View style={styles.card}>
+      {sessionPicker}
+      {entry.layout === 'oneRow' ? (
+        <View style={styles.line}>
+          {numberFields}
+          {pointsField}
+        </View>
+      ) : entry.layout === 'columns' ? (
+        <>
+          <View style={styles.line}>{numberFields}</View>
+          {pointsField}
+        </>
+      ) : (
+        numberFields
+      )}
+      {entry.choice ? (
+        <View style={styles.line}>
+          {entry.choice.options.map((option) => {
+            const chosen = option === choice;
+            return (
+              <Pressable
+                key={option}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                onPress={() => onChoice(option)}
+                style={[styles.choice, chosen && styles.choiceOn]}
+                testID={`choice-${option}`}
+              >
+                <Ionicons
+                  name={chosen ? 'radio-button-on' : 'radio-button-off'}
+                  size={18}
+                  color={chosen ? COLORS.white : COLORS.textLight}
+                />
+                <Text style={[styles.choiceText, chosen && styles.choiceTextOn]}>{option}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      {entry.layout === 'rows' ? pointsField : null}
+
+      {suggesting && suggestions.length > 0 ? (
+        <View style={styles.suggestions} testID="suggestions">
+          {suggestions.map((suggestion) => (
+            <Pressable
+              key={suggestion}
+              onPress={() => {
+                onNumber(suggesting.name, suggestion);
+                setSuggestFor(null);
+                focusAfter(suggestingIndex);
+              }}
+              style={styles.suggestion}
+              testID={`suggestion-${suggestion}`}
+            >
+              <Text style={styles.suggestionText}>{suggestion}</Text>
+              <Ionicons name="arrow-forward" size={16} color={COLORS.betpage} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: addBlocked || adding, busy: adding }}
+        aria-busy={adding}
+        disabled={addBlocked || adding}
+        onPress={onAdd}
+        style={[styles.add, addBlocked && styles.dim]}
+        testID="bet-add"
+      >
+        {adding ? (
+          <ActivityIndicator color={COLORS.white} />
+        ) : (
+          <>
+            <Ionicons name="add-circle-outline" size={18} color={COLORS.white} />
+            <Text style={styles.addText}>{entry.addLabel}</Text>
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+function LabelledField({
+  label,
+  layout,
+  children,
+}: {
+  label: string;
+  layout: TypedListEntry['layout'];
+  children: ReactNode;
+}) {
+  if (layout === 'rows') {
+    return (
+      <View style={[styles.line, styles.rowField]}>
+        <Text style={[styles.label, styles.labelBeside]} numberOfLines={1} adjustsFontSizeToFit>
+          {label}
+        </Text>
+        <View style={styles.inputBeside}>{children}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: SIZES.padding,
+    marginBottom: 0,
+    padding: SIZES.padding,
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+  },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  rowField: { marginBottom: SIZES.paddingSmall + 4 },
+  column: { flex: 1, marginHorizontal: 4, marginBottom: SIZES.paddingSmall + 4 },
+  label: { fontWeight: '800', color: COLORS.text, marginBottom: 6, fontSize: 13 },
+  labelBeside: { flex: 1, marginBottom: 0 },
+  inputBeside: { flex: 1.3 },
+  input: {
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+    borderRadius: SIZES.radiusSmall,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: COLORS.text,
+    backgroundColor: COLORS.cardinput,
+  },
+  invalid: { borderColor: COLORS.danger, backgroundColor: `${COLORS.danger}14` },
+  choice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+    marginBottom: SIZES.paddingSmall + 4,
+    paddingVertical: 12,
+    borderRadius: SIZES.radiusSmall,
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+  },
+  choiceOn: { backgroundColor: THEME.activetabcolors, borderColor: THEME.activetabcolors },
+  choiceText: { marginLeft: 8, fontWeight: '800', color: COLORS.text },
+  choiceTextOn: { color: COLORS.white },
+  suggestions: {
+    marginBottom: SIZES.paddingSmall,
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+    borderRadius: SIZES.radiusSmall,
+    maxHeight: 200,
+    overflow: 'hidden',
+  },
+  suggestion: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.cardBorder,
+  },
+  suggestionText: { fontWeight: '700', color: COLORS.text },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+    paddingVertical: 13,
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.betpage,
+  },
+  dim: { opacity: 0.5 },
+  addText: { marginLeft: 8, color: COLORS.white, fontWeight: '800' },
+});

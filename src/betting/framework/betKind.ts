@@ -1,0 +1,161 @@
+import type { AlertButton } from '../../platform/alertTypes';
+import type { BidLimits } from './bidLimits';
+import type { MarketFamily } from './marketFamily';
+import type { PendingBet } from './pendingBet';
+
+/**
+ * The description of one bet screen. The generic bet screen draws and runs every kind from its
+ * description alone; a kind that differs from another on one point differs in one field here.
+ */
+export type BetKind = {
+  family: MarketFamily;
+  /** Given to the session check and sent as the `GameTypeId` of bets that carry none. */
+  typeId: number;
+  /** The header title when the route gives no `headerTittle`. */
+  headerFallback: string;
+  /** The kind name sent when the route gives no `title`. */
+  titleFallback: string;
+  session: SessionRule;
+  entry: TypedListEntry | BulkBoardEntry;
+  /** An EASY/SPECIAL switch with an amount grid; absent on screens without modes. */
+  special?: SpecialMode;
+  footer: FooterTexts;
+  /** Whether a successful submission also clears the typed numbers (the points always go). */
+  clearsNumbersOnSuccess?: boolean;
+  /** A fixed text of the success overlay, shown whatever the reply's message. */
+  successText?: string;
+};
+
+export type Mode = 'EASY' | 'SPECIAL';
+
+/** Which session a screen sends as `GameSession`. */
+export type SessionRule =
+  /** The session the player picks; the picker shows while the screen is open. */
+  | { submits: 'chosen'; picker: SessionPickerLook }
+  /** The first option of the session check, "Open" until it has answered; no picker. */
+  | { submits: 'first' }
+  /** Always "Open"; no picker. */
+  | { submits: 'open' };
+
+export type SessionPickerLook = {
+  label: string;
+  /** Shows the chosen value in capitals. */
+  upperCase: boolean;
+  /** Puts the label above the box instead of beside it. */
+  labelAbove?: boolean;
+};
+
+export type AlertText = { title: string; message?: string; buttons?: AlertButton[] };
+
+/**
+ * A check of the player's input, run in list order before an action. When `fails` holds the
+ * action stops: with its alert when it has one, silently otherwise; while a silent rule fails,
+ * the control that runs the action is disabled.
+ */
+export type InputRule<Input> = {
+  fails: (input: Input) => boolean;
+  alert?: (input: Input) => AlertText;
+};
+
+/** What the entry card holds when the player adds or taps. */
+export type EntryInput = {
+  /** The typed numbers by field name. */
+  numbers: Readonly<Record<string, string>>;
+  points: string;
+  /** The chosen option of the entry's choice, or the empty text. */
+  choice: string;
+  limits: BidLimits;
+};
+
+/** What a kind's generator makes bets from: the entry and the session the screen shows now. */
+export type BetInput = EntryInput & { session: string };
+
+export type NumberField = {
+  name: string;
+  label: string;
+  placeholder: string;
+  maxLength: number;
+  /** Draws the field with a red border while this holds. */
+  looksInvalid?: (text: string) => boolean;
+  /** When the typed text is complete and focus moves on; by default at full length. */
+  isComplete?: (text: string) => boolean;
+  /** Completions of the typed text, shown under the card. */
+  suggest?: (text: string) => readonly string[];
+};
+
+export type TableColumn = { head: string; shows: 'number' | 'type' | 'points' };
+
+export type BetTable = {
+  columns: readonly TableColumn[];
+  /** Put before the points: "₹ " or "₹". */
+  pointsPrefix: string;
+  /** Stands in place of the table while the list is empty; without it nothing is shown. */
+  emptyText?: string;
+};
+
+/** A typed list: the player types numbers and points and adds bets to a list. */
+export type TypedListEntry = {
+  shape: 'list';
+  numbers: readonly NumberField[];
+  points: { label: string; placeholder: string };
+  /** A pick among fixed options that the generator reads (the parity of the odd-even screen). */
+  choice?: { options: readonly string[] };
+  /** Labels beside their fields one under another, or above them with the number fields in one
+   * row and the points under it, or every field in one row. */
+  layout: 'rows' | 'columns' | 'oneRow';
+  /** Focuses the first number field when the screen opens. */
+  autoFocus?: boolean;
+  addLabel: string;
+  addRules: readonly InputRule<EntryInput>[];
+  /** A pause between the tap and the bets, while the add button shows that it works. */
+  addDelayMs?: number;
+  /** The bets of one add, in list order; ids are given by the screen. */
+  makeBets: (input: BetInput) => PendingBet[];
+  table: BetTable;
+};
+
+/** A bulk board: the player types points once and taps numbers; each tap adds them up. */
+export type BulkBoardEntry = {
+  shape: 'board';
+  /** The board's numbers, in display order. */
+  keys: readonly string[];
+  perRow: number;
+  points: { label?: string; placeholder: string };
+  /** A panel caption above the points field. */
+  caption?: { small: string; large: string };
+  reset: { label?: string; clearsPoints: boolean };
+  tapRules: readonly InputRule<EntryInput>[];
+};
+
+/** Grid data: group name to its numbers, in display order. */
+export type GridData = Readonly<Record<string, readonly string[]>>;
+
+export type SpecialInput = {
+  /** The amounts typed into the grid, as numbers, leaving out empty fields. */
+  amounts: readonly number[];
+  limits: BidLimits;
+};
+
+export type SpecialMode = {
+  data: GridData;
+  /** Characters an amount field takes. */
+  maxLength: number;
+  placeRules: readonly InputRule<SpecialInput>[];
+  /** One grid bet, for an amount of at least the minimum. */
+  makeBet: (number: string, amount: string, session: string) => PendingBet;
+  /**
+   * 'values': the footer sums the grid and the sheet shows the grid's bets. 'placed': placing
+   * replaces the pending list with the grid's bets, and the footer sums that list.
+   */
+  total: 'values' | 'placed';
+  placeDisabled: (grid: { total: number; ready: boolean; limits: BidLimits }) => boolean;
+  /** What a change of mode clears beside the list and the grid. */
+  modeChange: { clearsEntry: boolean; resetsSession: boolean };
+};
+
+export type FooterTexts = {
+  label: (count: number, mode: Mode) => string;
+  /** A small chip under the total, with the count. */
+  chip?: (count: number) => string;
+  button: string;
+};

@@ -1,0 +1,37 @@
+import type { AlertText, EntryInput, InputRule } from './betKind';
+import { pointsValue } from './pendingBet';
+
+/** The alert for points above the maximum; a few screens put two blanks before the figure. */
+export function maximumAlert(max: number, gap: ' ' | '  ' = ' '): AlertText {
+  return { title: `Maximum Bet Amount is${gap}${max}` };
+}
+
+export function pointsBelowMinimum({ points, limits }: EntryInput): boolean {
+  return points === '' || pointsValue(points) < limits.min;
+}
+
+export function pointsAboveMaximum({ points, limits }: EntryInput): boolean {
+  return pointsValue(points) > limits.max;
+}
+
+/** Points empty or below the minimum stop the action, with the alert when one is given. */
+export function minimumPointsRule(alert?: (input: EntryInput) => AlertText): InputRule<EntryInput> {
+  return { fails: pointsBelowMinimum, alert };
+}
+
+export function maximumPointsRule(gap: ' ' | '  ' = ' '): InputRule<EntryInput> {
+  return { fails: pointsAboveMaximum, alert: ({ limits }) => maximumAlert(limits.max, gap) };
+}
+
+/** The first rule that fails for the input. */
+export function firstFailure<Input>(
+  rules: readonly InputRule<Input>[],
+  input: Input,
+): InputRule<Input> | undefined {
+  return rules.find((rule) => rule.fails(input));
+}
+
+/** Whether a silent rule fails, which disables the control that runs the action. */
+export function silentlyBlocked<Input>(rules: readonly InputRule<Input>[], input: Input): boolean {
+  return rules.some((rule) => !rule.alert && rule.fails(input));
+}

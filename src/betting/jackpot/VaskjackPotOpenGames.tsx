@@ -1,0 +1,32 @@
+import { vibrate } from '../../platform/vibration';
+import type { RootScreenProps } from '../../shell/navigation/types';
+import { GameKindMenu } from '../framework/GameKindMenu';
+import {
+  betScreenParams,
+  DEFAULT_MARKET_NAME,
+  openBetScreen,
+  type GameKindCard,
+} from '../framework/gameKinds';
+import { CARD_VIBRATION_MS } from '../framework/OpenRunning';
+import { JACKPOT_KINDS } from './jackpotKinds';
+
+/** A jackpot market's game kinds. None freezes, and a tap only vibrates before it opens. */
+export function VaskjackPotOpenGames({ navigation, route }: RootScreenProps<'RiziJackPot'>) {
+  const gameName = route.params?.gameName || DEFAULT_MARKET_NAME;
+  const sessionData = route.params?.sessionData;
+
+  const press = (card: GameKindCard) => {
+    vibrate(CARD_VIBRATION_MS);
+    openBetScreen(navigation, card.route, betScreenParams(card.title, gameName, sessionData));
+  };
+
+  return (
+    <GameKindMenu
+      navigation={navigation}
+      tickerText={`${gameName} OPEN RUNNING`}
+      cards={JACKPOT_KINDS}
+      isFrozen={() => false}
+      onPress={press}
+    />
+  );
+}

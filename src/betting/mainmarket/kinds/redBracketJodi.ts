@@ -1,0 +1,77 @@
+import type { BetKind } from '../../framework/betKind';
+import { maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
+import { gridAmountRules } from '../../framework/commonRules';
+import { MAIN_MARKET } from '../../framework/marketFamily';
+import {
+  isRedBracketJodi,
+  RED_BRACKET_JODIS,
+  redBracketSuggestions,
+} from '../../numbers/numberLists';
+
+export const redBracketJodi: BetKind = {
+  family: MAIN_MARKET,
+  typeId: 2,
+  headerFallback: 'RED BRACKET',
+  titleFallback: 'Red Braket',
+  session: { submits: 'open' },
+  entry: {
+    shape: 'list',
+    numbers: [
+      {
+        name: 'jodi',
+        label: 'ENTER JODI :',
+        placeholder: 'JODI',
+        maxLength: 2,
+        looksInvalid: (text) => text.length === 2 && !isRedBracketJodi(text),
+        isComplete: isRedBracketJodi,
+        suggest: redBracketSuggestions,
+      },
+    ],
+    points: { label: 'ENTER POINTS :', placeholder: 'POINTS' },
+    layout: 'rows',
+    addLabel: 'ADD JODI TO LIST',
+    addRules: [
+      { fails: ({ numbers }) => !isRedBracketJodi(numbers.jodi ?? '') },
+      minimumPointsRule(),
+      maximumPointsRule(),
+    ],
+    makeBets: ({ numbers, points }) => [{ digitValue: numbers.jodi, points, type: 'JODI' }],
+    table: {
+      columns: [
+        { head: 'JODI NO.', shows: 'number' },
+        { head: 'POINTS', shows: 'points' },
+      ],
+      pointsPrefix: '₹',
+    },
+  },
+  special: {
+    data: { '0': RED_BRACKET_JODIS },
+    maxLength: 6,
+    placeRules: gridAmountRules((amount) => amount > 0, {
+      none: () => ({ title: 'No Bets Added', message: 'Please enter at least one valid bid.' }),
+      belowMinimum: ({ limits }) => ({
+        title: 'Invalid Entry',
+        message: `Each bid must be at least ${limits.min} points.`,
+      }),
+      aboveMaximum: ({ limits }) => ({
+        title: 'Limit Exceeded',
+        message: `Maximum bet amount is ${limits.max} points per bid.`,
+      }),
+    }),
+    makeBet: (jodi, amount, session) => ({
+      digit: jodi,
+      jodi,
+      points: Number(amount),
+      gameType: session,
+    }),
+    total: 'values',
+    // The place action checks the grid itself, so its alerts stay reachable.
+    placeDisabled: () => false,
+    modeChange: { clearsEntry: false, resetsSession: true },
+  },
+  footer: {
+    label: () => 'TOTAL BID AMOUNT',
+    chip: (count) => `${count} Total Bids`,
+    button: 'PLACE BET',
+  },
+};
