@@ -10,7 +10,7 @@ import { renderScreen } from '../test/renderScreen';
 import { setSessionToken } from '../shell/api/client';
 import { confirmedCode } from './confirmedCode';
 import { LoginScreen } from './LoginScreen';
-import * as notificationAccess from './notificationAccess';
+import * as notificationAccess from '../shell/push/getFcmToken';
 
 const MOBILE = '9876543210';
 const RECORD = { Id: 101, Name: 'Asha', MobileNo: MOBILE, MPin: '1234', Token: 'tok-101' };

@@ -7,7 +7,7 @@ import { installFakeBackend, type FakeBackend, type FakeRoute } from '../test/fa
 import { renderScreen } from '../test/renderScreen';
 import { setSessionToken } from '../shell/api/client';
 import { confirmedCode } from './confirmedCode';
-import * as notificationAccess from './notificationAccess';
+import * as notificationAccess from '../shell/push/getFcmToken';
 import { Register } from './Register';
 
 const MOBILE = '9000000001';

@@ -25,7 +25,8 @@ import { confirmedCode } from './confirmedCode';
 import { GradientButton } from './GradientButton';
 import { IconField } from './IconField';
 import { checkRegistration } from './inputChecks';
-import { getFcmToken, requestNotificationPermission } from './notificationAccess';
+import { getFcmToken } from '../shell/push/getFcmToken';
+import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
 import { replyText } from './replyText';
 
 const logo = require('../source/gallery/logo.png') as number;

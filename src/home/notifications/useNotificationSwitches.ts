@@ -6,7 +6,7 @@ import { POST } from '../../shell/api/client';
 import { LITERAL_PATHS } from '../../shell/api/endpoints';
 import { isTrueLike, type ApiReply } from '../../shell/api/replies';
 import { useAuth } from '../../shell/session/AuthContext';
-import { FCM_TOKEN_KEY, getFcmToken } from '../getFcmToken';
+import { FCM_TOKEN_KEY, getFcmToken } from '../../shell/push/getFcmToken';
 import { useStableCallback } from '../useStableCallback';
 import {
   ALL_ON,

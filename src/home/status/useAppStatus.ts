@@ -8,7 +8,7 @@ import { API_ENDPOINTS } from '../../shell/api/endpoints';
 import type { RootNavigation } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
 import { clearDeviceStorage } from '../../shell/session/clearDeviceStorage';
-import { getFcmToken } from '../getFcmToken';
+import { getFcmToken } from '../../shell/push/getFcmToken';
 import { useStableCallback } from '../useStableCallback';
 import { appStatusReactions, type AppStatusRecord } from './appStatusReactions';
 

@@ -1,5 +1,5 @@
-import { push } from '../platform/push';
-import { storage } from '../platform/storage';
+import { push } from '../../platform/push';
+import { storage } from '../../platform/storage';
 
 export const FCM_TOKEN_KEY = 'fcm_token';
 

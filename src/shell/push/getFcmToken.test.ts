@@ -1,6 +1,6 @@
-import type { MessagingPermission } from '../platform/pushTypes';
-import { fakePush, push } from '../test/mocks/push';
-import { fakeStorage } from '../test/mocks/storage';
+import type { MessagingPermission } from '../../platform/pushTypes';
+import { fakePush, push } from '../../test/mocks/push';
+import { fakeStorage } from '../../test/mocks/storage';
 import { getFcmToken } from './getFcmToken';
 
 describe('getFcmToken', () => {
