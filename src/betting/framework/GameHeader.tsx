@@ -6,6 +6,7 @@ import { useAuth } from '../../shell/session/AuthContext';
 import { COLORS, SIZES, THEME } from '../../shell/theme/colors';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { Marquee } from '../../ui/Marquee';
+import { RoundBackButton } from '../../ui/RoundBackButton';
 
 type Props = {
   navigation: { goBack: () => void };
@@ -32,15 +33,7 @@ export function GameHeader({
   return (
     <LinearGradient colors={THEME.headerGradient} style={styles.band}>
       <FocusStatusBar backgroundColor={COLORS.statusbar} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="header-back"
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <Ionicons name="chevron-back" size={22} color={THEME.headericon} />
-      </Pressable>
+      <RoundBackButton onPress={() => navigation.goBack()} color={THEME.headericon} />
       <View style={styles.title}>
         <Marquee
           text={keepCase ? shown : shown.toUpperCase()}
@@ -64,8 +57,6 @@ function WalletChip() {
   );
 }
 
-const BACK_SIZE = 38;
-
 const styles = StyleSheet.create({
   band: {
     height: SIZES.headerHeight + 8,
@@ -74,14 +65,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.padding,
     borderBottomLeftRadius: SIZES.radius * 2,
     borderBottomRightRadius: SIZES.radius * 2,
-  },
-  back: {
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    borderRadius: BACK_SIZE / 2,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { flex: 1, marginHorizontal: SIZES.paddingSmall },
   titleText: { fontSize: 17, fontWeight: '700', color: THEME.headerlables },
