@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, THEME } from '../shell/theme/colors';
+import { DialogFrame } from '../ui/DialogFrame';
 import { Glyph } from '../ui/Glyph';
 
 type Props = { visible: boolean; onClose: () => void };
@@ -29,51 +30,42 @@ const SECTIONS = [
 /** The terms and privacy text behind the sign-in screen's "Privacy Policy" link. */
 export function TermsModal({ visible, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="terms-modal">
-          <View style={styles.header}>
-            <Text style={styles.title}>Terms & Privacy Policy</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              hitSlop={12}
-              testID="terms-close"
-            >
-              <Glyph name="close" size={24} color={COLORS.text} />
-            </Pressable>
-          </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            {SECTIONS.map((section) => (
-              <View key={section.heading} style={styles.section}>
-                <Text style={styles.heading}>{section.heading}</Text>
-                <Text style={styles.text}>{section.text}</Text>
-              </View>
-            ))}
-          </ScrollView>
+    <DialogFrame visible={visible} onRequestClose={onClose} dim={0.6} padding={20}>
+      <View style={styles.card} testID="terms-modal">
+        <View style={styles.header}>
+          <Text style={styles.title}>Terms & Privacy Policy</Text>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Close"
             onPress={onClose}
-            style={styles.agree}
-            testID="terms-agree"
+            hitSlop={12}
+            testID="terms-close"
           >
-            <Text style={styles.agreeText}>I Understand & Agree</Text>
+            <Glyph name="close" size={24} color={COLORS.text} />
           </Pressable>
         </View>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          {SECTIONS.map((section) => (
+            <View key={section.heading} style={styles.section}>
+              <Text style={styles.heading}>{section.heading}</Text>
+              <Text style={styles.text}>{section.text}</Text>
+            </View>
+          ))}
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClose}
+          style={styles.agree}
+          testID="terms-agree"
+        >
+          <Text style={styles.agreeText}>I Understand & Agree</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
   card: {
     backgroundColor: COLORS.white,
     borderRadius: 16,

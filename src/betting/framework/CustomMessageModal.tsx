@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, SIZES } from '../../shell/theme/colors';
+import { DialogFrame } from '../../ui/DialogFrame';
 
 type Props = {
   visible: boolean;
@@ -25,42 +26,38 @@ const LOOKS = {
 export function CustomMessageModal({ visible, message = '', type = 'success', onClose }: Props) {
   const look = type === 'success' ? LOOKS.success : LOOKS.failure;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="message-dialog">
-          <View style={[styles.circle, { backgroundColor: look.circle }]}>
-            <Ionicons name={look.icon} size={34} color={look.tint} />
-          </View>
-          <Text style={styles.title} testID="message-title">
-            {look.title}
-          </Text>
-          {message ? (
-            <Text style={styles.message} testID="message-text">
-              {message}
-            </Text>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            onPress={onClose}
-            style={[styles.button, { backgroundColor: look.tint }]}
-            testID="message-ok"
-          >
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={() => undefined}
+      dim={0.55}
+      padding={SIZES.padding * 2}
+    >
+      <View style={styles.card} testID="message-dialog">
+        <View style={[styles.circle, { backgroundColor: look.circle }]}>
+          <Ionicons name={look.icon} size={34} color={look.tint} />
         </View>
+        <Text style={styles.title} testID="message-title">
+          {look.title}
+        </Text>
+        {message ? (
+          <Text style={styles.message} testID="message-text">
+            {message}
+          </Text>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClose}
+          style={[styles.button, { backgroundColor: look.tint }]}
+          testID="message-ok"
+        >
+          <Text style={styles.buttonText}>OK</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SIZES.padding * 2,
-  },
   card: {
     width: '100%',
     maxWidth: 360,

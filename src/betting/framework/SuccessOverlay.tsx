@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, SIZES } from '../../shell/theme/colors';
+import { DialogFrame } from '../../ui/DialogFrame';
 
 type Props = {
   visible: boolean;
@@ -13,33 +14,25 @@ type Props = {
 /** The layer that shows a placed bid. It has no button: the submission step hides it. */
 export function SuccessOverlay({ visible, message, scale, fadeIn }: Props) {
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType={fadeIn ? 'fade' : 'none'}
       onRequestClose={() => undefined}
+      dim={0.6}
+      animationType={fadeIn ? 'fade' : 'none'}
     >
-      <View style={styles.backdrop}>
-        <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="success-overlay">
-          <View style={styles.circle}>
-            <Ionicons name="checkmark-done" size={44} color={COLORS.success} />
-          </View>
-          <Text style={styles.text} testID="success-text">
-            {message}
-          </Text>
-        </Animated.View>
-      </View>
-    </Modal>
+      <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="success-overlay">
+        <View style={styles.circle}>
+          <Ionicons name="checkmark-done" size={44} color={COLORS.success} />
+        </View>
+        <Text style={styles.text} testID="success-text">
+          {message}
+        </Text>
+      </Animated.View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: Dimensions.get('window').width * 0.8,
     maxWidth: 420,

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, SIZES } from '../../shell/theme/colors';
+import { DialogFrame } from '../../ui/DialogFrame';
 import { HtmlText } from '../../ui/HtmlText';
 
 type Props = { visible: boolean; html: string | undefined; onClose: () => void };
@@ -11,39 +12,31 @@ const NO_INSTRUCTIONS = 'WIDRAWEL IN JUST (10 MINs)!';
 /** How commission is earned, as the operator writes it. */
 export function InstructionsDialog({ visible, html, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="instructions-dialog">
-          <View style={styles.top}>
-            <Text style={styles.title}>How to Earn Commission?</Text>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="instructions-close"
-            >
-              <Ionicons name="close" size={22} color={COLORS.textLight} />
-            </Pressable>
-          </View>
-          <ScrollView style={styles.body}>
-            {html ? <HtmlText html={html} /> : <Text style={styles.text}>{NO_INSTRUCTIONS}</Text>}
-          </ScrollView>
-          <Pressable style={styles.ok} onPress={onClose} accessibilityRole="button">
-            <Text style={styles.okText}>OK </Text>
+    <DialogFrame visible={visible} onRequestClose={onClose} dim={0.5}>
+      <View style={styles.card} testID="instructions-dialog">
+        <View style={styles.top}>
+          <Text style={styles.title}>How to Earn Commission?</Text>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="instructions-close"
+          >
+            <Ionicons name="close" size={22} color={COLORS.textLight} />
           </Pressable>
         </View>
+        <ScrollView style={styles.body}>
+          {html ? <HtmlText html={html} /> : <Text style={styles.text}>{NO_INSTRUCTIONS}</Text>}
+        </ScrollView>
+        <Pressable style={styles.ok} onPress={onClose} accessibilityRole="button">
+          <Text style={styles.okText}>OK </Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '88%',
     maxHeight: '75%',

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UpdateProgress } from '../../shell/update/updateService';
 import { COLORS, SIZES } from '../../shell/theme/colors';
+import { DialogFrame } from '../../ui/DialogFrame';
 import { downloadLabel, downloadShare } from './useForcedUpdate';
 
 type Props = {
@@ -20,43 +21,35 @@ function ignoreBack(): void {
 export function UpdateDialog({ visible, downloading, progress, onUpdate }: Props) {
   const share = downloadShare(progress);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="update-dialog">
-          <Ionicons name="cloud-download-outline" size={64} color={COLORS.primarybuttom} />
-          <Text style={styles.title}>Update Required</Text>
-          <Text style={styles.text}>
-            A new version of the app is available. Please update to continue using all features.
+    <DialogFrame visible={visible} onRequestClose={ignoreBack} dim={0.7}>
+      <View style={styles.card} testID="update-dialog">
+        <Ionicons name="cloud-download-outline" size={64} color={COLORS.primarybuttom} />
+        <Text style={styles.title}>Update Required</Text>
+        <Text style={styles.text}>
+          A new version of the app is available. Please update to continue using all features.
+        </Text>
+        {downloading && share !== null ? (
+          <View style={styles.track}>
+            <View style={[styles.fill, { width: `${share * 100}%` }]} />
+          </View>
+        ) : null}
+        <Pressable
+          style={[styles.button, downloading && styles.disabled]}
+          disabled={downloading}
+          onPress={onUpdate}
+          accessibilityRole="button"
+          testID="update-now"
+        >
+          <Text style={styles.buttonText}>
+            {downloading ? downloadLabel(progress) : 'Update Now'}
           </Text>
-          {downloading && share !== null ? (
-            <View style={styles.track}>
-              <View style={[styles.fill, { width: `${share * 100}%` }]} />
-            </View>
-          ) : null}
-          <Pressable
-            style={[styles.button, downloading && styles.disabled]}
-            disabled={downloading}
-            onPress={onUpdate}
-            accessibilityRole="button"
-            testID="update-now"
-          >
-            <Text style={styles.buttonText}>
-              {downloading ? downloadLabel(progress) : 'Update Now'}
-            </Text>
-          </Pressable>
-        </View>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '85%',
     backgroundColor: COLORS.white,
