@@ -27,6 +27,7 @@ import { useLatestRequest } from '../shell/useLatestRequest';
 import { Screen } from '../ui/Screen';
 import { TrustStrip } from '../ui/TrustStrip';
 import { confirmedCode } from './confirmedCode';
+import { EditNumberButton } from './EditNumberButton';
 import { GradientButton } from './GradientButton';
 import { helpChatLink } from './helpChatLink';
 import { IconField } from './IconField';
@@ -177,17 +178,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
               editable={!codeSent}
               testID="login-mobile"
               trailing={
-                codeSent ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Change number"
-                    onPress={editNumber}
-                    hitSlop={10}
-                    testID="login-edit"
-                  >
-                    <Glyph name="pencil" size={18} color={COLORS.iconcolor} />
-                  </Pressable>
-                ) : null
+                codeSent ? <EditNumberButton onPress={editNumber} testID="login-edit" /> : null
               }
             />
 
