@@ -13,7 +13,7 @@ import { isExactlyTrue } from '../../shell/api/replies';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
 import type { BalanceReply } from '../../shell/session/types';
-import { COLORS, SIZES, THEME } from '../../shell/theme/colors';
+import { COLORS, GLOBAL_STYLES, SIZES, THEME } from '../../shell/theme/colors';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { Loader } from '../../ui/Loader';
@@ -212,14 +212,7 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
 
 const styles = StyleSheet.create({
   content: { padding: SIZES.padding, paddingBottom: SIZES.padding * 3 },
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    padding: SIZES.padding,
-    marginBottom: SIZES.padding - 4,
-  },
+  card: { ...GLOBAL_STYLES.card, marginBottom: SIZES.padding - 4 },
   avatar: {
     alignSelf: 'center',
     width: 72,
