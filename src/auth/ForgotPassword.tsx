@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../platform/alert';
@@ -7,14 +6,13 @@ import { POST } from '../shell/api/client';
 import { API_ENDPOINTS } from '../shell/api/endpoints';
 import { isTrueLike, type ApiReply } from '../shell/api/replies';
 import type { RootScreenProps } from '../shell/navigation/types';
-import { COLORS } from '../shell/theme/colors';
+import { EditNumberButton } from './EditNumberButton';
 import { GradientButton } from './GradientButton';
 import { IconField } from './IconField';
 import { checkNewPassword, checkResetNumber } from './inputChecks';
-import { ResendControl } from './ResendControl';
+import { OtpCodeStep } from './OtpCodeStep';
 import { ResetLayout } from './ResetLayout';
 import { useOtpFlow, type OtpFlowRules } from './useOtpFlow';
-import { Glyph } from '../ui/Glyph';
 
 export const PASSWORD_RESET_RULES: OtpFlowRules = {
   checkNumber: checkResetNumber,
@@ -83,17 +81,7 @@ export function ForgotPassword({ navigation }: RootScreenProps<'forget'>) {
         editable={step === 'number'}
         testID="reset-mobile"
         trailing={
-          step !== 'number' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Change number"
-              onPress={startOver}
-              hitSlop={10}
-              testID="reset-edit"
-            >
-              <Glyph name="pencil" size={18} color={COLORS.iconcolor} />
-            </Pressable>
-          ) : null
+          step !== 'number' ? <EditNumberButton onPress={startOver} testID="reset-edit" /> : null
         }
       />
       {step === 'number' ? (
@@ -104,23 +92,13 @@ export function ForgotPassword({ navigation }: RootScreenProps<'forget'>) {
         />
       ) : null}
       {step === 'code' ? (
-        <>
-          <IconField
-            icon="shield"
-            placeholder={t('enter_4_digit_otp')}
-            keyboardType="number-pad"
-            maxLength={4}
-            value={flow.typedCode}
-            onChangeText={flow.setTypedCode}
-            testID="reset-code"
-          />
-          <GradientButton
-            title={t('verify_otp')}
-            onPress={flow.handleVerifyOtp}
-            testID="reset-verify"
-          />
-          <ResendControl epoch={flow.epoch} onResend={() => void flow.handleResendOtp()} />
-        </>
+        <OtpCodeStep
+          flow={flow}
+          placeholder={t('enter_4_digit_otp')}
+          verifyTitle={t('verify_otp')}
+          codeTestID="reset-code"
+          verifyTestID="reset-verify"
+        />
       ) : null}
       {step === 'secret' ? (
         <>

@@ -1,15 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
@@ -22,14 +12,16 @@ import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
 import type { IncomingUserRecord } from '../shell/session/types';
 import { playSound } from '../shell/sound/playSound';
-import { COLORS, GLOBAL_STYLES, SIZES } from '../shell/theme/colors';
+import { COLORS, GLOBAL_STYLES } from '../shell/theme/colors';
 import { useLatestRequest } from '../shell/useLatestRequest';
 import { Screen } from '../ui/Screen';
 import { TrustStrip } from '../ui/TrustStrip';
 import { confirmedCode } from './confirmedCode';
+import { EditNumberButton } from './EditNumberButton';
 import { GradientButton } from './GradientButton';
 import { helpChatLink } from './helpChatLink';
 import { IconField } from './IconField';
+import { KeyboardScroll } from './KeyboardScroll';
 import { checkCodeRequest, checkSignIn } from './inputChecks';
 import { getFcmToken } from '../shell/push/getFcmToken';
 import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
@@ -157,96 +149,81 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
 
   return (
     <Screen>
-      <KeyboardAvoidingView
-        style={GLOBAL_STYLES.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
-          <View style={GLOBAL_STYLES.card}>
-            <Text style={styles.title}>Welcome Back!</Text>
-            <Text style={styles.subtitle}>Login to Continue</Text>
+      <KeyboardScroll>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <View style={GLOBAL_STYLES.card}>
+          <Text style={styles.title}>Welcome Back!</Text>
+          <Text style={styles.subtitle}>Login to Continue</Text>
 
-            <IconField
-              icon="call"
-              placeholder="Enter your mobile number"
-              keyboardType="number-pad"
-              maxLength={10}
-              value={mobile}
-              onChangeText={(text) => setMobile(text.replace(/[^0-9]/g, '').slice(0, 10))}
-              editable={!codeSent}
-              testID="login-mobile"
-              trailing={
-                codeSent ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Change number"
-                    onPress={editNumber}
-                    hitSlop={10}
-                    testID="login-edit"
-                  >
-                    <Glyph name="pencil" size={18} color={COLORS.iconcolor} />
-                  </Pressable>
-                ) : null
-              }
-            />
+          <IconField
+            icon="call"
+            placeholder="Enter your mobile number"
+            keyboardType="number-pad"
+            maxLength={10}
+            value={mobile}
+            onChangeText={(text) => setMobile(text.replace(/[^0-9]/g, '').slice(0, 10))}
+            editable={!codeSent}
+            testID="login-mobile"
+            trailing={
+              codeSent ? <EditNumberButton onPress={editNumber} testID="login-edit" /> : null
+            }
+          />
 
-            {codeSent ? (
-              <>
-                <IconField
-                  icon="shield"
-                  placeholder="Enter OTP"
-                  keyboardType="number-pad"
-                  value={code}
-                  onChangeText={setCode}
-                  testID="login-code"
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => void checkUser()}
-                  style={styles.resend}
-                  testID="login-resend"
-                >
-                  <Text style={styles.link}>Resend Otp?</Text>
-                </Pressable>
-              </>
-            ) : null}
+          {codeSent ? (
+            <>
+              <IconField
+                icon="shield"
+                placeholder="Enter OTP"
+                keyboardType="number-pad"
+                value={code}
+                onChangeText={setCode}
+                testID="login-code"
+              />
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void checkUser()}
+                style={styles.resend}
+                testID="login-resend"
+              >
+                <Text style={styles.link}>Resend Otp?</Text>
+              </Pressable>
+            </>
+          ) : null}
 
-            <GradientButton
-              title={codeSent ? 'VERIFY OTP' : 'SEND OTP'}
-              busy={busy}
-              onPress={() => void (codeSent ? handleUserLogin() : checkUser())}
-              testID="login-submit"
-            />
+          <GradientButton
+            title={codeSent ? 'VERIFY OTP' : 'SEND OTP'}
+            busy={busy}
+            onPress={() => void (codeSent ? handleUserLogin() : checkUser())}
+            testID="login-submit"
+          />
 
-            <View style={styles.terms}>
-              <Glyph name="checkbox" size={18} color={COLORS.success} />
-              <Text style={styles.termsText}>
-                I agree to the{' '}
-                <Text
-                  style={styles.link}
-                  onPress={() => setTermsShown(true)}
-                  testID="login-terms-link"
-                >
-                  Privacy Policy
-                </Text>{' '}
-                & Age 18+
-              </Text>
-            </View>
-
-            <Pressable
-              accessibilityRole="button"
-              onPress={openHelp}
-              style={styles.help}
-              testID="login-help"
-            >
-              <Glyph name="messenger" size={16} color={COLORS.success} />
-              <Text style={styles.helpText}>Need Help With Us?</Text>
-            </Pressable>
+          <View style={styles.terms}>
+            <Glyph name="checkbox" size={18} color={COLORS.success} />
+            <Text style={styles.termsText}>
+              I agree to the{' '}
+              <Text
+                style={styles.link}
+                onPress={() => setTermsShown(true)}
+                testID="login-terms-link"
+              >
+                Privacy Policy
+              </Text>{' '}
+              & Age 18+
+            </Text>
           </View>
-          <TrustStrip secured />
-        </ScrollView>
-      </KeyboardAvoidingView>
+
+          <Pressable
+            accessibilityRole="button"
+            onPress={openHelp}
+            style={styles.help}
+            testID="login-help"
+          >
+            <Glyph name="messenger" size={16} color={COLORS.success} />
+            <Text style={styles.helpText}>Need Help With Us?</Text>
+          </Pressable>
+        </View>
+        <TrustStrip secured />
+      </KeyboardScroll>
       <TermsModal visible={termsShown} onClose={() => setTermsShown(false)} />
     </Screen>
   );
@@ -255,7 +232,6 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
 const LOGO_SIZE = Dimensions.get('window').width / 2;
 
 const styles = StyleSheet.create({
-  content: { padding: SIZES.padding, flexGrow: 1 },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, maxWidth: 240, maxHeight: 240, alignSelf: 'center' },
   title: { fontSize: 22, fontWeight: '800', color: COLORS.text, textAlign: 'center' },
   subtitle: { fontSize: 14, color: COLORS.textLight, textAlign: 'center', marginTop: 4 },

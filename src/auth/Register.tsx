@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../platform/alert';
@@ -18,12 +10,13 @@ import type { RootScreenProps } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
 import type { IncomingUserRecord } from '../shell/session/types';
-import { COLORS, GLOBAL_STYLES, SIZES } from '../shell/theme/colors';
+import { COLORS, GLOBAL_STYLES } from '../shell/theme/colors';
 import { Screen } from '../ui/Screen';
 import { TrustStrip } from '../ui/TrustStrip';
 import { confirmedCode } from './confirmedCode';
 import { GradientButton } from './GradientButton';
 import { IconField } from './IconField';
+import { KeyboardScroll } from './KeyboardScroll';
 import { checkRegistration } from './inputChecks';
 import { getFcmToken } from '../shell/push/getFcmToken';
 import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
@@ -102,65 +95,59 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
 
   return (
     <Screen>
-      <KeyboardAvoidingView
-        style={GLOBAL_STYLES.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
-          <View style={GLOBAL_STYLES.card}>
-            <Text style={styles.title}>CREATE ACCOUNT</Text>
-            <IconField
-              icon="person"
-              placeholder={t('username')}
-              value={name}
-              onChangeText={setName}
-              testID="register-name"
-              {...focusProps('name')}
-            />
-            <IconField
-              icon="call"
-              placeholder="Mobile Number"
-              keyboardType="number-pad"
-              maxLength={10}
-              value={mobile}
-              editable={false}
-              testID="register-mobile"
-              {...focusProps('mobile')}
-            />
-            <IconField
-              icon="lock"
-              placeholder={t('enter_login_password')}
-              secureTextEntry
-              value={password}
-              onChangeText={setPassword}
-              testID="register-password"
-              {...focusProps('password')}
-            />
-            <IconField
-              icon="gift"
-              placeholder="Referral Code (optional)"
-              value={referral}
-              onChangeText={setReferral}
-              testID="register-referral"
-              {...focusProps('referral')}
-            />
-            <GradientButton
-              title={t('register')}
-              busy={sending}
-              onPress={() => void handleregister()}
-              testID="register-submit"
-            />
-          </View>
-          <TrustStrip />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardScroll>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <View style={GLOBAL_STYLES.card}>
+          <Text style={styles.title}>CREATE ACCOUNT</Text>
+          <IconField
+            icon="person"
+            placeholder={t('username')}
+            value={name}
+            onChangeText={setName}
+            testID="register-name"
+            {...focusProps('name')}
+          />
+          <IconField
+            icon="call"
+            placeholder="Mobile Number"
+            keyboardType="number-pad"
+            maxLength={10}
+            value={mobile}
+            editable={false}
+            testID="register-mobile"
+            {...focusProps('mobile')}
+          />
+          <IconField
+            icon="lock"
+            placeholder={t('enter_login_password')}
+            secureTextEntry
+            value={password}
+            onChangeText={setPassword}
+            testID="register-password"
+            {...focusProps('password')}
+          />
+          <IconField
+            icon="gift"
+            placeholder="Referral Code (optional)"
+            value={referral}
+            onChangeText={setReferral}
+            testID="register-referral"
+            {...focusProps('referral')}
+          />
+          <GradientButton
+            title={t('register')}
+            busy={sending}
+            onPress={() => void handleregister()}
+            testID="register-submit"
+          />
+        </View>
+        <TrustStrip />
+      </KeyboardScroll>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: SIZES.padding, flexGrow: 1 },
   logo: { width: '100%', height: 160 },
   title: {
     fontSize: 20,

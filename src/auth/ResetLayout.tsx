@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, GLOBAL_STYLES, SIZES } from '../shell/theme/colors';
+import { COLORS, GLOBAL_STYLES } from '../shell/theme/colors';
 import { Screen } from '../ui/Screen';
+import { KeyboardScroll } from './KeyboardScroll';
 import { LoadingOverlay } from './LoadingOverlay';
 import { ResetHeader } from './ResetHeader';
 import { Glyph, type GlyphName } from '../ui/Glyph';
@@ -30,26 +31,20 @@ export function ResetLayout({
   return (
     <Screen>
       <ResetHeader title={title} onBack={onBack} />
-      <KeyboardAvoidingView
-        style={GLOBAL_STYLES.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.badge}>
-            <Glyph name={badge} size={40} color={COLORS.primarybuttom} />
-          </View>
-          <Text style={styles.heading}>{heading}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-          <View style={GLOBAL_STYLES.card}>{children}</View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardScroll>
+        <View style={styles.badge}>
+          <Glyph name={badge} size={40} color={COLORS.primarybuttom} />
+        </View>
+        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        <View style={GLOBAL_STYLES.card}>{children}</View>
+      </KeyboardScroll>
       {busy ? <LoadingOverlay /> : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: SIZES.padding, flexGrow: 1 },
   badge: {
     alignSelf: 'center',
     width: 80,

@@ -11,7 +11,7 @@ import { GradientButton } from './GradientButton';
 import { IconField } from './IconField';
 import { checkNewMpin } from './inputChecks';
 import { replyText } from './replyText';
-import { ResendControl } from './ResendControl';
+import { OtpCodeStep } from './OtpCodeStep';
 import { ResetLayout } from './ResetLayout';
 import { useOtpFlow, type OtpFlowRules } from './useOtpFlow';
 
@@ -97,23 +97,13 @@ export function SetMpin({ navigation }: RootScreenProps<'setmpin'>) {
         />
       ) : null}
       {step === 'code' ? (
-        <>
-          <IconField
-            icon="shield"
-            placeholder="Enter 4 Digit OTP"
-            keyboardType="number-pad"
-            maxLength={4}
-            value={flow.typedCode}
-            onChangeText={flow.setTypedCode}
-            testID="setmpin-code"
-          />
-          <GradientButton
-            title="VERIFY OTP"
-            onPress={flow.handleVerifyOtp}
-            testID="setmpin-verify"
-          />
-          <ResendControl epoch={flow.epoch} onResend={() => void flow.handleResendOtp()} />
-        </>
+        <OtpCodeStep
+          flow={flow}
+          placeholder="Enter 4 Digit OTP"
+          verifyTitle="VERIFY OTP"
+          codeTestID="setmpin-code"
+          verifyTestID="setmpin-verify"
+        />
       ) : null}
       {step === 'secret' ? (
         <>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootNavigation } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
 import { COLORS, SIZES } from '../shell/theme/colors';
+import { BarIconButton } from './BarIconButton';
 import { HOME_PALETTE } from './homePalette';
 
 const logo = require('../source/gallery/logomatka.png') as number;
@@ -15,15 +16,13 @@ export default function HomeHeader({ navigation, toggleDrawer }: Props) {
   const { walletBalance } = useAuth();
   return (
     <View style={styles.bar}>
-      <Pressable
-        onPress={toggleDrawer}
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
+      <BarIconButton
+        icon="menu"
+        size={26}
+        label="Menu"
         testID="header-menu"
-        style={styles.icon}
-      >
-        <Ionicons name="menu" size={26} color={COLORS.text} />
-      </Pressable>
+        onPress={toggleDrawer}
+      />
       <Image source={logo} style={styles.logo} resizeMode="contain" />
       <View style={styles.right}>
         <Pressable
@@ -35,15 +34,13 @@ export default function HomeHeader({ navigation, toggleDrawer }: Props) {
           <Ionicons name="wallet" size={18} color={COLORS.primary} />
           <Text style={styles.balance}>{`₹${walletBalance}`}</Text>
         </Pressable>
-        <Pressable
-          onPress={() => navigation.navigate('Notification')}
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
+        <BarIconButton
+          icon="notifications"
+          size={24}
+          label="Notifications"
           testID="header-bell"
-          style={styles.icon}
-        >
-          <Ionicons name="notifications" size={24} color={COLORS.text} />
-        </Pressable>
+          onPress={() => navigation.navigate('Notification')}
+        />
       </View>
     </View>
   );
@@ -60,7 +57,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.cardBorder,
   },
-  icon: { padding: SIZES.paddingSmall },
   logo: { width: 110, height: 36 },
   right: { flexDirection: 'row', alignItems: 'center' },
   wallet: {

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS, SIZES } from '../shell/theme/colors';
+import { BarIconButton } from './BarIconButton';
 
 const logo = require('../source/gallery/logo.png') as number;
 
@@ -11,36 +11,25 @@ type Props = { onMenu: () => void; onBell: () => void; onSupport: () => void };
 export function HomeTopBar({ onMenu, onBell, onSupport }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        onPress={onMenu}
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        testID="home-menu"
-        style={styles.icon}
-      >
-        <Ionicons name="menu" size={26} color={COLORS.text} />
-      </Pressable>
+      <BarIconButton icon="menu" size={26} label="Menu" testID="home-menu" onPress={onMenu} />
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />
       <View style={styles.right}>
-        <Pressable
-          onPress={onBell}
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
+        <BarIconButton
+          icon="notifications-outline"
+          size={24}
+          label="Notifications"
           testID="home-bell"
-          style={styles.icon}
+          onPress={onBell}
         >
-          <Ionicons name="notifications-outline" size={24} color={COLORS.text} />
           <View style={styles.dot} />
-        </Pressable>
-        <Pressable
-          onPress={onSupport}
-          accessibilityRole="button"
-          accessibilityLabel="Support"
+        </BarIconButton>
+        <BarIconButton
+          icon="headset-outline"
+          size={24}
+          label="Support"
           testID="home-support"
-          style={styles.icon}
-        >
-          <Ionicons name="headset-outline" size={24} color={COLORS.text} />
-        </Pressable>
+          onPress={onSupport}
+        />
       </View>
     </View>
   );
@@ -55,7 +44,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.paddingSmall,
     backgroundColor: COLORS.statusbar,
   },
-  icon: { padding: SIZES.paddingSmall },
   logo: { height: 40, width: 120 },
   right: { flexDirection: 'row', alignItems: 'center' },
   dot: {

@@ -17,6 +17,7 @@ import type { RootNavigation } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
 import { COLORS, SIZES } from '../shell/theme/colors';
 import { accountMenu, type MenuIcon, type MenuTarget } from './account/accountMenu';
+import { LogoutButton } from './account/LogoutButton';
 import { MenuRow } from './account/MenuRow';
 import { useLogout } from './account/useLogout';
 import { useMenuAction } from './account/useMenuAction';
@@ -111,15 +112,12 @@ export default function SideDrawer({ isOpen, closeDrawer, navigation }: Props) {
             />
           ))}
           <Text style={styles.version}>{`${t('version')} 3.0`}</Text>
-          <Pressable
+          <LogoutButton
             onPress={confirmLogout}
             style={styles.logout}
-            accessibilityRole="button"
+            fontSize={15}
             testID="drawer-logout"
-          >
-            <Ionicons name="log-out-outline" size={20} color={COLORS.white} />
-            <Text style={styles.logoutText}>{t('logout')}</Text>
-          </Pressable>
+          />
         </ScrollView>
       </Animated.View>
     </>
@@ -151,15 +149,8 @@ const styles = StyleSheet.create({
   mobile: { fontSize: 13, color: COLORS.white, marginTop: 2 },
   version: { textAlign: 'center', color: COLORS.textLight, marginVertical: SIZES.padding },
   logout: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SIZES.paddingSmall,
-    backgroundColor: COLORS.primarybuttom,
-    borderRadius: SIZES.radius,
     marginHorizontal: SIZES.padding,
     marginBottom: SIZES.padding * 2,
     paddingVertical: SIZES.paddingSmall + 4,
   },
-  logoutText: { color: COLORS.white, fontWeight: '700', fontSize: 15 },
 });

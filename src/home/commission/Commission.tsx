@@ -18,6 +18,7 @@ import { formatButtonDate, monthToDate } from './dateForms';
 import { InstructionsDialog } from './InstructionsDialog';
 import { ReferralItem } from './ReferralItem';
 import type { CommissionEntry, ReferralEntry } from './types';
+import { CopyButton } from '../CopyButton';
 import { useStableCallback } from '../useStableCallback';
 import { useCommissionData } from './useCommissionData';
 
@@ -104,15 +105,7 @@ export function Commission() {
                 {code ?? 'N/A'}
               </Text>
             </View>
-            <Pressable
-              style={styles.copy}
-              onPress={copyCode}
-              accessibilityRole="button"
-              testID="commission-copy"
-            >
-              <Ionicons name="copy-outline" size={16} color={COLORS.white} />
-              <Text style={styles.copyText}>Copy</Text>
-            </Pressable>
+            <CopyButton onPress={copyCode} testID="commission-copy" />
           </View>
           <Pressable
             style={styles.howRow}
@@ -246,16 +239,6 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   small: { fontSize: 12, color: COLORS.textLight },
   code: { fontSize: 24, fontWeight: '900', color: COLORS.primaryDark1, marginTop: 2 },
-  copy: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: COLORS.primarybuttom,
-    borderRadius: SIZES.radiusSmall,
-    paddingHorizontal: SIZES.padding - 4,
-    paddingVertical: SIZES.paddingSmall,
-  },
-  copyText: { color: COLORS.white, fontWeight: '700' },
   howRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Fragment, useCallback } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../shell/theme/colors';
+import { COLORS, GLOBAL_STYLES, SIZES } from '../../shell/theme/colors';
 import { Screen } from '../../ui/Screen';
 import { HOME_PALETTE } from '../homePalette';
 import type { MarketFamily } from './notificationSwitches';
@@ -65,7 +65,7 @@ export function NotificationSetting() {
   return (
     <Screen>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-        <View style={styles.card}>
+        <View style={GLOBAL_STYLES.card}>
           <View style={styles.heading}>
             <View style={styles.glyphBox}>
               <Ionicons name="notifications" size={20} color={COLORS.primary} />
@@ -90,13 +90,6 @@ export function NotificationSetting() {
 
 const styles = StyleSheet.create({
   page: { padding: SIZES.padding },
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    padding: SIZES.padding,
-  },
   heading: { flexDirection: 'row', alignItems: 'center' },
   headTitle: { fontSize: 17, fontWeight: '800', color: COLORS.text },
   separator: { height: 1, backgroundColor: COLORS.cardBorder, marginVertical: SIZES.padding - 4 },

@@ -13,17 +13,19 @@ import { isExactlyTrue } from '../../shell/api/replies';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
 import type { BalanceReply } from '../../shell/session/types';
-import { COLORS, SIZES, THEME } from '../../shell/theme/colors';
+import { COLORS, GLOBAL_STYLES, SIZES, THEME } from '../../shell/theme/colors';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { Loader } from '../../ui/Loader';
 import { Screen } from '../../ui/Screen';
 import { accountMenu } from '../account/accountMenu';
+import { LogoutButton } from '../account/LogoutButton';
 import { MenuRow } from '../account/MenuRow';
 import { useLogout } from '../account/useLogout';
 import { useMenuAction } from '../account/useMenuAction';
 import type { AppStatusRecord } from '../status/appStatusReactions';
 import { MANUALDATA_KEY } from '../status/useAppStatus';
+import { CopyButton } from '../CopyButton';
 import { useStableCallback } from '../useStableCallback';
 import { vipProgress } from './vipProgress';
 
@@ -170,15 +172,7 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
               <Text style={styles.small}>Referral Code</Text>
               <Text style={styles.code}>{code ? code : 'N/A'}</Text>
             </View>
-            <Pressable
-              style={styles.copy}
-              onPress={() => void copyUPI(code)}
-              accessibilityRole="button"
-              testID="profile-copy"
-            >
-              <Ionicons name="copy-outline" size={16} color={COLORS.white} />
-              <Text style={styles.copyText}>Copy</Text>
-            </Pressable>
+            <CopyButton onPress={() => void copyUPI(code)} testID="profile-copy" />
           </View>
           <View style={styles.divider} />
           <Pressable
@@ -205,15 +199,12 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
         </View>
 
         <Text style={styles.version}>{`${t('version')} 2.0`}</Text>
-        <Pressable
+        <LogoutButton
           onPress={confirmLogout}
           style={styles.logout}
-          accessibilityRole="button"
+          fontSize={16}
           testID="profile-logout"
-        >
-          <Ionicons name="log-out-outline" size={20} color={COLORS.white} />
-          <Text style={styles.logoutText}>{t('logout')}</Text>
-        </Pressable>
+        />
       </ScrollView>
     </Screen>
   );
@@ -221,14 +212,7 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
 
 const styles = StyleSheet.create({
   content: { padding: SIZES.padding, paddingBottom: SIZES.padding * 3 },
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    padding: SIZES.padding,
-    marginBottom: SIZES.padding - 4,
-  },
+  card: { ...GLOBAL_STYLES.card, marginBottom: SIZES.padding - 4 },
   avatar: {
     alignSelf: 'center',
     width: 72,
@@ -271,16 +255,6 @@ const styles = StyleSheet.create({
   figureLabel: { fontSize: 11, color: COLORS.textLight, marginTop: 2 },
   referralTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   code: { fontSize: 20, fontWeight: '800', color: COLORS.primaryDark1, marginTop: 2 },
-  copy: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    backgroundColor: COLORS.primarybuttom,
-    borderRadius: SIZES.radiusSmall,
-    paddingHorizontal: SIZES.padding - 4,
-    paddingVertical: SIZES.paddingSmall,
-  },
-  copyText: { color: COLORS.white, fontWeight: '700' },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: COLORS.cardBorder,
@@ -290,14 +264,5 @@ const styles = StyleSheet.create({
   referralText: { fontSize: 14, fontWeight: '600', color: COLORS.text },
   menu: { padding: 0, overflow: 'hidden' },
   version: { textAlign: 'center', color: COLORS.textLight, marginVertical: SIZES.padding },
-  logout: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SIZES.paddingSmall,
-    backgroundColor: COLORS.primarybuttom,
-    borderRadius: SIZES.radius,
-    paddingVertical: SIZES.paddingSmall + 6,
-  },
-  logoutText: { color: COLORS.white, fontWeight: '700', fontSize: 16 },
+  logout: { paddingVertical: SIZES.paddingSmall + 6 },
 });

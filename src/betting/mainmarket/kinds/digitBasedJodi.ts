@@ -4,7 +4,7 @@ import { numberLengthRule } from '../../framework/commonRules';
 import { MAIN_MARKET } from '../../framework/marketFamily';
 import { BET_PLACED } from '../../framework/useBidSubmit';
 import { generateFamily } from '../generateFamily';
-import { listFooter } from './groupJodi';
+import { listFooter } from './listFooter';
 
 export const digitBasedJodi: BetKind = {
   family: MAIN_MARKET,

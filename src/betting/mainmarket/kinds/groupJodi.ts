@@ -3,6 +3,7 @@ import { maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
 import { numberLengthRule } from '../../framework/commonRules';
 import { MAIN_MARKET } from '../../framework/marketFamily';
 import { generateGroupJodi } from '../generateGroupJodi';
+import { listFooter } from './listFooter';
 
 export const groupJodiEntry: TypedListEntry = {
   shape: 'list',
@@ -29,12 +30,6 @@ export const groupJodiEntry: TypedListEntry = {
     pointsPrefix: '₹',
     emptyText: 'No family group added yet',
   },
-};
-
-export const listFooter: BetKind['footer'] = {
-  label: () => 'TOTAL BID AMOUNT',
-  chip: (count) => `${count} Total Bids`,
-  button: 'PLACE BET',
 };
 
 export const groupJodi: BetKind = {

@@ -3,6 +3,7 @@ import { minimumPointsRule, pointsAboveMaximum } from '../../framework/betRules'
 import { gridAmountRules, numberLengthRule } from '../../framework/commonRules';
 import { MAIN_MARKET } from '../../framework/marketFamily';
 import { JODIS } from '../../numbers/numberLists';
+import { jodiGridBet } from './jodiGridBet';
 
 export const jodiField = { name: 'jodi', label: 'Enter Jodi :', placeholder: 'JODI', maxLength: 2 };
 
@@ -66,12 +67,7 @@ export const jodiDigits: BetKind = {
         message: `Each bid cannot exceed ${limits.max} points.`,
       }),
     }),
-    makeBet: (jodi, amount, session) => ({
-      digit: jodi,
-      jodi,
-      points: Number(amount),
-      gameType: session,
-    }),
+    makeBet: jodiGridBet,
     total: 'values',
     placeDisabled: ({ total, limits }) => total < limits.min,
     modeChange: { clearsEntry: true, resetsSession: false },

@@ -2,6 +2,7 @@ import type { BetKind } from '../../framework/betKind';
 import { maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
 import { MAIN_MARKET } from '../../framework/marketFamily';
 import { EVEN_DIGITS, ODD_DIGITS } from '../../numbers/numberLists';
+import { listFooter } from './listFooter';
 
 export const oddEven: BetKind = {
   family: MAIN_MARKET,
@@ -38,9 +39,5 @@ export const oddEven: BetKind = {
       emptyText: 'Select type and points to start',
     },
   },
-  footer: {
-    label: () => 'TOTAL BID AMOUNT',
-    chip: (count) => `${count} Total Bids`,
-    button: 'PLACE BET',
-  },
+  footer: listFooter,
 };

@@ -7,6 +7,8 @@ import {
   RED_BRACKET_JODIS,
   redBracketSuggestions,
 } from '../../numbers/numberLists';
+import { jodiGridBet } from './jodiGridBet';
+import { listFooter } from './listFooter';
 
 export const redBracketJodi: BetKind = {
   family: MAIN_MARKET,
@@ -58,20 +60,11 @@ export const redBracketJodi: BetKind = {
         message: `Maximum bet amount is ${limits.max} points per bid.`,
       }),
     }),
-    makeBet: (jodi, amount, session) => ({
-      digit: jodi,
-      jodi,
-      points: Number(amount),
-      gameType: session,
-    }),
+    makeBet: jodiGridBet,
     total: 'values',
     // The place action checks the grid itself, so its alerts stay reachable.
     placeDisabled: () => false,
     modeChange: { clearsEntry: false, resetsSession: true },
   },
-  footer: {
-    label: () => 'TOTAL BID AMOUNT',
-    chip: (count) => `${count} Total Bids`,
-    button: 'PLACE BET',
-  },
+  footer: listFooter,
 };

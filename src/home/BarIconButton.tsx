@@ -1,0 +1,35 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { COLORS, SIZES } from '../shell/theme/colors';
+
+type Props = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  size: number;
+  label: string;
+  testID: string;
+  onPress: () => void;
+  /** Drawn over the icon, such as an unread dot. */
+  children?: ReactNode;
+};
+
+/** A plain icon button of a top bar. */
+export function BarIconButton({ icon, size, label, testID, onPress, children }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.icon}
+    >
+      <Ionicons name={icon} size={size} color={COLORS.text} />
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { padding: SIZES.paddingSmall },
+});
