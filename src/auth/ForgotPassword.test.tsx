@@ -2,19 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../test/mocks/alert';
 import { installFakeBackend, type FakeBackend, type FakeRoute } from '../test/fakeBackend';
-import { renderScreen } from '../test/renderScreen';
+import { renderInApp } from '../test/renderInApp';
 import { ForgotPassword } from './ForgotPassword';
 
 const MOBILE = '9876543210';
 let backend: FakeBackend;
 
-function start(sendOtp: FakeRoute = 1234, update: FakeRoute = { Status: true, Message: 'ok' }) {
+async function start(sendOtp: FakeRoute = 1234, update: FakeRoute = { Status: true, Message: 'ok' }) {
   backend = installFakeBackend({
     AdminData: { Status: true, Data: {} },
     SendOTP: sendOtp,
     UpdatePassword: update,
   });
-  return renderScreen('forget', ForgotPassword, { below: ['Profile'] });
+  const view = renderInApp({
+    screens: { forget: ForgotPassword },
+    initialRoute: 'forget',
+    below: ['Profile'],
+  });
+  await view.settled();
+  return view;
 }
 
 /** Lets the countdown run, one tick at a time as the screen re-arms it. */
@@ -188,7 +194,7 @@ describe('the password step', () => {
       { Password: 'n', MobileNo: MOBILE, OTP: '1234' },
     ]);
     expect(fakeAlert.last()).toMatchObject({ title: 'Success', message: 'Password Updated' });
-    expect(view.stack()).toEqual(['Profile']);
+    expect(view.stackRoutes()).toEqual(['Profile']);
   });
 
   it('shows a refusal as the alert title and stays', async () => {

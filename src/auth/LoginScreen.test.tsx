@@ -6,7 +6,7 @@ import { fakeSecureStore, secureStore } from '../test/mocks/secureStore';
 import { fakeStorage, storage } from '../test/mocks/storage';
 import { vibrate } from '../test/mocks/vibration';
 import { installFakeBackend, type FakeBackend, type FakeRoute } from '../test/fakeBackend';
-import { renderScreen } from '../test/renderScreen';
+import { renderInApp } from '../test/renderInApp';
 import { setSessionToken } from '../shell/api/client';
 import { confirmedCode } from './confirmedCode';
 import { LoginScreen } from './LoginScreen';
@@ -17,7 +17,7 @@ const RECORD = { Id: 101, Name: 'Asha', MobileNo: MOBILE, MPin: '1234', Token: '
 
 let backend: FakeBackend;
 
-function start(
+async function start(
   routes: Record<string, FakeRoute> = {},
   adminData: unknown = { WhatsappNo: '919999999999' },
 ) {
@@ -28,7 +28,9 @@ function start(
     VerifyLoginData: { Status: true, Data: RECORD },
     ...routes,
   });
-  return renderScreen('login', LoginScreen);
+  const view = renderInApp({ screens: { login: LoginScreen }, initialRoute: 'login' });
+  await view.settled();
+  return view;
 }
 
 function typeMobile(text: string) {
@@ -169,7 +171,7 @@ describe('signing in', () => {
     await verify(' 0123 ');
 
     await screen.findByTestId('screen-home');
-    expect(view.stack()).toEqual(['home']);
+    expect(view.stackRoutes()).toEqual(['home']);
     expect(writeOrder()).toEqual(['secure:session_token', 'storage:userdata', 'secure:user_mpin']);
     expect(backend.bodies('VerifyLoginData')).toEqual([
       {
@@ -210,7 +212,7 @@ describe('signing in', () => {
     await sendCode();
     await verify('7788');
     await screen.findByTestId('screen-Register');
-    expect(view.stack()).toEqual(['login', 'Register']);
+    expect(view.stackRoutes()).toEqual(['login', 'Register']);
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ mobile: MOBILE });
     expect(confirmedCode.for(MOBILE)).toBe('7788');
     expect(backend.bodies('VerifyLoginData')).toHaveLength(0);
