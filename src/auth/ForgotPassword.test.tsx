@@ -1,14 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../test/mocks/alert';
 import { installFakeBackend, type FakeBackend, type FakeRoute } from '../test/fakeBackend';
+import { change, press, seconds } from '../test/interact';
 import { renderInApp } from '../test/renderInApp';
 import { ForgotPassword } from './ForgotPassword';
 
 const MOBILE = '9876543210';
 let backend: FakeBackend;
 
-async function start(sendOtp: FakeRoute = 1234, update: FakeRoute = { Status: true, Message: 'ok' }) {
+async function start(
+  sendOtp: FakeRoute = 1234,
+  update: FakeRoute = { Status: true, Message: 'ok' },
+) {
   backend = installFakeBackend({
     AdminData: { Status: true, Data: {} },
     SendOTP: sendOtp,
@@ -21,25 +25,6 @@ async function start(sendOtp: FakeRoute = 1234, update: FakeRoute = { Status: tr
   });
   await view.settled();
   return view;
-}
-
-/** Lets the countdown run, one tick at a time as the screen re-arms it. */
-async function seconds(count: number) {
-  for (let n = 0; n < count; n += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-  }
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function change(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
 }
 
 async function sendFor(mobile = MOBILE) {

@@ -6,6 +6,7 @@ import { fakeSecureStore, secureStore } from '../test/mocks/secureStore';
 import { fakeStorage, storage } from '../test/mocks/storage';
 import { vibrate } from '../test/mocks/vibration';
 import { installFakeBackend, type FakeBackend, type FakeRoute } from '../test/fakeBackend';
+import { press } from '../test/interact';
 import { renderInApp } from '../test/renderInApp';
 import { setSessionToken } from '../shell/api/client';
 import { confirmedCode } from './confirmedCode';
@@ -35,12 +36,6 @@ async function start(
 
 function typeMobile(text: string) {
   fireEvent.changeText(screen.getByTestId('login-mobile'), text);
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 }
 
 async function sendCode(mobile = MOBILE) {

@@ -7,6 +7,7 @@ import { fakeSecureStore, secureStore } from '../test/mocks/secureStore';
 import { fakeStorage } from '../test/mocks/storage';
 import { vibrate } from '../test/mocks/vibration';
 import { installFakeBackend } from '../test/fakeBackend';
+import { press } from '../test/interact';
 import { renderInApp } from '../test/renderInApp';
 import { Mpin } from './Mpin';
 
@@ -20,12 +21,6 @@ async function start() {
 async function type(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('mpin-input'), text);
-  });
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
   });
 }
 

@@ -1,16 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAlert } from '../test/mocks/alert';
 import { fakeSecureStore, secureStore } from '../test/mocks/secureStore';
 import { fakeStorage } from '../test/mocks/storage';
 import { installFakeBackend, type FakeBackend, type FakeRoute } from '../test/fakeBackend';
+import { change, press, seconds } from '../test/interact';
 import { renderInApp } from '../test/renderInApp';
 import { SetMpin } from './SetMpin';
 
 const USER = { Id: 101, Name: 'Asha', MobileNo: '9876543210' };
 let backend: FakeBackend;
 
-async function start(sendOtp: FakeRoute = 1234, update: FakeRoute = { Status: true }, signedIn = true) {
+async function start(
+  sendOtp: FakeRoute = 1234,
+  update: FakeRoute = { Status: true },
+  signedIn = true,
+) {
   if (signedIn) fakeStorage.reset({ userdata: JSON.stringify(USER) });
   backend = installFakeBackend({
     AdminData: { Status: true, Data: {} },
@@ -25,25 +30,6 @@ async function start(sendOtp: FakeRoute = 1234, update: FakeRoute = { Status: tr
   });
   await view.settled();
   return view;
-}
-
-/** Lets the countdown run, one tick at a time as the screen re-arms it. */
-async function seconds(count: number) {
-  for (let n = 0; n < count; n += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-  }
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function change(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
 }
 
 async function reachMpinStep(code = '1234') {

@@ -1,0 +1,22 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+/** Presses the element with `testID` and lets what the press started settle. */
+export async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/** Types `text` into the input with `testID` and lets what the change started settle. */
+export async function change(testID: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+}
+
+/** Lets a countdown run under fake timers, one tick at a time as a screen re-arms it. */
+export async function seconds(count: number): Promise<void> {
+  for (let n = 0; n < count; n += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+  }
+}
