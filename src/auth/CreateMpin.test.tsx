@@ -17,13 +17,11 @@ async function start(reply: FakeRoute = { Status: true, Message: 'MPIN updated' 
     UpdateMPIN: reply,
   });
   if (stored) fakeStorage.reset({ userdata: stored });
-  const view = renderInApp({
+  return renderInApp({
     screens: { creatempin: CreateMpin },
     initialRoute: 'creatempin',
     below: ['mpin'],
-  });
-  await view.settled();
-  return view;
+  }).settled();
 }
 
 async function fill(mpin: string, confirmation: string) {

@@ -18,13 +18,11 @@ async function start(
     SendOTP: sendOtp,
     UpdatePassword: update,
   });
-  const view = renderInApp({
+  return renderInApp({
     screens: { forget: ForgotPassword },
     initialRoute: 'forget',
     below: ['Profile'],
-  });
-  await view.settled();
-  return view;
+  }).settled();
 }
 
 async function sendFor(mobile = MOBILE) {

@@ -29,9 +29,7 @@ async function start(
     VerifyLoginData: { Status: true, Data: RECORD },
     ...routes,
   });
-  const view = renderInApp({ screens: { login: LoginScreen }, initialRoute: 'login' });
-  await view.settled();
-  return view;
+  return renderInApp({ screens: { login: LoginScreen }, initialRoute: 'login' }).settled();
 }
 
 function typeMobile(text: string) {

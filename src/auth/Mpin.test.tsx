@@ -13,9 +13,7 @@ import { Mpin } from './Mpin';
 
 async function start() {
   installFakeBackend({ AdminData: { Status: true, Data: {} } });
-  const view = renderInApp({ screens: { mpin: Mpin }, initialRoute: 'mpin', below: ['login'] });
-  await view.settled();
-  return view;
+  return renderInApp({ screens: { mpin: Mpin }, initialRoute: 'mpin', below: ['login'] }).settled();
 }
 
 async function type(text: string) {

@@ -24,14 +24,12 @@ async function start(
     FetchingBalance: { Status: true, Balance: 0 },
     RegisterWithoutOTP: reply,
   });
-  const view = renderInApp({
+  return renderInApp({
     screens: { Register },
     initialRoute: 'Register',
     params: mobile === undefined ? { mobile: MOBILE } : { mobile },
     below: ['login'],
-  });
-  await view.settled();
-  return view;
+  }).settled();
 }
 
 function fill(name: string, password: string, referral = '') {

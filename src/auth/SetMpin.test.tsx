@@ -23,13 +23,11 @@ async function start(
     SendOTP: sendOtp,
     UpdateMPIN: update,
   });
-  const view = renderInApp({
+  return renderInApp({
     screens: { setmpin: SetMpin },
     initialRoute: 'setmpin',
     below: ['mpin'],
-  });
-  await view.settled();
-  return view;
+  }).settled();
 }
 
 async function reachMpinStep(code = '1234') {

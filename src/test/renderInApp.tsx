@@ -131,21 +131,13 @@ export function renderInApp<R extends RouteName = 'home'>({
     </AuthProvider>,
   );
 
-  return {
+  const app = {
     ...result,
     navigation,
     /** The session context as the screens see it now. */
     session(): Session {
       if (!session) throw new Error('the session has not started');
       return session;
-    },
-    /** Waits until the session has finished its start-up loads and the first route is open. */
-    async settled(): Promise<void> {
-      await waitFor(() => {
-        expect(session?.loading).toBe(false);
-        expect(session?.deviceId).not.toBe('');
-        expect(navigation.getCurrentRoute()?.name).toBe(initialRoute);
-      });
     },
     /** The names of the stack's routes, bottom first. */
     stackRoutes(): string[] {
@@ -155,6 +147,21 @@ export function renderInApp<R extends RouteName = 'home'>({
     /** The params a probe screen was opened with. */
     paramsOf(route: keyof RootStackParamList): unknown {
       return JSON.parse(String(screen.getByTestId(`params-${route}`).props.children)) as unknown;
+    },
+  };
+  return {
+    ...app,
+    /**
+     * Waits until the session has finished its start-up loads and the first route is open; hands
+     * the rendered app back.
+     */
+    async settled(): Promise<typeof app> {
+      await waitFor(() => {
+        expect(session?.loading).toBe(false);
+        expect(session?.deviceId).not.toBe('');
+        expect(navigation.getCurrentRoute()?.name).toBe(initialRoute);
+      });
+      return app;
     },
   };
 }
