@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { RecordedRequest } from './controls';
+
 export type Json = Record<string, unknown>;
 export type Reply = { status: number; body: Json };
-export type RecordedRequest<B = unknown> = { body: B; raw?: string; authorization: boolean };
 
 /**
  * Talks to a stand-in instance from its own tests, without a socket. `currentApp` hands over the
@@ -36,12 +37,12 @@ export function standInClient(currentApp: () => FastifyInstance) {
   }
 
   /** The requests an endpoint has received, oldest first. */
-  async function recorded<B = unknown>(endpoint: string): Promise<RecordedRequest<B>[]> {
+  async function recorded(endpoint: string): Promise<RecordedRequest[]> {
     const response = await currentApp().inject({
       method: 'GET',
       url: `/__control/requests?endpoint=${endpoint}`,
     });
-    return response.json<{ requests: RecordedRequest<B>[] }>().requests;
+    return response.json<{ requests: RecordedRequest[] }>().requests;
   }
 
   /** Signs a user in through the test control; the header that the user's requests then carry. */

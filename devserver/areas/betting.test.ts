@@ -186,7 +186,7 @@ describe('SaveBid_MainMarket', () => {
       ['07', '', '20', '2'],
     ]);
     await post('SaveBid_MainMarket', sent);
-    const [recorded] = await client.recorded<Json>('SaveBid_MainMarket');
+    const [recorded] = await client.recorded('SaveBid_MainMarket');
     expect(JSON.stringify(recorded.body)).toBe(JSON.stringify(sent));
   });
 });
