@@ -20,3 +20,13 @@ export async function seconds(count: number): Promise<void> {
     await act(() => jest.advanceTimersByTimeAsync(1000));
   }
 }
+
+/**
+ * Runs fake timers forward `rounds` times by `stepMs`, so that loads which start one another
+ * (session, then screen data, then what that reply triggers) all get to finish.
+ */
+export async function advanceInSteps(stepMs: number, rounds = 10): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(stepMs));
+  }
+}
