@@ -7,47 +7,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { createServer } from './server';
 import { SEED_SETTINGS, SEED_USERS } from './state';
-
-type Json = Record<string, unknown>;
+import { standInClient, type Json } from './testClient';
 
 let app: FastifyInstance;
 
-async function post(endpoint: string, body: unknown, headers: Record<string, string> = {}) {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/api/RivUvere/${endpoint}`,
-    headers: { 'content-type': 'application/json', ...headers },
-    payload: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return { status: response.statusCode, body: response.json<Json>() };
-}
-
-async function control(name: string, body: unknown = {}) {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/__control/${name}`,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify(body),
-  });
-  return { status: response.statusCode, body: response.json<Json>() };
-}
-
-async function recorded(endpoint: string) {
-  const response = await app.inject({
-    method: 'GET',
-    url: `/__control/requests?endpoint=${endpoint}`,
-  });
-  return response.json<{ requests: { body: unknown; raw?: string; authorization: boolean }[] }>()
-    .requests;
-}
+const { api: post, control, recorded, sessionOf } = standInClient(() => app);
 
 const asha = SEED_USERS[0];
-
-/** Signs a user in through the test control; the header that the user's requests then carry. */
-async function sessionOf(UserId: number): Promise<Record<string, string>> {
-  const { body } = await control('session', { UserId });
-  return { authorization: `Bearer ${body.token as string}` };
-}
 
 describe('in test mode', () => {
   beforeEach(async () => {

@@ -1,17 +1,10 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import type { RecordedRequest } from '../devserver/controls';
 import { WEB_DEVICE_ID_KEY } from '../src/platform/webDeviceIdKey';
 
 export { expect, WEB_DEVICE_ID_KEY };
-
-/** One request that the stand-in received, as its controls report it. */
-export type RecordedRequest = {
-  body: unknown;
-  /** The body's text when it was not JSON. */
-  raw?: string;
-  /** Whether an Authorization header came with it. */
-  authorization: boolean;
-};
+export type { RecordedRequest };
 
 export type OverrideOptions = {
   /** The JSON body to answer with, instead of the endpoint's own. */

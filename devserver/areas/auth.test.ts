@@ -4,34 +4,16 @@ import type { FastifyInstance } from 'fastify';
 import { MAX_WRONG_TRIES } from '../oneTimeCodes';
 import { createServer } from '../server';
 import { SEED_USERS } from '../state';
-
-type Json = Record<string, unknown>;
+import { bearer, standInClient, type Json } from '../testClient';
 
 let app: FastifyInstance;
 const asha = SEED_USERS[0];
 const NEW_NUMBER = '9000000001';
 
-async function post(endpoint: string, body: Json, token?: string) {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/api/RivUvere/${endpoint}`,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    payload: JSON.stringify(body),
-  });
-  return { status: response.statusCode, body: response.json<unknown>() };
-}
-
-async function settings(values: Json) {
-  await app.inject({
-    method: 'POST',
-    url: '/__control/settings',
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify(values),
-  });
-}
+const client = standInClient(() => app);
+const post = (endpoint: string, body: Json, token?: string) =>
+  client.api(endpoint, body, token ? bearer(token) : {});
+const settings = (values: Json) => client.control('settings', values);
 
 const signIn = (mobile: string, otp: unknown) =>
   post('VerifyLoginData', {

@@ -3,32 +3,18 @@ import type { FastifyInstance } from 'fastify';
 
 import { createServer } from '../server';
 import { pannaKind } from './betRules';
-
-type Json = Record<string, unknown>;
+import { standInClient, type Json } from '../testClient';
 
 let app: FastifyInstance;
-const tokens: Record<number, string> = {};
+const sessions: Record<number, Record<string, string>> = {};
 const ASHA = 101;
 const MEENA = 103;
 
-async function control(name: string, values: Json): Promise<Json> {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/__control/${name}`,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify(values),
-  });
-  return response.json<Json>();
-}
+const client = standInClient(() => app);
+const { control } = client;
 
-async function post(endpoint: string, body: Json, userId = ASHA) {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/api/RivUvere/${endpoint}`,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens[userId]}` },
-    payload: JSON.stringify(body),
-  });
-  return { status: response.statusCode, body: response.json<Json>() };
+function post(endpoint: string, body: Json, userId = ASHA) {
+  return client.api(endpoint, body, sessions[userId]);
 }
 
 async function balanceOf(userId: number): Promise<unknown> {
@@ -61,7 +47,7 @@ function bid(items: [string, string, string, string][], overrides: Json = {}): J
 beforeEach(async () => {
   app = await createServer({ testMode: true });
   for (const id of [ASHA, MEENA]) {
-    tokens[id] = String((await control('session', { UserId: id })).token);
+    sessions[id] = await client.sessionOf(id);
   }
 });
 
@@ -200,11 +186,7 @@ describe('SaveBid_MainMarket', () => {
       ['07', '', '20', '2'],
     ]);
     await post('SaveBid_MainMarket', sent);
-    const response = await app.inject({
-      method: 'GET',
-      url: '/__control/requests?endpoint=SaveBid_MainMarket',
-    });
-    const [recorded] = response.json<{ requests: { body: Json }[] }>().requests;
+    const [recorded] = await client.recorded('SaveBid_MainMarket');
     expect(JSON.stringify(recorded.body)).toBe(JSON.stringify(sent));
   });
 });

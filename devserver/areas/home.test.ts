@@ -4,41 +4,24 @@ import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server';
 import { BANNER_PATHS, UPDATE_PACKAGE_PATH } from './home';
 import { todaysMarkets, twelveHour } from './homeMarkets';
-
-type Json = Record<string, unknown>;
+import { standInClient, type Json } from '../testClient';
 
 let app: FastifyInstance;
-let token: string;
+let auth: Record<string, string>;
 const ASHA = 101;
 
-async function control(name: string, values: Json): Promise<Json> {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/__control/${name}`,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify(values),
-  });
-  return response.json<Json>();
-}
+const client = standInClient(() => app);
+const { control } = client;
 
 async function post(endpoint: string, body: Json): Promise<Json> {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/api/RivUvere/${endpoint}`,
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${token}`,
-      host: 'stand.in:8080',
-    },
-    payload: JSON.stringify(body),
-  });
-  expect(response.statusCode).toBe(200);
-  return response.json<Json>();
+  const reply = await client.api(endpoint, body, { ...auth, host: 'stand.in:8080' });
+  expect(reply.status).toBe(200);
+  return reply.body;
 }
 
 beforeEach(async () => {
   app = await createServer({ testMode: true });
-  token = String((await control('session', { UserId: ASHA })).token);
+  auth = await client.sessionOf(ASHA);
 });
 
 afterEach(async () => {

@@ -2,36 +2,21 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createServer } from '../server';
-
-type Json = Record<string, unknown>;
+import { standInClient, type Json } from '../testClient';
 
 let app: FastifyInstance;
-let token: string;
+let auth: Record<string, string>;
 const ASHA = 101;
 
-async function control(name: string, values: Json): Promise<Json> {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/__control/${name}`,
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify(values),
-  });
-  return response.json<Json>();
-}
+const client = standInClient(() => app);
 
 async function post(endpoint: string, body: Json): Promise<Json> {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/api/RivUvere/${endpoint}`,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    payload: JSON.stringify(body),
-  });
-  return response.json<Json>();
+  return (await client.api(endpoint, body, auth)).body;
 }
 
 beforeEach(async () => {
   app = await createServer({ testMode: true });
-  token = String((await control('session', { UserId: ASHA })).token);
+  auth = await client.sessionOf(ASHA);
 });
 
 afterEach(async () => {

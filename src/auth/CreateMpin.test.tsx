@@ -4,7 +4,7 @@ import { fakeAlert } from '../test/mocks/alert';
 import { fakeSecureStore, secureStore } from '../test/mocks/secureStore';
 import { fakeStorage } from '../test/mocks/storage';
 import { installFakeBackend, type FakeBackend, type FakeRoute } from '../test/fakeBackend';
-import { renderScreen } from '../test/renderScreen';
+import { renderInApp } from '../test/renderInApp';
 import { CreateMpin, pinDigits } from './CreateMpin';
 
 const USER = JSON.stringify({ Id: 101, Name: 'Asha', MobileNo: '9876543210' });
@@ -17,7 +17,11 @@ async function start(reply: FakeRoute = { Status: true, Message: 'MPIN updated' 
     UpdateMPIN: reply,
   });
   if (stored) fakeStorage.reset({ userdata: stored });
-  return renderScreen('creatempin', CreateMpin, { below: ['mpin'] });
+  return renderInApp({
+    screens: { creatempin: CreateMpin },
+    initialRoute: 'creatempin',
+    below: ['mpin'],
+  }).settled();
 }
 
 async function fill(mpin: string, confirmation: string) {
@@ -64,7 +68,7 @@ it('saves on the backend first, then on the device, then says so and goes home',
     title: 'Success',
     message: 'MPIN Created Successfully',
   });
-  expect(view.stack()).toEqual(['mpin', 'creatempin', 'home']);
+  expect(view.stackRoutes()).toEqual(['mpin', 'creatempin', 'home']);
 });
 
 it.each([

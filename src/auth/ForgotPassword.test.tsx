@@ -1,39 +1,28 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../test/mocks/alert';
 import { installFakeBackend, type FakeBackend, type FakeRoute } from '../test/fakeBackend';
-import { renderScreen } from '../test/renderScreen';
+import { change, press, seconds } from '../test/interact';
+import { renderInApp } from '../test/renderInApp';
 import { ForgotPassword } from './ForgotPassword';
 
 const MOBILE = '9876543210';
 let backend: FakeBackend;
 
-function start(sendOtp: FakeRoute = 1234, update: FakeRoute = { Status: true, Message: 'ok' }) {
+async function start(
+  sendOtp: FakeRoute = 1234,
+  update: FakeRoute = { Status: true, Message: 'ok' },
+) {
   backend = installFakeBackend({
     AdminData: { Status: true, Data: {} },
     SendOTP: sendOtp,
     UpdatePassword: update,
   });
-  return renderScreen('forget', ForgotPassword, { below: ['Profile'] });
-}
-
-/** Lets the countdown run, one tick at a time as the screen re-arms it. */
-async function seconds(count: number) {
-  for (let n = 0; n < count; n += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-  }
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function change(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
+  return renderInApp({
+    screens: { forget: ForgotPassword },
+    initialRoute: 'forget',
+    below: ['Profile'],
+  }).settled();
 }
 
 async function sendFor(mobile = MOBILE) {
@@ -188,7 +177,7 @@ describe('the password step', () => {
       { Password: 'n', MobileNo: MOBILE, OTP: '1234' },
     ]);
     expect(fakeAlert.last()).toMatchObject({ title: 'Success', message: 'Password Updated' });
-    expect(view.stack()).toEqual(['Profile']);
+    expect(view.stackRoutes()).toEqual(['Profile']);
   });
 
   it('shows a refusal as the alert title and stays', async () => {

@@ -6,7 +6,8 @@ import { fakeSecureStore, secureStore } from '../test/mocks/secureStore';
 import { fakeStorage, storage } from '../test/mocks/storage';
 import { vibrate } from '../test/mocks/vibration';
 import { installFakeBackend, type FakeBackend, type FakeRoute } from '../test/fakeBackend';
-import { renderScreen } from '../test/renderScreen';
+import { press } from '../test/interact';
+import { renderInApp } from '../test/renderInApp';
 import { setSessionToken } from '../shell/api/client';
 import { confirmedCode } from './confirmedCode';
 import { LoginScreen } from './LoginScreen';
@@ -17,7 +18,7 @@ const RECORD = { Id: 101, Name: 'Asha', MobileNo: MOBILE, MPin: '1234', Token: '
 
 let backend: FakeBackend;
 
-function start(
+async function start(
   routes: Record<string, FakeRoute> = {},
   adminData: unknown = { WhatsappNo: '919999999999' },
 ) {
@@ -28,17 +29,11 @@ function start(
     VerifyLoginData: { Status: true, Data: RECORD },
     ...routes,
   });
-  return renderScreen('login', LoginScreen);
+  return renderInApp({ screens: { login: LoginScreen }, initialRoute: 'login' }).settled();
 }
 
 function typeMobile(text: string) {
   fireEvent.changeText(screen.getByTestId('login-mobile'), text);
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 }
 
 async function sendCode(mobile = MOBILE) {
@@ -169,7 +164,7 @@ describe('signing in', () => {
     await verify(' 0123 ');
 
     await screen.findByTestId('screen-home');
-    expect(view.stack()).toEqual(['home']);
+    expect(view.stackRoutes()).toEqual(['home']);
     expect(writeOrder()).toEqual(['secure:session_token', 'storage:userdata', 'secure:user_mpin']);
     expect(backend.bodies('VerifyLoginData')).toEqual([
       {
@@ -210,7 +205,7 @@ describe('signing in', () => {
     await sendCode();
     await verify('7788');
     await screen.findByTestId('screen-Register');
-    expect(view.stack()).toEqual(['login', 'Register']);
+    expect(view.stackRoutes()).toEqual(['login', 'Register']);
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ mobile: MOBILE });
     expect(confirmedCode.for(MOBILE)).toBe('7788');
     expect(backend.bodies('VerifyLoginData')).toHaveLength(0);

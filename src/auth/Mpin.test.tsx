@@ -7,23 +7,18 @@ import { fakeSecureStore, secureStore } from '../test/mocks/secureStore';
 import { fakeStorage } from '../test/mocks/storage';
 import { vibrate } from '../test/mocks/vibration';
 import { installFakeBackend } from '../test/fakeBackend';
-import { renderScreen } from '../test/renderScreen';
+import { press } from '../test/interact';
+import { renderInApp } from '../test/renderInApp';
 import { Mpin } from './Mpin';
 
 async function start() {
   installFakeBackend({ AdminData: { Status: true, Data: {} } });
-  return renderScreen('mpin', Mpin, { below: ['login'] });
+  return renderInApp({ screens: { mpin: Mpin }, initialRoute: 'mpin', below: ['login'] }).settled();
 }
 
 async function type(text: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('mpin-input'), text);
-  });
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
   });
 }
 
@@ -35,7 +30,7 @@ describe('MPIN entry', () => {
     expect(fakeAlert.shown).toHaveLength(0);
     await type('2468');
     await screen.findByTestId('screen-home');
-    expect(view.stack()).toEqual(['login', 'home']);
+    expect(view.stackRoutes()).toEqual(['login', 'home']);
     expect(vibrate).toHaveBeenCalledWith(80);
   });
 
@@ -102,7 +97,7 @@ describe('MPIN entry', () => {
     const view = await start();
     await press('mpin-forgot');
     await screen.findByTestId('screen-setmpin');
-    expect(view.stack()).toEqual(['login', 'mpin', 'setmpin']);
+    expect(view.stackRoutes()).toEqual(['login', 'mpin', 'setmpin']);
   });
 });
 

@@ -4,7 +4,7 @@ import { fakeAlert } from '../test/mocks/alert';
 import { fakeSecureStore, secureStore } from '../test/mocks/secureStore';
 import { fakeStorage, storage } from '../test/mocks/storage';
 import { installFakeBackend, type FakeBackend, type FakeRoute } from '../test/fakeBackend';
-import { renderScreen } from '../test/renderScreen';
+import { renderInApp } from '../test/renderInApp';
 import { setSessionToken } from '../shell/api/client';
 import { confirmedCode } from './confirmedCode';
 import * as notificationAccess from '../shell/push/getFcmToken';
@@ -15,7 +15,7 @@ const RECORD = { Id: 104, Name: ' Neha ', MobileNo: MOBILE, MPin: '', Token: 'to
 
 let backend: FakeBackend;
 
-function start(
+async function start(
   reply: FakeRoute = { Status: true, Message: 'Welcome', Data: RECORD },
   mobile?: string,
 ) {
@@ -24,10 +24,12 @@ function start(
     FetchingBalance: { Status: true, Balance: 0 },
     RegisterWithoutOTP: reply,
   });
-  return renderScreen('Register', Register, {
+  return renderInApp({
+    screens: { Register },
+    initialRoute: 'Register',
     params: mobile === undefined ? { mobile: MOBILE } : { mobile },
     below: ['login'],
-  });
+  }).settled();
 }
 
 function fill(name: string, password: string, referral = '') {
@@ -101,7 +103,7 @@ it('sends the account with the confirmed code, signs in, clears the MPIN and ope
     Name: ' Neha ',
     MobileNo: MOBILE,
   });
-  expect(view.stack()).toEqual(['login', 'Register', 'home']);
+  expect(view.stackRoutes()).toEqual(['login', 'Register', 'home']);
   expect(confirmedCode.for(MOBILE)).toBe('');
 });
 

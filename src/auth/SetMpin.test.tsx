@@ -1,16 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAlert } from '../test/mocks/alert';
 import { fakeSecureStore, secureStore } from '../test/mocks/secureStore';
 import { fakeStorage } from '../test/mocks/storage';
 import { installFakeBackend, type FakeBackend, type FakeRoute } from '../test/fakeBackend';
-import { renderScreen } from '../test/renderScreen';
+import { change, press, seconds } from '../test/interact';
+import { renderInApp } from '../test/renderInApp';
 import { SetMpin } from './SetMpin';
 
 const USER = { Id: 101, Name: 'Asha', MobileNo: '9876543210' };
 let backend: FakeBackend;
 
-function start(sendOtp: FakeRoute = 1234, update: FakeRoute = { Status: true }, signedIn = true) {
+async function start(
+  sendOtp: FakeRoute = 1234,
+  update: FakeRoute = { Status: true },
+  signedIn = true,
+) {
   if (signedIn) fakeStorage.reset({ userdata: JSON.stringify(USER) });
   backend = installFakeBackend({
     AdminData: { Status: true, Data: {} },
@@ -18,26 +23,11 @@ function start(sendOtp: FakeRoute = 1234, update: FakeRoute = { Status: true }, 
     SendOTP: sendOtp,
     UpdateMPIN: update,
   });
-  return renderScreen('setmpin', SetMpin, { below: ['mpin'] });
-}
-
-/** Lets the countdown run, one tick at a time as the screen re-arms it. */
-async function seconds(count: number) {
-  for (let n = 0; n < count; n += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-  }
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function change(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
+  return renderInApp({
+    screens: { setmpin: SetMpin },
+    initialRoute: 'setmpin',
+    below: ['mpin'],
+  }).settled();
 }
 
 async function reachMpinStep(code = '1234') {
@@ -107,7 +97,7 @@ it('stores the new MPIN, then has the backend take it with the code, then goes b
   const view = await start();
   await reachMpinStep();
   await update('5678', '5678');
-  await waitFor(() => expect(view.stack()).toEqual(['mpin']));
+  await waitFor(() => expect(view.stackRoutes()).toEqual(['mpin']));
   const mpinWrite = secureStore.setItem.mock.calls.findIndex(([key]) => key === 'user_mpin');
   const post =
     backend.fetch.mock.invocationCallOrder[

@@ -4,6 +4,7 @@ import { fakeAlert } from '../test/mocks/alert';
 import { fakePush } from '../test/mocks/push';
 import { fakeStorage, storage } from '../test/mocks/storage';
 import { installFakeBackend, type FakeBackend } from '../test/fakeBackend';
+import { advanceInSteps } from '../test/interact';
 import { renderInApp } from '../test/renderInApp';
 import { Home } from './Home';
 import type { MarketRecord } from './market/types';
@@ -70,11 +71,7 @@ function backendFor(
 }
 
 /** Lets every pending reply and storage read settle without moving the clock. */
-async function settle() {
-  for (let round = 0; round < 20; round += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(0));
-  }
-}
+const settle = () => advanceInSteps(0, 20);
 
 async function showHome() {
   const app = renderInApp({ tabs: { index: Home } });

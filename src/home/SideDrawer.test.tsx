@@ -7,6 +7,7 @@ import { fakeAlert } from '../test/mocks/alert';
 import { fakeStorage } from '../test/mocks/storage';
 import { vibrate } from '../test/mocks/vibration';
 import { installFakeBackend, type FakeRoute } from '../test/fakeBackend';
+import { advanceInSteps } from '../test/interact';
 import { renderInApp } from '../test/renderInApp';
 import HomeHeader from './HomeHeader';
 import SideDrawer from './SideDrawer';
@@ -22,9 +23,7 @@ function Host({ navigation }: TabScreenProps<'mybids'>) {
   );
 }
 
-async function settle() {
-  for (let round = 0; round < 10; round += 1) await act(() => jest.advanceTimersByTimeAsync(50));
-}
+const settle = () => advanceInSteps(50);
 
 async function showHost(routes: Record<string, FakeRoute> = {}) {
   fakeStorage.reset({ userdata: JSON.stringify({ Id: 5, Name: 'Meena', MobileNo: '9000000005' }) });

@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
-  StackActions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -16,6 +16,7 @@ import i18n from '../shell/i18n/i18n';
 import { ROUTE_TABLE } from '../shell/navigation/routeTable';
 import type {
   RootStackParamList,
+  RouteName,
   ScreenRegistry,
   TabParamList,
   TabScreenRegistry,
@@ -35,12 +36,16 @@ function Probe({ route }: StackScreenProps<RootStackParamList>) {
   );
 }
 
-/** Opens the first route once the session has loaded, as the splash screen does. */
-function gateTo(route: keyof RootStackParamList) {
+/**
+ * Opens the first route once the session has loaded, as the splash screen does, with the routes
+ * that should lie below it.
+ */
+function gateTo(route: RouteName, params: object | undefined, below: RouteName[]) {
+  const routes = [...below.map((name) => ({ name })), { name: route, params }];
   return function Gate({ navigation }: StackScreenProps<RootStackParamList, 'splash'>) {
     const { loading } = useAuth();
     useEffect(() => {
-      if (!loading) navigation.dispatch(StackActions.replace(route));
+      if (!loading) navigation.dispatch(CommonActions.reset({ index: below.length, routes }));
     }, [loading, navigation]);
     return null;
   };
@@ -53,10 +58,14 @@ function SessionProbe({ onSession }: { onSession: (session: Session) => void }) 
   return null;
 }
 
-type Options = {
+type Options<R extends RouteName> = {
   screens?: ScreenRegistry;
   tabs?: TabScreenRegistry;
-  initialRoute?: keyof RootStackParamList;
+  initialRoute?: R;
+  /** The params the first route opens with. */
+  params?: RootStackParamList[R];
+  /** Routes put on the stack below the first one, so that going back has somewhere to go. */
+  below?: RouteName[];
   initialTab?: keyof TabParamList;
 };
 
@@ -65,14 +74,16 @@ type Options = {
  * routes without a screen here show a probe with their name and params. The tabs, when given,
  * make up the route `home`. The first route opens once the stored user has been read.
  */
-export function renderInApp({
+export function renderInApp<R extends RouteName = 'home'>({
   screens = {},
   tabs,
-  initialRoute = 'home',
+  initialRoute = 'home' as R,
+  params,
+  below = [],
   initialTab = 'index',
-}: Options) {
+}: Options<R>) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const Gate = gateTo(initialRoute);
+  const Gate = gateTo(initialRoute, params as object | undefined, below);
   let session: Session | null = null;
   const keepSession = (current: Session) => {
     session = current;
@@ -97,7 +108,10 @@ export function renderInApp({
       <SessionProbe onSession={keepSession} />
       <I18nextProvider i18n={i18n}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName="splash"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
             {ROUTE_TABLE.map((entry) => (
               <Stack.Screen
                 key={entry.name}
@@ -117,7 +131,7 @@ export function renderInApp({
     </AuthProvider>,
   );
 
-  return {
+  const app = {
     ...result,
     navigation,
     /** The session context as the screens see it now. */
@@ -133,6 +147,21 @@ export function renderInApp({
     /** The params a probe screen was opened with. */
     paramsOf(route: keyof RootStackParamList): unknown {
       return JSON.parse(String(screen.getByTestId(`params-${route}`).props.children)) as unknown;
+    },
+  };
+  return {
+    ...app,
+    /**
+     * Waits until the session has finished its start-up loads and the first route is open; hands
+     * the rendered app back.
+     */
+    async settled(): Promise<typeof app> {
+      await waitFor(() => {
+        expect(session?.loading).toBe(false);
+        expect(session?.deviceId).not.toBe('');
+        expect(navigation.getCurrentRoute()?.name).toBe(initialRoute);
+      });
+      return app;
     },
   };
 }

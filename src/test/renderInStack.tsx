@@ -5,35 +5,73 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import i18n from '../shell/i18n/i18n';
+import { AuthContext, type Session } from '../shell/session/AuthContext';
+import type { UserRecord } from '../shell/session/types';
 
 export type StackEntry = { name: string; component: ComponentType<never>; params?: object };
 
+type Options = {
+  /** The entry shown first; the first one by default. */
+  initial?: StackEntry;
+  /** A session context for the screens to read, instead of none. */
+  session?: Session;
+};
+
 /**
- * Renders screens in a stack navigator with the translation provider, the first entry shown. The
- * returned `navigation` reaches the navigator as `navigationRef` does in the app.
+ * Renders screens in a stack navigator with the translation provider, without the session's
+ * start-up loads, for the screens that show before a session matters. The returned `navigation`
+ * reaches the navigator as `navigationRef` does in the app.
  */
-export function renderInStack(entries: StackEntry[], initial: StackEntry = entries[0]) {
+export function renderInStack(
+  entries: StackEntry[],
+  { initial = entries[0], session }: Options = {},
+) {
   const Stack = createStackNavigator<ParamListBase>();
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const stack: ReactElement = (
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initial.name}>
+        {entries.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component as ComponentType}
+            initialParams={entry === initial ? entry.params : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
   const view = render(
     <I18nextProvider i18n={i18n}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initial.name}>
-          {entries.map((entry) => (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              component={entry.component as ComponentType}
-              initialParams={entry === initial ? entry.params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      {session ? <AuthContext.Provider value={session}>{stack}</AuthContext.Provider> : stack}
     </I18nextProvider>,
   );
   return { ...view, navigation };
 }
+
+/** A settled session context: nothing loading, every action a jest spy. */
+export function fakeSession(overrides: Partial<Session> = {}): Session {
+  return {
+    user: null,
+    setUser: jest.fn(),
+    login: jest.fn(async () => undefined),
+    logout: jest.fn(async () => undefined),
+    loading: false,
+    walletBalance: 0,
+    setWalletBalance: jest.fn(),
+    fetchWalletBalance: jest.fn(async () => undefined),
+    adminData: null,
+    adminID: 1,
+    fetchAdminData: jest.fn(async () => undefined),
+    deviceId: 'test-device-id',
+    reloadDeviceId: jest.fn(async () => undefined),
+    ...overrides,
+  };
+}
+
+export const TEST_USER: UserRecord = { Id: 7, Name: 'Asha', MobileNo: '9800000007' };

@@ -5,6 +5,7 @@ import { fakeDatePicker } from '../../test/mocks/datePicker';
 import { shareMessage } from '../../test/mocks/share';
 import { fakeStorage } from '../../test/mocks/storage';
 import { installFakeBackend, type FakeRoute } from '../../test/fakeBackend';
+import { advanceInSteps } from '../../test/interact';
 import { renderInApp } from '../../test/renderInApp';
 import { Commission } from './Commission';
 
@@ -31,9 +32,7 @@ const COMMISSIONS = [
   { Id: 3, FromUserName: 'Meena', FromMobileNo: '9000000003', Amount: '1,000', CreateDate: '' },
 ];
 
-async function settle() {
-  for (let round = 0; round < 10; round += 1) await act(() => jest.advanceTimersByTimeAsync(10));
-}
+const settle = () => advanceInSteps(10);
 
 async function showCommission(routes: Record<string, FakeRoute> = {}, user: object = USER) {
   fakeStorage.reset({ userdata: JSON.stringify(user) });

@@ -3,12 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { fakeAlert } from '../../test/mocks/alert';
 import { fakeStorage } from '../../test/mocks/storage';
 import { installFakeBackend, type FakeRoute } from '../../test/fakeBackend';
+import { advanceInSteps } from '../../test/interact';
 import { renderInApp } from '../../test/renderInApp';
 import { Notification } from './Notification';
 
-async function settle() {
-  for (let round = 0; round < 10; round += 1) await act(() => jest.advanceTimersByTimeAsync(50));
-}
+const settle = () => advanceInSteps(50);
 
 async function showNotifications(reply: FakeRoute, user: object | null = { Id: 3 }) {
   fakeStorage.reset(user ? { userdata: JSON.stringify(user) } : {});

@@ -4,14 +4,13 @@ import { fakePush } from '../../test/mocks/push';
 import { fakeStorage } from '../../test/mocks/storage';
 import { showToast } from '../../test/mocks/toast';
 import { installFakeBackend, type FakeRoute } from '../../test/fakeBackend';
+import { advanceInSteps } from '../../test/interact';
 import { renderInApp } from '../../test/renderInApp';
 import { NotificationSetting } from './NotificationSetting';
 
 const USER = { Id: 4, Name: 'Lata' };
 
-async function settle() {
-  for (let round = 0; round < 10; round += 1) await act(() => jest.advanceTimersByTimeAsync(10));
-}
+const settle = () => advanceInSteps(10);
 
 async function showSwitches(
   stored: Record<string, string> = {},

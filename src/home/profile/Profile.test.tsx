@@ -7,14 +7,13 @@ import { fakeStorage } from '../../test/mocks/storage';
 import { showToast } from '../../test/mocks/toast';
 import { vibrate } from '../../test/mocks/vibration';
 import { installFakeBackend, type FakeRoute } from '../../test/fakeBackend';
+import { advanceInSteps } from '../../test/interact';
 import { renderInApp } from '../../test/renderInApp';
 import { Profile } from './Profile';
 
 const USER = { Id: 7, Name: 'Ravi', MobileNo: '9876543210', Self_ReferralCode: 'RAVI7' };
 
-async function settle() {
-  for (let round = 0; round < 10; round += 1) await act(() => jest.advanceTimersByTimeAsync(50));
-}
+const settle = () => advanceInSteps(50);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { storage } from '../../platform/storage';
-import { fakeSession, TEST_USER, withSession } from '../../test/fakeSession';
 import { fakeStorage } from '../../test/mocks/storage';
-import { renderInStack, type StackEntry } from '../../test/renderInStack';
+import { fakeSession, renderInStack, TEST_USER, type StackEntry } from '../../test/renderInStack';
 import { Screen } from '../../ui/Screen';
 import i18n from '../i18n/i18n';
 import type { UserRecord } from '../session/types';
@@ -18,13 +17,16 @@ function Stub() {
   );
 }
 
-function entries(user: UserRecord | null): StackEntry[] {
-  return [
-    { name: 'language', component: withSession(LanguageSelector, fakeSession({ user })) },
-    { name: 'home', component: Stub },
-    { name: 'login', component: Stub },
-    { name: 'Profile', component: Stub },
-  ];
+const ENTRIES: StackEntry[] = [
+  { name: 'language', component: LanguageSelector },
+  { name: 'home', component: Stub },
+  { name: 'login', component: Stub },
+  { name: 'Profile', component: Stub },
+];
+
+/** The language screen first, or `initial`, with `user` in the session. */
+function show(user: UserRecord | null, initial?: StackEntry) {
+  return renderInStack(ENTRIES, { initial, session: fakeSession({ user }) });
 }
 
 function card(code: string) {
@@ -43,7 +45,7 @@ afterEach(async () => {
 
 describe('LanguageSelector', () => {
   it('shows the eight languages in order, English chosen when nothing is stored', async () => {
-    renderInStack(entries(null));
+    show(null);
     await act(async () => undefined);
     const cards = screen.getAllByTestId(/^language-card-/);
     expect(cards.map((node) => node.props.testID.replace('language-card-', ''))).toEqual([
@@ -64,7 +66,7 @@ describe('LanguageSelector', () => {
     ['nobody signed in', 'login', null],
     ['a stored user', 'home', TEST_USER],
   ])('first run with %s ends onboarding and moves on to %s', async (_label, next, user) => {
-    const { navigation } = renderInStack(entries(user));
+    const { navigation } = show(user);
     await act(async () => undefined);
     await pressContinue();
 
@@ -76,14 +78,14 @@ describe('LanguageSelector', () => {
 
   it('preselects the stored language', async () => {
     fakeStorage.reset({ user_language: 'ta' });
-    renderInStack(entries(null));
+    show(null);
     await waitFor(() => expect(card('ta')).toBeChecked());
     expect(card('en')).not.toBeChecked();
   });
 
   it('from the settings switches the language, stores it and goes back', async () => {
     fakeStorage.reset({ has_seen_onboarding: 'false' });
-    const view = renderInStack(entries(TEST_USER), entries(TEST_USER)[3]);
+    const view = show(TEST_USER, ENTRIES[3]);
     act(() => view.navigation.navigate('language', { fromSettings: true }));
     await act(async () => undefined);
 
@@ -97,7 +99,7 @@ describe('LanguageSelector', () => {
   });
 
   it('switches the translations before it stores the choice', async () => {
-    renderInStack(entries(null));
+    show(null);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('language-card-bn'));
     const change = jest.spyOn(i18n, 'changeLanguage');
@@ -131,7 +133,7 @@ describe('LanguageSelector', () => {
       { user_language: 'en' },
     ],
   ])('stays on the screen when %s', async (_label, arrange, stored) => {
-    const { navigation } = renderInStack(entries(null));
+    const { navigation } = show(null);
     await act(async () => undefined);
     arrange();
     await pressContinue();
