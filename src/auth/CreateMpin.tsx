@@ -19,7 +19,7 @@ import type { RootScreenProps } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
 import { playSound } from '../shell/sound/playSound';
-import { COLORS, GLOBAL_STYLES, SIZES } from '../shell/theme/colors';
+import { COLORS, GLOBAL_STYLES, SIZES } from '../ui/theme/colors';
 import { PIN_LENGTH, PinBoxes } from '../ui/PinBoxes';
 import { Screen } from '../ui/Screen';
 import { GradientButton } from './GradientButton';

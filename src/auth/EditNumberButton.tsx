@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { COLORS } from '../shell/theme/colors';
+import { COLORS } from '../ui/theme/colors';
 import { Glyph } from '../ui/Glyph';
 
 type Props = { onPress: () => void; testID: string };

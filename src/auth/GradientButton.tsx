@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, THEME } from '../shell/theme/colors';
+import { COLORS, THEME } from '../ui/theme/colors';
 import { Glyph, type GlyphName } from '../ui/Glyph';
 
 type Props = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLORS } from '../shell/theme/colors';
+import { COLORS } from '../ui/theme/colors';
 import { Glyph, type GlyphName } from '../ui/Glyph';
 
 type Props = Omit<TextInputProps, 'style'> & {

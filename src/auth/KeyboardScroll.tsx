@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { GLOBAL_STYLES, SIZES } from '../shell/theme/colors';
+import { GLOBAL_STYLES, SIZES } from '../ui/theme/colors';
 
 /** The scrolling body of a sign-in form that keeps the focused field above the keyboard. */
 export function KeyboardScroll({ children }: { children: ReactNode }) {

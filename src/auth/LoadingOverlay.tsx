@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../shell/theme/colors';
+import { COLORS } from '../ui/theme/colors';
 
 /** Dims the whole screen and takes every touch while a request runs. */
 export function LoadingOverlay() {

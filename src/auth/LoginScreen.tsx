@@ -12,7 +12,7 @@ import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
 import type { IncomingUserRecord } from '../shell/session/types';
 import { playSound } from '../shell/sound/playSound';
-import { COLORS, GLOBAL_STYLES } from '../shell/theme/colors';
+import { COLORS, GLOBAL_STYLES } from '../ui/theme/colors';
 import { useLatestRequest } from '../shell/useLatestRequest';
 import { Screen } from '../ui/Screen';
 import { TrustStrip } from '../ui/TrustStrip';

@@ -7,7 +7,7 @@ import { biometric } from '../platform/biometric';
 import { vibrate } from '../platform/vibration';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { mpinStore } from '../shell/session/mpinStore';
-import { COLORS, SIZES } from '../shell/theme/colors';
+import { COLORS, SIZES } from '../ui/theme/colors';
 import { PIN_LENGTH, PinBoxes } from '../ui/PinBoxes';
 import { Screen } from '../ui/Screen';
 import { GradientButton } from './GradientButton';

@@ -10,7 +10,7 @@ import type { RootScreenProps } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
 import type { IncomingUserRecord } from '../shell/session/types';
-import { COLORS, GLOBAL_STYLES } from '../shell/theme/colors';
+import { COLORS, GLOBAL_STYLES } from '../ui/theme/colors';
 import { Screen } from '../ui/Screen';
 import { TrustStrip } from '../ui/TrustStrip';
 import { confirmedCode } from './confirmedCode';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../shell/theme/colors';
+import { COLORS } from '../ui/theme/colors';
 
 export const RESEND_SECONDS = 30;
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SIZES, THEME } from '../shell/theme/colors';
+import { SIZES, THEME } from '../ui/theme/colors';
 import { Glyph } from '../ui/Glyph';
 
 type Props = { title: string; onBack: () => void };

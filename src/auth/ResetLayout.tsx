@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, GLOBAL_STYLES } from '../shell/theme/colors';
+import { COLORS, GLOBAL_STYLES } from '../ui/theme/colors';
 import { Screen } from '../ui/Screen';
 import { KeyboardScroll } from './KeyboardScroll';
 import { LoadingOverlay } from './LoadingOverlay';

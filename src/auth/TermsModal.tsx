@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, THEME } from '../shell/theme/colors';
+import { COLORS, THEME } from '../ui/theme/colors';
 import { DialogFrame } from '../ui/DialogFrame';
 import { Glyph } from '../ui/Glyph';
 

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES, THEME } from '../shell/theme/colors';
+import { COLORS, SIZES, THEME } from '../ui/theme/colors';
 
 type Props = {
   balance: number | string | undefined;

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, SIZES } from '../shell/theme/colors';
+import { COLORS, SIZES } from '../ui/theme/colors';
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../shell/theme/colors';
+import { COLORS, SIZES } from '../ui/theme/colors';
 import { LiveStatus } from './LiveStatus';
 import { SPECIAL_GAMES, type SpecialGame } from './specialGames';
 

@@ -13,7 +13,7 @@ import { requestNotificationPermission } from '../shell/push/requestNotification
 import { useAuth } from '../shell/session/AuthContext';
 import type { AdminData, BalanceReply } from '../shell/session/types';
 import { playSound } from '../shell/sound/playSound';
-import { COLORS } from '../shell/theme/colors';
+import { COLORS } from '../ui/theme/colors';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Screen } from '../ui/Screen';
 import { BalanceSection } from './BalanceSection';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootNavigation } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
-import { COLORS, SIZES } from '../shell/theme/colors';
+import { COLORS, SIZES } from '../ui/theme/colors';
 import { BarIconButton } from './BarIconButton';
 import { HOME_PALETTE } from './homePalette';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { COLORS, SIZES } from '../shell/theme/colors';
+import { COLORS, SIZES } from '../ui/theme/colors';
 import { BarIconButton } from './BarIconButton';
 
 const logo = require('../source/gallery/logo.png') as number;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import i18n from '../shell/i18n/i18n';
+import i18n from '../i18n/i18n';
 import { installFakeBackend } from '../test/fakeBackend';
 import { renderInApp } from '../test/renderInApp';
 import { MyBids } from './MyBids';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName, TabScreenProps } from '../shell/navigation/types';
-import { COLORS, SIZES, THEME } from '../shell/theme/colors';
+import { COLORS, SIZES, THEME } from '../ui/theme/colors';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { GradientHeader } from '../ui/GradientHeader';
 import { Screen } from '../ui/Screen';

@@ -15,7 +15,7 @@ import {
 import { vibrate } from '../platform/vibration';
 import type { RootNavigation } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
-import { COLORS, SIZES } from '../shell/theme/colors';
+import { COLORS, SIZES } from '../ui/theme/colors';
 import { accountMenu, type MenuIcon, type MenuTarget } from './account/accountMenu';
 import { LogoutButton } from './account/LogoutButton';
 import { MenuRow } from './account/MenuRow';

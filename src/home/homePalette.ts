@@ -1,4 +1,4 @@
-import { COLORS } from '../shell/theme/colors';
+import { COLORS } from '../ui/theme/colors';
 
 /**
  * The fixed signal colours of the home and account screens: the states of a market card, the

@@ -12,8 +12,8 @@ import { useEffect, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import i18n from '../shell/i18n/i18n';
-import { ROUTE_TABLE } from '../shell/navigation/routeTable';
+import i18n from '../i18n/i18n';
+import { ROUTE_TABLE } from '../app/navigation/routeTable';
 import type {
   RootStackParamList,
   RouteName,

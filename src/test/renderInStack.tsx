@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import i18n from '../shell/i18n/i18n';
+import i18n from '../i18n/i18n';
 import { AuthContext, type Session } from '../shell/session/AuthContext';
 import type { UserRecord } from '../shell/session/types';
 

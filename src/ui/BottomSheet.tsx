@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, SIZES } from '../shell/theme/colors';
+import { COLORS, SIZES } from './theme/colors';
 
 type Props = {
   visible: boolean;

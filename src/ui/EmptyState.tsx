@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../shell/theme/colors';
+import { COLORS, SIZES } from './theme/colors';
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../shell/theme/colors';
+import { COLORS } from './theme/colors';
 
 /**
  * The small pictograms of forms and buttons, drawn as text symbols that common fonts carry. The icon font package cannot

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SIZES, THEME } from '../shell/theme/colors';
+import { SIZES, THEME } from './theme/colors';
 import { BACK_SIZE, RoundBackButton } from './RoundBackButton';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS, SIZES } from '../shell/theme/colors';
+import { COLORS, SIZES } from './theme/colors';
 import { parseHtml, type HtmlRun } from './parseHtml';
 
 type Props = { html: string; textStyle?: StyleProp<TextStyle>; testID?: string };

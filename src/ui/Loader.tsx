@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS, SIZES } from '../shell/theme/colors';
+import { COLORS, SIZES } from './theme/colors';
 
 /** A see-through layer over its parent with a small card that shows a running indicator. */
 export function Loader() {

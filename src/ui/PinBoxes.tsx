@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS } from '../shell/theme/colors';
+import { COLORS } from './theme/colors';
 
 export const PIN_LENGTH = 4;
 

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '../shell/theme/colors';
+import { COLORS } from './theme/colors';
 
 /** The width and height of the round back button, for headers that balance it with a space. */
 export const BACK_SIZE = 38;

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../shell/theme/colors';
+import { COLORS } from './theme/colors';
 
 type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 

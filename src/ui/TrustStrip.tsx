@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../shell/theme/colors';
+import { COLORS } from './theme/colors';
 import { Glyph } from './Glyph';
 
 const PORTRAIT_COUNT = 4;

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, SIZES } from '../../shell/theme/colors';
+import { COLORS, SIZES } from '../../ui/theme/colors';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { betNumberText, betTypeLabel, type PendingBet } from './pendingBet';
 

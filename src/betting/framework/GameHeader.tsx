@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../shell/session/AuthContext';
-import { COLORS, SIZES, THEME } from '../../shell/theme/colors';
+import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { Marquee } from '../../ui/Marquee';
 import { RoundBackButton } from '../../ui/RoundBackButton';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../shell/theme/colors';
+import { COLORS, SIZES } from '../../ui/theme/colors';
 import { Screen } from '../../ui/Screen';
 import { FIXED_COLORS } from './fixedColors';
 import type { CardLook, GameKindCard } from './gameKinds';

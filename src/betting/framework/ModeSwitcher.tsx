@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES, THEME } from '../../shell/theme/colors';
+import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
 import type { Mode } from './betKind';
 
 type Props = {

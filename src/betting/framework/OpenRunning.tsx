@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { vibrate } from '../../platform/vibration';
 import type { MarketSessionRecord, RootScreenProps } from '../../shell/navigation/types';
 import { playSound } from '../../shell/sound/playSound';
-import { COLORS, SIZES } from '../../shell/theme/colors';
+import { COLORS, SIZES } from '../../ui/theme/colors';
 import { FIXED_COLORS } from './fixedColors';
 import { GameKindMenu } from './GameKindMenu';
 import {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, SIZES, THEME } from '../../shell/theme/colors';
+import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
 import type { GridData } from './betKind';
 import { canonicalKeyOrder } from './canonicalKeyOrder';
 import { digitsOnly } from './digitsOnly';

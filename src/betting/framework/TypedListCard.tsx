@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, SIZES, THEME } from '../../shell/theme/colors';
+import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
 import type { NumberField, TypedListEntry } from './betKind';
 import { digitsOnly } from './digitsOnly';
 

@@ -7,7 +7,7 @@ import type {
   RootStackParamList,
   RouteName,
 } from '../../shell/navigation/types';
-import { COLORS } from '../../shell/theme/colors';
+import { COLORS } from '../../ui/theme/colors';
 
 /** The routes that take the bet-screen route params. */
 export type BetRoute = {

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../shell/theme/colors';
+import { COLORS, SIZES } from '../../ui/theme/colors';
 import { FIXED_COLORS } from '../framework/fixedColors';
 import { isJackpotClosed, type JackpotMarket } from './jackpotMarket';
 import { LiveStatus } from './LiveStatus';

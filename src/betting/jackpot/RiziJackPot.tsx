@@ -9,7 +9,7 @@ import { isExactlyTrue, type ApiReply } from '../../shell/api/replies';
 import type { MarketSessionRecord, RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
 import { playSound } from '../../shell/sound/playSound';
-import { SIZES } from '../../shell/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
 import { useLatestRequest } from '../../shell/useLatestRequest';
 import { Loader } from '../../ui/Loader';
 import { Screen } from '../../ui/Screen';

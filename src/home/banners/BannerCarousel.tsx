@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { SIZES } from '../../shell/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
 import { bannerPages, type BannerRecord } from './bannerPages';
 import { useBannerCarousel } from './useBannerCarousel';
 

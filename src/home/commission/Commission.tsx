@@ -7,7 +7,7 @@ import { copyText } from '../../platform/clipboard';
 import { pickDate } from '../../platform/datePicker';
 import { shareMessage } from '../../platform/share';
 import { useAuth } from '../../shell/session/AuthContext';
-import { COLORS, SIZES, THEME } from '../../shell/theme/colors';
+import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
 import { EmptyState } from '../../ui/EmptyState';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { Screen } from '../../ui/Screen';

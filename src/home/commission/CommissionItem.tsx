@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../shell/theme/colors';
+import { COLORS, SIZES } from '../../ui/theme/colors';
 import { formatDate } from './dateForms';
 import type { CommissionEntry } from './types';
 

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../shell/theme/colors';
+import { COLORS } from '../../ui/theme/colors';
 import { itemStyles } from './CommissionItem';
 import { formatDate } from './dateForms';
 import type { ReferralEntry } from './types';

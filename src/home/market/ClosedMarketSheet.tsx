@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../shell/theme/colors';
+import { COLORS, SIZES } from '../../ui/theme/colors';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { HOME_PALETTE } from '../homePalette';
 import type { MarketRecord } from './types';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../shell/theme/colors';
+import { COLORS } from '../../ui/theme/colors';
 import { TickerContext, type Ticker } from '../../ui/Ticker';
 import { MarketCard } from './MarketCard';
 import { SkeletonCard } from './SkeletonCard';

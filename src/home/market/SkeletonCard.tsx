@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../shell/theme/colors';
+import { COLORS, SIZES } from '../../ui/theme/colors';
 import { HOME_PALETTE } from '../homePalette';
 
 /** A grey stand-in for a market card while the markets load. */

@@ -10,7 +10,7 @@ import { API_ENDPOINTS } from '../../shell/api/endpoints';
 import type { ApiReply } from '../../shell/api/replies';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
-import { COLORS, SIZES, THEME } from '../../shell/theme/colors';
+import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
 import { useLatestRequest } from '../../shell/useLatestRequest';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { Loader } from '../../ui/Loader';

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Fragment, useCallback } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { COLORS, GLOBAL_STYLES, SIZES } from '../../shell/theme/colors';
+import { COLORS, GLOBAL_STYLES, SIZES } from '../../ui/theme/colors';
 import { Screen } from '../../ui/Screen';
 import { HOME_PALETTE } from '../homePalette';
 import type { MarketFamily } from './notificationSwitches';

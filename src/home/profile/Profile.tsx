@@ -13,7 +13,7 @@ import { isExactlyTrue } from '../../shell/api/replies';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
 import type { BalanceReply } from '../../shell/session/types';
-import { COLORS, GLOBAL_STYLES, SIZES, THEME } from '../../shell/theme/colors';
+import { COLORS, GLOBAL_STYLES, SIZES, THEME } from '../../ui/theme/colors';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { Loader } from '../../ui/Loader';

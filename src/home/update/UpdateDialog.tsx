@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UpdateProgress } from '../../shell/update/updateService';
-import { COLORS, SIZES } from '../../shell/theme/colors';
+import { COLORS, SIZES } from '../../ui/theme/colors';
 import { DialogFrame } from '../../ui/DialogFrame';
 import { downloadLabel, downloadShare } from './useForcedUpdate';
 

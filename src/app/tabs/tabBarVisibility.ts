@@ -1,4 +1,4 @@
-import type { TabParamList } from '../navigation/types';
+import type { TabParamList } from '../../shell/navigation/types';
 
 /**
  * Whether the bottom bar is hidden: always while the referral tab is shown, otherwise while a tab

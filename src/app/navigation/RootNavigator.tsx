@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_TABLE, type RouteOptions } from './routeTable';
 import { SCREEN_REGISTRY } from './screenRegistry';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../shell/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -10,7 +10,7 @@ import { tabs as homeTabs } from '../../home/tabs';
 import { Screen } from '../../ui/Screen';
 import { tabs as walletTabs } from '../../wallet/tabs';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-import type { TabParamList, TabScreenProps, TabScreenRegistry } from '../navigation/types';
+import type { TabParamList, TabScreenProps, TabScreenRegistry } from '../../shell/navigation/types';
 import { TabBarButton } from './TabBarButton';
 import { isTabBarHidden } from './tabBarVisibility';
 import { TAB_COLORS } from './tabColors';

@@ -1,4 +1,4 @@
-import type { RouteName } from './types';
+import type { RouteName } from '../../shell/navigation/types';
 
 export type RouteOptions = {
   /** Enters sliding in from this side instead of the platform's default transition. */

@@ -1,4 +1,4 @@
-import type { UpdateProgress } from './updateService';
+import type { UpdateProgress } from '../../shell/update/updateService';
 
 /** What an update download shows: the whole percent when the size is known, else the bytes so far. */
 export type ProgressView = { percent: number | null; text: string };

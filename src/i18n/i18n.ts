@@ -1,8 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { resources } from '../../i18n/resources';
-import { storage } from '../../platform/storage';
+import { resources } from './resources';
+import { storage } from '../platform/storage';
 
 export const LANGUAGE_KEY = 'user_language';
 

@@ -1,4 +1,4 @@
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../ui/theme/colors';
 
 /** The update screen's reds. */
 export const UPDATE_COLORS = {

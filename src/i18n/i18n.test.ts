@@ -1,4 +1,4 @@
-import { fakeStorage } from '../../test/mocks/storage';
+import { fakeStorage } from '../test/mocks/storage';
 import i18n, { getStoredLanguage } from './i18n';
 
 describe('translation set-up', () => {

@@ -14,10 +14,10 @@ import {
 import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { Screen } from '../../ui/Screen';
-import { ADMIN_LINK_KEY, EXIST_KEY } from '../push/pushStorageKeys';
+import { ADMIN_LINK_KEY, EXIST_KEY } from '../../shell/push/pushStorageKeys';
 import { progressView } from './progressView';
 import { UPDATE_COLORS } from './updateColors';
-import { downloadVerifyInstall, type UpdateProgress } from './updateService';
+import { downloadVerifyInstall, type UpdateProgress } from '../../shell/update/updateService';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '../../ui/Screen';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../ui/theme/colors';
 
 type Leg = { to: number; ms: number };
 

@@ -5,13 +5,13 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
-import i18n from './i18n/i18n';
+import i18n from '../i18n/i18n';
 import { RootNavigator } from './navigation/RootNavigator';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../shell/navigation/navigationRef';
 import { NetworkListener } from './NetworkListener';
 import { NotificationHandler } from './push/NotificationHandler';
-import { AuthProvider } from './session/AuthContext';
-import { COLORS } from './theme/colors';
+import { AuthProvider } from '../shell/session/AuthContext';
+import { COLORS } from '../ui/theme/colors';
 
 export default function App() {
   return (

@@ -5,8 +5,8 @@ import { storage } from '../../platform/storage';
 import { fakeStorage } from '../../test/mocks/storage';
 import { fakeSession, renderInStack, TEST_USER, type StackEntry } from '../../test/renderInStack';
 import { Screen } from '../../ui/Screen';
-import i18n from '../i18n/i18n';
-import type { UserRecord } from '../session/types';
+import i18n from '../../i18n/i18n';
+import type { UserRecord } from '../../shell/session/types';
 import { LanguageSelector } from './LanguageSelector';
 
 function Stub() {

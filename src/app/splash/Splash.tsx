@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '../../ui/Screen';
-import type { RootScreenProps } from '../navigation/types';
-import { useAuth } from '../session/AuthContext';
-import { COLORS, THEME } from '../theme/colors';
+import type { RootScreenProps } from '../../shell/navigation/types';
+import { useAuth } from '../../shell/session/AuthContext';
+import { COLORS, THEME } from '../../ui/theme/colors';
 import { decideStartRoute } from './decideStartRoute';
 
 /** How long the splash waits for the device id before it offers to try again. */

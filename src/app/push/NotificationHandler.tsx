@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/pushTypes';
-import { IMPORTANT_CHANNEL, importantNotification } from './importantChannel';
-import { foregroundTexts } from './pushTexts';
-import { rememberUpdateAddress } from './rememberUpdateAddress';
+import { IMPORTANT_CHANNEL, importantNotification } from '../../shell/push/importantChannel';
+import { foregroundTexts } from '../../shell/push/pushTexts';
+import { rememberUpdateAddress } from '../../shell/push/rememberUpdateAddress';
 
 /**
  * Shows a message that arrived while the app is open, and keeps the address of an update message.

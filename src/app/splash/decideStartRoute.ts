@@ -1,8 +1,8 @@
 import { storage } from '../../platform/storage';
-import { POST } from '../api/client';
-import { API_ENDPOINTS } from '../api/endpoints';
-import { isExactlyTrue, type ApiReply } from '../api/replies';
-import { clearDeviceStorage } from '../session/clearDeviceStorage';
+import { POST } from '../../shell/api/client';
+import { API_ENDPOINTS } from '../../shell/api/endpoints';
+import { isExactlyTrue, type ApiReply } from '../../shell/api/replies';
+import { clearDeviceStorage } from '../../shell/session/clearDeviceStorage';
 
 export type StartRoute = 'userBlock' | 'home' | 'login' | 'language';
 

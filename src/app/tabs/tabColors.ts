@@ -1,4 +1,4 @@
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../ui/theme/colors';
 
 /** The bottom bar's own colours. */
 export const TAB_COLORS = {

@@ -1,6 +1,6 @@
 import { UserBlockedPage } from './blocked/UserBlockedPage';
 import { LanguageSelector } from './language/LanguageSelector';
-import type { ScreenRegistry } from './navigation/types';
+import type { ScreenRegistry } from '../shell/navigation/types';
 import { Splash } from './splash/Splash';
 import { BootomTab } from './tabs/BootomTab';
 import { Updatescreen } from './update/Updatescreen';

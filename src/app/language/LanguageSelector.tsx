@@ -16,11 +16,11 @@ import {
 import type { LanguageCode } from '../../i18n/resources';
 import { storage } from '../../platform/storage';
 import { Screen } from '../../ui/Screen';
-import i18n, { LANGUAGE_KEY } from '../i18n/i18n';
-import type { RootScreenProps } from '../navigation/types';
-import { useAuth } from '../session/AuthContext';
+import i18n, { LANGUAGE_KEY } from '../../i18n/i18n';
+import type { RootScreenProps } from '../../shell/navigation/types';
+import { useAuth } from '../../shell/session/AuthContext';
 import { ONBOARDING_KEY } from '../splash/decideStartRoute';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../ui/theme/colors';
 import { isLanguageCode, LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
 
 const logo = require('../../source/gallery/logomatka.png') as number;

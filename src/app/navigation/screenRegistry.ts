@@ -8,7 +8,7 @@ import { screens as quickgames } from '../../quickgames/screens';
 import { screens as support } from '../../support/screens';
 import { screens as wallet } from '../../wallet/screens';
 import { screens as shell } from '../screens';
-import type { ScreenRegistry } from './types';
+import type { ScreenRegistry } from '../../shell/navigation/types';
 
 /** Every built screen of the app by route name, gathered from the areas. */
 export const SCREEN_REGISTRY: ScreenRegistry = {

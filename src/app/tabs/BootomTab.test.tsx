@@ -7,8 +7,8 @@ import { Pressable, Text } from 'react-native';
 import { loadSound } from '../../platform/sound';
 import { vibrate } from '../../platform/vibration';
 import { fakeStorage } from '../../test/mocks/storage';
-import i18n from '../i18n/i18n';
-import type { TabScreenProps } from '../navigation/types';
+import i18n from '../../i18n/i18n';
+import type { TabScreenProps } from '../../shell/navigation/types';
 import { BootomTab } from './BootomTab';
 
 // The bar is under test here, not the home area's tab screens: those stand in as placeholders.

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Screen } from '../../ui/Screen';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../ui/theme/colors';
 
 /** Stands in for a screen that has not been built yet: it shows its route name and params. */
 export function PlaceholderScreen() {
