@@ -5,7 +5,10 @@ import { push } from '../../platform/push';
 import { storage } from '../../platform/storage';
 import { fakePush } from '../../test/mocks/push';
 import { fakeStorage } from '../../test/mocks/storage';
-import { handleBackgroundMessage, registerBackgroundPushHandler } from '../../shell/push/backgroundPush';
+import {
+  handleBackgroundMessage,
+  registerBackgroundPushHandler,
+} from '../../shell/push/backgroundPush';
 import { resetImportantChannel } from '../../shell/push/importantChannel';
 import { handleForegroundMessage, NotificationHandler } from './NotificationHandler';
 import { UPDATE_TAG } from '../../shell/push/updateTag';
