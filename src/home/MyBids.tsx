@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -102,7 +103,7 @@ export function MyBids({ navigation }: TabScreenProps<'mybids'>) {
             testID={`mybids-${card.route}`}
           >
             <View style={[styles.chevron, { backgroundColor: `${card.accent}1A` }]}>
-              <MaterialCommunityIcons name="chevron-right" size={16} color={card.accent} />
+              <Ionicons name="chevron-forward" size={16} color={card.accent} />
             </View>
             <LinearGradient colors={card.gradient} style={styles.iconBox}>
               <MaterialCommunityIcons name={card.icon} size={26} color={COLORS.white} />

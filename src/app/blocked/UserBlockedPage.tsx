@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
@@ -98,7 +99,7 @@ export function UserBlockedPage() {
             colors={[COLORS.primary, COLORS.primaryDark, COLORS.primaryDark1]}
             style={styles.badge}
           >
-            <MaterialCommunityIcons name="lock" size={46} color={COLORS.white} />
+            <Ionicons name="lock-closed" size={46} color={COLORS.white} />
           </LinearGradient>
         </Animated.View>
 
@@ -109,7 +110,7 @@ export function UserBlockedPage() {
 
         <View style={styles.card}>
           <View style={styles.headingRow}>
-            <MaterialCommunityIcons name="alert-circle" size={24} color={COLORS.danger} />
+            <Ionicons name="alert-circle" size={24} color={COLORS.danger} />
             <Text style={styles.heading}>Your Account Has Been Blocked</Text>
           </View>
           <Text style={styles.paragraph}>
@@ -124,7 +125,7 @@ export function UserBlockedPage() {
             </Text>
           </View>
           <View style={[styles.note, styles.outlinedNote]}>
-            <MaterialCommunityIcons name="information" size={22} color={COLORS.primaryDark1} />
+            <Ionicons name="information-circle" size={22} color={COLORS.primaryDark1} />
             <Text style={styles.noteText}>
               This restriction cannot be removed from within the application.
             </Text>
