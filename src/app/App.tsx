@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -10,26 +11,32 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { NetworkListener } from './NetworkListener';
 import { NotificationHandler } from './push/NotificationHandler';
+import { createQueryClient, followConnectivity } from '../shell/query/queryClient';
 import { AuthProvider } from '../shell/session/AuthContext';
 import { COLORS } from '../ui/theme/colors';
 
+const queryClient = createQueryClient();
+followConnectivity();
+
 export default function App() {
   return (
-    <AuthProvider>
-      <I18nextProvider i18n={i18n}>
-        <SafeAreaProvider>
-          <SafeAreaView style={styles.root}>
-            <NavigationContainer ref={navigationRef}>
-              <NotificationHandler />
-              <RootNavigator />
-            </NavigationContainer>
-            <NetworkListener />
-            <AlertHost />
-            <ToastHost />
-          </SafeAreaView>
-        </SafeAreaProvider>
-      </I18nextProvider>
-    </AuthProvider>
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <I18nextProvider i18n={i18n}>
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.root}>
+              <NavigationContainer ref={navigationRef}>
+                <NotificationHandler />
+                <RootNavigator />
+              </NavigationContainer>
+              <NetworkListener />
+              <AlertHost />
+              <ToastHost />
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </I18nextProvider>
+      </AuthProvider>
+    </QueryClientProvider>
   );
 }
 

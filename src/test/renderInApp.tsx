@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
-  createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -21,7 +21,9 @@ import type {
   TabParamList,
   TabScreenRegistry,
 } from '../shell/navigation/types';
+import { navigationRef } from '../shell/navigation/navigationRef';
 import { AuthProvider, useAuth, type Session } from '../shell/session/AuthContext';
+import { createTestQueryClient } from './queryClient';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -82,7 +84,8 @@ export function renderInApp<R extends RouteName = 'home'>({
   below = [],
   initialTab = 'index',
 }: Options<R>) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const navigation = navigationRef;
+  const queryClient = createTestQueryClient();
   const Gate = gateTo(initialRoute, params as object | undefined, below);
   let session: Session | null = null;
   const keepSession = (current: Session) => {
@@ -104,36 +107,39 @@ export function renderInApp<R extends RouteName = 'home'>({
   }
 
   const result = render(
-    <AuthProvider>
-      <SessionProbe onSession={keepSession} />
-      <I18nextProvider i18n={i18n}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator
-            initialRouteName="splash"
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            {ROUTE_TABLE.map((entry) => (
-              <Stack.Screen
-                key={entry.name}
-                name={entry.name}
-                component={
-                  (entry.name === 'splash'
-                    ? Gate
-                    : entry.name === 'home' && tabs
-                      ? Tabs
-                      : (screens[entry.name] ?? Probe)) as ComponentType
-                }
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </I18nextProvider>
-    </AuthProvider>,
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <SessionProbe onSession={keepSession} />
+        <I18nextProvider i18n={i18n}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator
+              initialRouteName="splash"
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              {ROUTE_TABLE.map((entry) => (
+                <Stack.Screen
+                  key={entry.name}
+                  name={entry.name}
+                  component={
+                    (entry.name === 'splash'
+                      ? Gate
+                      : entry.name === 'home' && tabs
+                        ? Tabs
+                        : (screens[entry.name] ?? Probe)) as ComponentType
+                  }
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </I18nextProvider>
+      </AuthProvider>
+    </QueryClientProvider>,
   );
 
   const app = {
     ...result,
     navigation,
+    queryClient,
     /** The session context as the screens see it now. */
     session(): Session {
       if (!session) throw new Error('the session has not started');

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -11,6 +12,7 @@ import { I18nextProvider } from 'react-i18next';
 import i18n from '../i18n/i18n';
 import { AuthContext, type Session } from '../shell/session/AuthContext';
 import type { UserRecord } from '../shell/session/types';
+import { createTestQueryClient } from './queryClient';
 
 export type StackEntry = { name: string; component: ComponentType<never>; params?: object };
 
@@ -47,9 +49,11 @@ export function renderInStack(
     </NavigationContainer>
   );
   const view = render(
-    <I18nextProvider i18n={i18n}>
-      {session ? <AuthContext.Provider value={session}>{stack}</AuthContext.Provider> : stack}
-    </I18nextProvider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <I18nextProvider i18n={i18n}>
+        {session ? <AuthContext.Provider value={session}>{stack}</AuthContext.Provider> : stack}
+      </I18nextProvider>
+    </QueryClientProvider>,
   );
   return { ...view, navigation };
 }
@@ -70,6 +74,7 @@ export function fakeSession(overrides: Partial<Session> = {}): Session {
     fetchAdminData: jest.fn(async () => undefined),
     deviceId: 'test-device-id',
     reloadDeviceId: jest.fn(async () => undefined),
+    endSession: jest.fn(async () => undefined),
     ...overrides,
   };
 }

@@ -1,7 +1,7 @@
 import { fakeConnectivity } from '../../test/mocks/connectivity';
 import { showToast } from '../../test/mocks/toast';
 import { installFakeBackend, TEST_BASE_URL } from '../../test/fakeBackend';
-import { ApiError, POST, failureMessage, setSessionToken } from './client';
+import { ApiError, POST, call, failureMessage, onUnauthorized, setSessionToken } from './client';
 import { API_ENDPOINTS } from './endpoints';
 
 afterEach(() => {
@@ -130,5 +130,77 @@ describe('endpoint table', () => {
   it('holds 45 path constants besides the base address', () => {
     const { BaseUrl: _base, ...paths } = API_ENDPOINTS;
     expect(Object.keys(paths)).toHaveLength(45);
+  });
+});
+
+describe('call', () => {
+  it.each([
+    [
+      'a 2xx JSON reply',
+      { body: { Status: false, Message: 'no' } },
+      { ok: true, value: { Status: false, Message: 'no' } },
+    ],
+    [
+      'a 401',
+      { status: 401, body: { Message: 'Session expired' } },
+      { ok: false, problem: { kind: 'unauthorized', message: 'Session expired' } },
+    ],
+    [
+      'a 500 without a message',
+      { status: 500, body: {} },
+      { ok: false, problem: { kind: 'server', status: 500 } },
+    ],
+    [
+      'a 2xx body that is not JSON',
+      { text: '<html>' },
+      { ok: false, problem: { kind: 'unreadable' } },
+    ],
+    [
+      'a dropped connection',
+      { networkError: 'Network request failed' },
+      { ok: false, problem: { kind: 'network', detail: 'Network request failed' } },
+    ],
+  ])('resolves %s to a tagged result and never rejects', async (_label, answer, expected) => {
+    installFakeBackend({ AdminData: answer });
+    await expect(call('AdminData')).resolves.toEqual(expected);
+  });
+
+  it('tells offline (nothing sent) from a time-out (sent, outcome unknown)', async () => {
+    const backend = installFakeBackend({ SaveBid_MainMarket: { hang: true } });
+    fakeConnectivity.set(false);
+    await expect(call('SaveBid_MainMarket')).resolves.toEqual({
+      ok: false,
+      problem: { kind: 'offline' },
+    });
+    expect(backend.calls).toHaveLength(0);
+
+    fakeConnectivity.set(true);
+    jest.useFakeTimers();
+    const pending = call('SaveBid_MainMarket');
+    await jest.advanceTimersByTimeAsync(10000);
+    await expect(pending).resolves.toEqual({ ok: false, problem: { kind: 'timeout' } });
+    expect(backend.calls).toHaveLength(1);
+  });
+
+  it('sends the idempotency key as a header when one is given', async () => {
+    const backend = installFakeBackend({ SaveBid_MainMarket: { Status: true } });
+    await call('SaveBid_MainMarket', {}, { idempotencyKey: 'k-1' });
+    await call('SaveBid_MainMarket', {});
+    expect(backend.calls.map((c) => c.headers['Idempotency-Key'])).toEqual(['k-1', undefined]);
+  });
+
+  it('hands every unauthorized reply to the session listener, from call and POST alike', async () => {
+    installFakeBackend({
+      FetchingBalance: { status: 401, body: { Message: 'Signed in elsewhere' } },
+    });
+    const heard: unknown[] = [];
+    onUnauthorized((problem) => heard.push(problem));
+    await call('FetchingBalance');
+    await rejection(POST('FetchingBalance'));
+    onUnauthorized(null);
+    expect(heard).toEqual([
+      { kind: 'unauthorized', message: 'Signed in elsewhere' },
+      { kind: 'unauthorized', message: 'Signed in elsewhere' },
+    ]);
   });
 });

@@ -3,12 +3,13 @@ import { showToast } from '../../platform/toast';
 import { REQUEST_TIMEOUT_MS } from '../config';
 import { API_ENDPOINTS } from './endpoints';
 import type { ApiReply } from './replies';
+import { failure, messageOf, OFFLINE_TEXT, success, type Problem, type Result } from './result';
 
-export const OFFLINE_MESSAGE = 'No Internet Connection';
+export const OFFLINE_MESSAGE = OFFLINE_TEXT;
 
 export type ErrorResponse = { status: number; data: unknown };
 
-/** What a failed call rejects with. `response` is present only when the backend answered. */
+/** What a failed `POST` rejects with. `response` is present only when the backend answered. */
 export class ApiError extends Error {
   readonly response?: ErrorResponse;
 
@@ -22,8 +23,18 @@ export class ApiError extends Error {
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Body = Record<string, unknown>;
 
+export type CallOptions = {
+  /**
+   * Sent as `Idempotency-Key`: the backend answers a repeated key with its first answer, so a
+   * money action sent again after an unknown outcome is carried out once.
+   */
+  idempotencyKey?: string;
+};
+
 let baseUrl: string = API_ENDPOINTS.BaseUrl;
 let sessionToken: string | null = null;
+let unauthorizedListener: ((problem: Extract<Problem, { kind: 'unauthorized' }>) => void) | null =
+  null;
 
 /** Tests and the session point the client at another backend or session. */
 export function setBaseUrl(address: string): void {
@@ -33,6 +44,18 @@ export function setBaseUrl(address: string): void {
 /** While a token is held every request carries it as a bearer credential. */
 export function setSessionToken(token: string | null): void {
   sessionToken = token;
+}
+
+/** The token requests carry now; the hub connection sends the same one. */
+export function currentSessionToken(): string | null {
+  return sessionToken;
+}
+
+/** The session hears of every reply that says the session is no longer accepted. */
+export function onUnauthorized(
+  listener: ((problem: Extract<Problem, { kind: 'unauthorized' }>) => void) | null,
+): void {
+  unauthorizedListener = listener;
 }
 
 async function isOnline(): Promise<boolean> {
@@ -62,7 +85,26 @@ function addQuery(address: string, params: Record<string, unknown>): string {
   return `${address}${address.includes('?') ? '&' : '?'}${query}`;
 }
 
-async function request<T>(method: Method, path: string, body?: Body, params?: Body): Promise<T> {
+/** Raw outcome of one request, before it is read as a result or as a rejection. */
+type Outcome =
+  | {
+      kind: 'answered';
+      status: number;
+      decoded: { ok: true; value: unknown } | { ok: false };
+      text: string;
+    }
+  | { kind: 'offline' }
+  | { kind: 'timeout' }
+  | { kind: 'network'; detail: string }
+  | { kind: 'unconfigured' };
+
+async function send(
+  method: Method,
+  path: string,
+  body: Body | undefined,
+  params: Body | undefined,
+  options: CallOptions,
+): Promise<Outcome> {
   if (!(await isOnline())) {
     showToast({
       type: 'error',
@@ -71,12 +113,13 @@ async function request<T>(method: Method, path: string, body?: Body, params?: Bo
       visibilityTime: 3000,
       position: 'top',
     });
-    throw new ApiError(OFFLINE_MESSAGE);
+    return { kind: 'offline' };
   }
-  if (!baseUrl) throw new ApiError('No backend address is configured');
+  if (!baseUrl) return { kind: 'unconfigured' };
 
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (sessionToken) headers.Authorization = `Bearer ${sessionToken}`;
+  if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   const address = params ? addQuery(baseUrl + path, params) : baseUrl + path;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
@@ -88,27 +131,85 @@ async function request<T>(method: Method, path: string, body?: Body, params?: Bo
       signal: controller.signal,
     });
     const text = await response.text();
-    const decoded = decode(text);
-    if (response.status < 200 || response.status > 299) {
-      throw new ApiError(`Request failed with status code ${response.status}`, {
-        status: response.status,
-        data: decoded.ok ? decoded.value : text,
-      });
-    }
-    if (!decoded.ok) throw new ApiError('The server sent a reply that is not JSON');
-    return decoded.value as T;
+    return { kind: 'answered', status: response.status, decoded: decode(text), text };
   } catch (error) {
-    if (error instanceof ApiError) throw error;
-    if (controller.signal.aborted) {
-      throw new ApiError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`);
-    }
-    throw new ApiError(error instanceof Error && error.message ? error.message : 'Network Error');
+    if (controller.signal.aborted) return { kind: 'timeout' };
+    return {
+      kind: 'network',
+      detail: error instanceof Error && error.message ? error.message : 'Network Error',
+    };
   } finally {
     clearTimeout(timer);
   }
 }
 
-/** Every backend call of the app goes through one of these. */
+function toResult(outcome: Outcome): Result<unknown> {
+  switch (outcome.kind) {
+    case 'offline':
+      return failure({ kind: 'offline' });
+    case 'timeout':
+      return failure({ kind: 'timeout' });
+    case 'network':
+      return failure({ kind: 'network', detail: outcome.detail });
+    case 'unconfigured':
+      return failure({ kind: 'network', detail: 'No backend address is configured' });
+    case 'answered': {
+      const body = outcome.decoded.ok ? outcome.decoded.value : undefined;
+      if (outcome.status === 401)
+        return failure({ kind: 'unauthorized', message: messageOf(body) });
+      if (outcome.status < 200 || outcome.status > 299) {
+        return failure({ kind: 'server', status: outcome.status, message: messageOf(body) });
+      }
+      if (!outcome.decoded.ok) return failure({ kind: 'unreadable' });
+      return success(outcome.decoded.value);
+    }
+  }
+}
+
+function tellSession(result: Result<unknown>): void {
+  if (!result.ok && result.problem.kind === 'unauthorized') unauthorizedListener?.(result.problem);
+}
+
+/**
+ * The road of every API module to the backend: a POST of a JSON body that resolves to a tagged
+ * result and never rejects. A reply that says the session is over also reaches the session, which
+ * signs the user out.
+ */
+export async function call(
+  path: string,
+  body: Body = {},
+  options: CallOptions = {},
+): Promise<Result<unknown>> {
+  const result = toResult(await send('POST', path, body, undefined, options));
+  tellSession(result);
+  return result;
+}
+
+async function request<T>(method: Method, path: string, body?: Body, params?: Body): Promise<T> {
+  const outcome = await send(method, path, body, params, {});
+  tellSession(toResult(outcome));
+  switch (outcome.kind) {
+    case 'offline':
+      throw new ApiError(OFFLINE_MESSAGE);
+    case 'unconfigured':
+      throw new ApiError('No backend address is configured');
+    case 'timeout':
+      throw new ApiError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`);
+    case 'network':
+      throw new ApiError(outcome.detail);
+    case 'answered':
+      if (outcome.status < 200 || outcome.status > 299) {
+        throw new ApiError(`Request failed with status code ${outcome.status}`, {
+          status: outcome.status,
+          data: outcome.decoded.ok ? outcome.decoded.value : outcome.text,
+        });
+      }
+      if (!outcome.decoded.ok) throw new ApiError('The server sent a reply that is not JSON');
+      return outcome.decoded.value as T;
+  }
+}
+
+/** The client's verbs that reject with an `ApiError`; API modules use `call` instead. */
 export function POST<T = ApiReply>(path: string, body: Body = {}): Promise<T> {
   return request<T>('POST', path, body);
 }
@@ -127,16 +228,6 @@ export function DELETE<T = ApiReply>(path: string): Promise<T> {
 
 /** The text a caller shows for a failure: the answer's `Message`/`message`, else the error's own. */
 export function failureMessage(error: unknown): string {
-  if (error instanceof ApiError) {
-    const data = error.response?.data;
-    if (data && typeof data === 'object') {
-      const record = data as Record<string, unknown>;
-      for (const field of ['Message', 'message']) {
-        const value = record[field];
-        if (typeof value === 'string' && value !== '') return value;
-      }
-    }
-    return error.message;
-  }
+  if (error instanceof ApiError) return messageOf(error.response?.data) ?? error.message;
   return error instanceof Error ? error.message : String(error);
 }

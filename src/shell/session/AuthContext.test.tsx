@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -6,6 +7,7 @@ import { fakeDeviceId } from '../../test/mocks/deviceId';
 import { fakeSecureStore } from '../../test/mocks/secureStore';
 import { fakeStorage, storage } from '../../test/mocks/storage';
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { createTestQueryClient } from '../../test/queryClient';
 import { setSessionToken } from '../api/client';
 import { AuthProvider, useAuth, type Session } from './AuthContext';
 
@@ -22,9 +24,11 @@ function renderSession() {
     return null;
   }
   render(
-    <AuthProvider>
-      <Probe />
-    </AuthProvider>,
+    <QueryClientProvider client={createTestQueryClient()}>
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </QueryClientProvider>,
   );
   return {
     get session(): Session {

@@ -1,3 +1,4 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -14,13 +15,21 @@ import {
 import { connectivity } from '../../platform/connectivity';
 import { readDeviceId } from '../../platform/deviceId';
 import { storage } from '../../platform/storage';
-import { POST, setSessionToken } from '../api/client';
-import { API_ENDPOINTS } from '../api/endpoints';
-import { isExactlyTrue, isTrueLike, type ApiReply } from '../api/replies';
+import { onUnauthorized, setSessionToken } from '../api/client';
+import { problemText } from '../api/result';
+import {
+  fetchAdminData as loadAdminData,
+  fetchBalance,
+  sessionKeys,
+  type AdminIdForm,
+} from './api';
+import { endSessionOnDevice, type SessionEnd } from './endSession';
 import { tokenStore } from './tokenStore';
 import type { AdminData, BalanceReply, IncomingUserRecord, UserRecord } from './types';
 
-export const USERDATA_KEY = 'userdata';
+import { USERDATA_KEY } from './storageKeys';
+
+export { USERDATA_KEY };
 export const ADMIN_ID = 1;
 
 export type WalletBalance = number | string;
@@ -29,17 +38,27 @@ export type Session = {
   user: UserRecord | null;
   setUser: Dispatch<SetStateAction<UserRecord | null>>;
   login: (record: IncomingUserRecord) => Promise<void>;
+  /** Signs the user out on this device and opens sign-in; the backend was told before. */
   logout: () => Promise<void>;
   loading: boolean;
   walletBalance: WalletBalance;
   setWalletBalance: Dispatch<SetStateAction<WalletBalance>>;
-  fetchWalletBalance: (record?: UserRecord | null) => Promise<void>;
+  /**
+   * Loads the balance into the one shared copy. `adminId` is the form the caller's request
+   * sends: the text "1" by default, the number 1 for the screens that load it themselves.
+   */
+  fetchWalletBalance: (record?: UserRecord | null, adminId?: AdminIdForm) => Promise<void>;
   adminData: AdminData | null;
   adminID: number;
   fetchAdminData: () => Promise<void>;
   deviceId: string;
   /** Asks the platform for the device id again, after it could not be read. */
   reloadDeviceId: () => Promise<void>;
+  /**
+   * The one road out of a session: sign-out, an expired session, a user the backend no longer
+   * knows, a blocked device. However often it is asked for, it runs once per session.
+   */
+  endSession: (end: SessionEnd) => Promise<void>;
 };
 
 export const AuthContext = createContext<Session | null>(null);
@@ -50,58 +69,85 @@ export function storableUser(record: IncomingUserRecord): UserRecord {
   return rest;
 }
 
+function logFailure(what: string, error: unknown): void {
+  console.log(what, error instanceof Error ? error.message : error);
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
   const [user, setUser] = useState<UserRecord | null>(null);
   const [deviceId, setDeviceId] = useState('');
   const [loading, setLoading] = useState(true);
-  const [adminData, setAdminData] = useState<AdminData | null>(null);
-  const [walletBalance, setWalletBalance] = useState<WalletBalance>(0);
 
   const userRef = useRef(user);
-  const adminRef = useRef(adminData);
-  const adminInFlight = useRef(false);
   useEffect(() => {
     userRef.current = user;
   }, [user]);
+
+  // The balance and the operator settings live once, in the query cache.
+  const balanceKey = sessionKeys.balance(user?.Id);
+  const balance = useQuery<BalanceReply | null>({
+    queryKey: balanceKey,
+    queryFn: () => null,
+    enabled: false,
+  });
+  const admin = useQuery<AdminData | null>({
+    queryKey: sessionKeys.adminData,
+    queryFn: () => null,
+    enabled: false,
+  });
+  const walletBalance: WalletBalance = user ? (balance.data?.Balance ?? 0) : 0;
+  const adminData = admin.data ?? null;
+  const adminRef = useRef(adminData);
+  const adminInFlight = useRef(false);
   useEffect(() => {
     adminRef.current = adminData;
   }, [adminData]);
 
-  const fetchWalletBalance = useCallback(async (record?: UserRecord | null) => {
-    const target = record === undefined ? userRef.current : record;
-    if (!target || !target.Id) return;
-    try {
-      const reply = await POST<BalanceReply>(API_ENDPOINTS.FetchingBalance, {
-        UserId: target.Id,
-        AdminId: '1',
+  const setWalletBalance = useCallback<Dispatch<SetStateAction<WalletBalance>>>(
+    (next) => {
+      const id = userRef.current?.Id;
+      queryClient.setQueryData<BalanceReply | null>(sessionKeys.balance(id), (current) => {
+        const previous = current?.Balance ?? 0;
+        const value = typeof next === 'function' ? next(previous) : next;
+        return { ...(current ?? {}), Status: true, Balance: value };
       });
-      if (reply && isExactlyTrue(reply.Status) && reply.Balance !== undefined) {
-        setWalletBalance(reply.Balance);
+    },
+    [queryClient],
+  );
+
+  const fetchWalletBalance = useCallback(
+    async (record?: UserRecord | null, adminId: AdminIdForm = '1') => {
+      const target = record === undefined ? userRef.current : record;
+      if (!target || !target.Id) return;
+      const result = await fetchBalance(target.Id, adminId);
+      if (!result.ok) {
+        logFailure('balance not loaded', problemText(result.problem));
+        return;
       }
-    } catch (error) {
-      console.log('balance not loaded', error instanceof Error ? error.message : error);
-    }
-  }, []);
+      if (result.value.Balance === undefined) return;
+      queryClient.setQueryData(sessionKeys.balance(target.Id), result.value);
+    },
+    [queryClient],
+  );
 
   const fetchAdminData = useCallback(async () => {
     adminInFlight.current = true;
-    try {
-      const reply = await POST<ApiReply>(API_ENDPOINTS.AdminData, { AdminId: 1, AppVersion: '1' });
-      if (reply && isTrueLike(reply.Status)) setAdminData((reply.Data ?? null) as AdminData | null);
-    } catch (error) {
-      console.log('operator settings not loaded', error instanceof Error ? error.message : error);
-    } finally {
-      adminInFlight.current = false;
-    }
-  }, []);
+    const result = await loadAdminData('1');
+    adminInFlight.current = false;
+    if (result.ok) queryClient.setQueryData(sessionKeys.adminData, result.value);
+    else logFailure('operator settings not loaded', problemText(result.problem));
+  }, [queryClient]);
 
   const reloadDeviceId = useCallback(async () => {
     try {
       setDeviceId(await readDeviceId());
     } catch (error) {
-      console.log('device id not read', error instanceof Error ? error.message : error);
+      logFailure('device id not read', error);
     }
   }, []);
+
+  const ending = useRef<Promise<void> | null>(null);
 
   const login = useCallback(
     async (record: IncomingUserRecord) => {
@@ -113,25 +159,49 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         await storage.setItem(USERDATA_KEY, JSON.stringify(stored));
       } catch (error) {
         if (token) await tokenStore.clear().catch(() => undefined);
-        console.log('user record not stored', error instanceof Error ? error.message : error);
+        logFailure('user record not stored', error);
         throw error;
       }
+      ending.current = null;
       setSessionToken(token);
+      userRef.current = stored;
       setUser(stored);
       void fetchWalletBalance(stored);
     },
     [fetchWalletBalance],
   );
 
-  const logout = useCallback(async () => {
-    await storage.removeItem(USERDATA_KEY);
-    setSessionToken(null);
-    await tokenStore.clear().catch((error: unknown) => {
-      console.log('session token not removed', error instanceof Error ? error.message : error);
+  const endSession = useCallback(
+    (end: SessionEnd): Promise<void> => {
+      if (ending.current) return ending.current;
+      const run = (async () => {
+        await endSessionOnDevice(end);
+        userRef.current = null;
+        setUser(null);
+        queryClient.removeQueries({ queryKey: ['session', 'balance'] });
+      })();
+      ending.current = run;
+      // A sign-out that failed on the device may be tried again.
+      run.catch(() => {
+        ending.current = null;
+      });
+      return run;
+    },
+    [queryClient],
+  );
+
+  const logout = useCallback(() => endSession({ reason: 'logout' }), [endSession]);
+
+  // A reply anywhere that says the session is over signs the user out, once.
+  useEffect(() => {
+    onUnauthorized((problem) => {
+      if (!userRef.current) return;
+      void endSession({ reason: 'expired', message: problem.message }).catch((error: unknown) =>
+        logFailure('sign-out not finished', error),
+      );
     });
-    setUser(null);
-    setWalletBalance(0);
-  }, []);
+    return () => onUnauthorized(null);
+  }, [endSession]);
 
   useEffect(() => {
     const loadUser = async () => {
@@ -142,8 +212,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const text = await storage.getItem(USERDATA_KEY);
         if (text) found = JSON.parse(text) as UserRecord;
       } catch (error) {
-        console.log('stored user not read', error instanceof Error ? error.message : error);
+        logFailure('stored user not read', error);
       }
+      userRef.current = found;
       setUser(found);
       setLoading(false);
       if (found) void fetchWalletBalance(found);
@@ -180,6 +251,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       fetchAdminData,
       deviceId,
       reloadDeviceId,
+      endSession,
     }),
     [
       user,
@@ -187,11 +259,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       logout,
       loading,
       walletBalance,
+      setWalletBalance,
       fetchWalletBalance,
       adminData,
       fetchAdminData,
       deviceId,
       reloadDeviceId,
+      endSession,
     ],
   );
 
@@ -203,4 +277,15 @@ export function useAuth(): Session {
   const session = useContext(AuthContext);
   if (!session) throw new Error('useAuth must be used inside AuthProvider');
   return session;
+}
+
+/** The shared balance reply of the signed-in user (with `Win`, `Deposit`, `Withdraw`). */
+export function useBalanceReply(): BalanceReply | null {
+  const { user } = useAuth();
+  const balance = useQuery<BalanceReply | null>({
+    queryKey: sessionKeys.balance(user?.Id),
+    queryFn: () => null,
+    enabled: false,
+  });
+  return user ? (balance.data ?? null) : null;
 }
