@@ -1,7 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { OneTimeCodes } from './oneTimeCodes';
-import { readId } from './json';
+import { readId, type JsonObject } from './json';
 import { Sessions } from './sessions';
 
 /** The operator settings record, the `Data` of the `AdminData` reply. */
@@ -58,6 +58,9 @@ export type StoredUser = PublicUser & {
 
 /** The seed of one user, with the plain password that tests sign in with. */
 export type SeedUser = PublicUser & { password: string; MPin: string; wallet: Wallet };
+
+/** A bid the backend accepted: the body as sent, the wallet balance before it and when it came. */
+export type AcceptedBid = { body: JsonObject; balanceBefore: number; at: Date };
 
 /** The single operator this backend serves; the app always sends `AdminId` 1. */
 export const OPERATOR_ID = 1;
@@ -173,6 +176,8 @@ export class DevState {
   sessions!: Sessions;
   /** One-time codes sent for sign-in and resets, not yet used. */
   codes!: OneTimeCodes;
+  /** Bids accepted since the start, oldest first; the bid histories list them. */
+  acceptedBids!: AcceptedBid[];
 
   constructor() {
     this.reset();
@@ -184,6 +189,7 @@ export class DevState {
     this.blockedDevices = new Set(SEED_BLOCKED_DEVICES);
     this.sessions = new Sessions();
     this.codes = new OneTimeCodes();
+    this.acceptedBids = [];
   }
 
   /** The user with this id; the id may come as a number or as text. */
