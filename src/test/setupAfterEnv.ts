@@ -9,6 +9,7 @@ import { fakePackageVerifier } from './mocks/packageVerifier';
 import { fakePush } from './mocks/push';
 import { fakeSecureStore } from './mocks/secureStore';
 import { fakeStorage } from './mocks/storage';
+import { fakeWebView } from './mocks/webView';
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -22,6 +23,7 @@ beforeEach(() => {
   fakeBiometric.reset();
   fakeClipboard.reset();
   fakeDatePicker.reset();
+  fakeWebView.reset();
 });
 
 // Failures the app only logs would drown the test output.
