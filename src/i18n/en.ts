@@ -257,3 +257,26 @@ export type TranslationKey = keyof typeof en;
 
 /** A language's texts: one for every English key, and no other key. */
 export type Translation = Record<TranslationKey, string>;
+
+/**
+ * Keys that screens ask for although no language holds them, so the lookup shows the key
+ * itself: tab and screen labels written as English words, and the help bot's rate labels,
+ * which fall back to its own English names.
+ */
+export type UnheldKey =
+  | 'History'
+  | 'My Refferal'
+  | 'Closed For Today'
+  | 'PROFILE'
+  | 'Notifications Setting'
+  | 'Add Fund Manually'
+  | 'single_digit'
+  | 'jodi_digit'
+  | 'single_pana'
+  | 'double_pana'
+  | 'triple_pana'
+  | 'half_sangam'
+  | 'full_sangam';
+
+/** Every key a screen may hand to the lookup. */
+export type TextKey = TranslationKey | UnheldKey;

@@ -8,6 +8,10 @@ import { en } from './en';
 import i18n, { getStoredLanguage } from './i18n';
 import { LANGUAGE_CODES, resources } from './resources';
 
+/** The lookup with any key, as screens reach it for keys the table may lack. */
+type Lookup = (key: string, values?: Record<string, unknown>) => string;
+const t = i18n.t.bind(i18n) as unknown as Lookup;
+
 afterEach(async () => {
   await i18n.changeLanguage('en');
 });
@@ -25,19 +29,19 @@ describe('translation set-up', () => {
   it('falls back to English, then to the key itself', async () => {
     i18n.addResource('en', 'translation', 'probe_english_only', 'Only in English');
     await i18n.changeLanguage('hi');
-    expect(i18n.t('logout')).toBe(resources.hi.translation.logout);
-    expect(i18n.t('probe_english_only')).toBe('Only in English');
-    expect(i18n.t('My Refferal')).toBe('My Refferal');
+    expect(t('logout')).toBe(resources.hi.translation.logout);
+    expect(t('probe_english_only')).toBe('Only in English');
+    expect(t('My Refferal')).toBe('My Refferal');
     await i18n.changeLanguage('xx');
-    expect(i18n.t('holiday_today')).toBe('Holiday for today');
+    expect(t('holiday_today')).toBe('Holiday for today');
   });
 
   it('gives the English text of every key in a language the table lacks', async () => {
-    const english = i18n.getFixedT('en');
+    const english = i18n.getFixedT('en') as unknown as Lookup;
     await i18n.changeLanguage('xx');
-    const differing = Object.keys(en).filter((key) => i18n.t(key) !== english(key));
+    const differing = Object.keys(en).filter((key) => t(key) !== english(key));
     expect(differing).toEqual([]);
-    expect(i18n.t('a_min_bid')).toBe(en.a_min_bid);
+    expect(t('a_min_bid')).toBe(en.a_min_bid);
   });
 
   it.each(LANGUAGE_CODES)('returns keys the table lacks unchanged in %s', async (code) => {
@@ -49,41 +53,41 @@ describe('translation set-up', () => {
       'Note: 1.5 Points',
       'liveChat.x',
     ]) {
-      expect(i18n.t(key)).toBe(key);
+      expect(t(key)).toBe(key);
     }
   });
 
   it('keeps the Tamil cancel button in English and translates the Hindi one', async () => {
     await i18n.changeLanguage('ta');
-    expect(i18n.t('cancel')).toBe('Cancel');
+    expect(t('cancel')).toBe('Cancel');
     await i18n.changeLanguage('hi');
-    expect(i18n.t('cancel')).not.toBe('Cancel');
+    expect(t('cancel')).not.toBe('Cancel');
   });
 
   it('inserts placeholder values unchanged', () => {
-    expect(i18n.t('no_messages_support', { mobile: '<b>&91</b>' })).toBe(
+    expect(t('no_messages_support', { mobile: '<b>&91</b>' })).toBe(
       'If you are facing any issue, please contact our Support Team at <b>&91</b>.',
     );
   });
 
   it.each(LANGUAGE_CODES)('fills the minimum deposit once in %s', async (code) => {
     await i18n.changeLanguage(code);
-    const text = i18n.t('a_min_deposit', { minDeposit: '100' });
+    const text = t('a_min_deposit', { minDeposit: '100' });
     expect(text.split('100')).toHaveLength(2);
     expect(text).not.toMatch(/[{}]/);
   });
 
   it('shows a number value in plain digits, in Bengali too', async () => {
-    expect(i18n.t('a_min_deposit', { minDeposit: 250 })).toContain('**250 Points**');
+    expect(t('a_min_deposit', { minDeposit: 250 })).toContain('**250 Points**');
     await i18n.changeLanguage('bn');
-    expect(i18n.t('a_min_withdrawal', { minWithdrawal: 1000 })).toContain('**1000 ');
+    expect(t('a_min_withdrawal', { minWithdrawal: 1000 })).toContain('**1000 ');
   });
 
   it.each([
     ['no values', undefined],
     ['an absent value', { mobile: undefined }],
   ])('shows no braces when the caller gives %s', (_, values) => {
-    expect(i18n.t('no_messages_support', values)).toBe(
+    expect(t('no_messages_support', values)).toBe(
       'If you are facing any issue, please contact our Support Team at .',
     );
   });
