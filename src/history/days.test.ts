@@ -1,14 +1,14 @@
-import { localDayText, shownDay, utcDayText } from './days';
+import { formatDate, shownDay, utcDayText } from './days';
 
 describe('the days of the result lists and chart indexes', () => {
   it('writes the local day the date row shows, whatever the hour', () => {
     const lateEvening = new Date(2024, 2, 5, 23, 59);
     const justAfterMidnight = new Date(2024, 2, 5, 0, 30);
     for (const moment of [lateEvening, justAfterMidnight]) {
-      expect(localDayText(moment)).toBe('2024-03-05');
+      expect(formatDate(moment)).toBe('2024-03-05');
       expect(shownDay(moment)).toBe('Tue Mar 05 2024');
     }
-    expect(localDayText(new Date(987, 0, 9))).toBe('0987-01-09');
+    expect(formatDate(new Date(987, 0, 9))).toBe('0987-01-09');
   });
 
   it('writes the UTC day for the chart indexes', () => {

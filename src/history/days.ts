@@ -22,8 +22,8 @@ function fourDigits(value: number): string {
   return String(value).padStart(4, '0');
 }
 
-/** The calendar day of `date` on the phone's clock, as `FromDate` sends it: "2024-03-05". */
-export function localDayText(date: Date): string {
+/** The calendar day of `date` on the phone's clock, as the result lists send it in `FromDate`. */
+export function formatDate(date: Date): string {
   return `${fourDigits(date.getFullYear())}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
