@@ -100,7 +100,7 @@ export class HubConnection {
   ) {
     this.url = url;
     this.platform = hubPlatform(options);
-    this.report = options.onProblem ?? ((problem: string) => console.warn(`[hub] ${problem}`));
+    this.report = options.onProblem ?? ((problem: string) => console.log(`[hub] ${problem}`));
     this.dispatcher = new FrameDispatcher(this.report);
     this.heartbeat = new Heartbeat({
       slow: () => this.emitSlow(),
