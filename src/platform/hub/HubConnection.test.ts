@@ -87,7 +87,6 @@ describe('starting over WebSockets', () => {
   });
 
   it('sends /start only after the init frame, and holds messages until it went through', async () => {
-    let answerStart: (() => void) | null = null;
     const backend = new FakeHubBackend();
     backend.autoOpen = false;
     const { connection, states } = setUp(backend);
@@ -107,8 +106,7 @@ describe('starting over WebSockets', () => {
     socket.deliver('{"C":"c","M":[{"H":"my_hub","M":"tell","A":[3]}]}');
     expect(heard).toEqual([]);
 
-    answerStart = () => backend.held[0].answer('{ "Response": "started" }');
-    answerStart();
+    backend.held[0].answer('{ "Response": "started" }');
     await started;
     expect(heard).toEqual([[1], [2], [3]]);
     expect(states()).toEqual(['connecting', 'connected']);

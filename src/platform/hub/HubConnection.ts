@@ -2,14 +2,15 @@ import { connectionDataOf } from './connectionDataOf';
 import { FrameDispatcher } from './FrameDispatcher';
 import type { Frame, HubMessage } from './frameTypes';
 import { Heartbeat } from './Heartbeat';
-import { hubAddress, longPollBody, type HubEndpoint } from './hubAddress';
+import { asError } from './asError';
+import { hubAddress, type HubEndpoint } from './hubAddress';
 import { hubPlatform, type HubPlatform, type HubPlatformOptions } from './hubPlatform';
 import { HubProxy } from './HubProxy';
 import { LongPollingTransport } from './LongPollingTransport';
+import { longPollBody } from './longPollBody';
 import { parseFrame } from './parseFrame';
 import { parseNegotiateReply, type NegotiateReply } from './parseNegotiateReply';
 import {
-  asError,
   TRANSPORT_ORDER,
   type PreparedRequest,
   type Transport,

@@ -1,5 +1,7 @@
-import { formEncode, type HubEndpoint } from './hubAddress';
-import { asError, type Transport, type TransportHost } from './transportTypes';
+import { asError } from './asError';
+import type { HubEndpoint } from './hubAddress';
+import { formEncode } from './longPollBody';
+import type { Transport, TransportHost } from './transportTypes';
 
 const FORM = 'application/x-www-form-urlencoded; charset=UTF-8';
 

@@ -1,6 +1,7 @@
 import type { HubEndpoint } from './hubAddress';
 import { SOCKET_OPEN, type HubSocket } from './hubPlatform';
-import { asError, type Transport, type TransportHost } from './transportTypes';
+import { asError } from './asError';
+import type { Transport, TransportHost } from './transportTypes';
 
 function detach(socket: HubSocket): void {
   socket.onopen = null;

@@ -45,7 +45,3 @@ export type Transport = {
   /** Ends the transport for good. */
   close(): void;
 };
-
-export function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
