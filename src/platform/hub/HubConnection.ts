@@ -6,8 +6,10 @@ import { asError } from './asError';
 import { hubAddress, type HubEndpoint } from './hubAddress';
 import { hubPlatform, type HubPlatform, type HubPlatformOptions } from './hubPlatform';
 import { HubProxy } from './HubProxy';
+import { HubRequests, type AccessTokenProvider } from './HubRequests';
 import { LongPollingTransport } from './LongPollingTransport';
 import { longPollBody } from './longPollBody';
+import { notifyAll } from './notifyAll';
 import { parseFrame } from './parseFrame';
 import { parseNegotiateReply, type NegotiateReply } from './parseNegotiateReply';
 import {
@@ -27,10 +29,6 @@ export type StateChange = {
   /** Why the connection ended, when it ended by a failure rather than by `stop()`. */
   error?: Error;
 };
-
-/** The session's token, or none; asked before every request. */
-export type AccessTokenProvider = () =>
-  string | null | undefined | Promise<string | null | undefined>;
 
 export type HubConnectionOptions = HubPlatformOptions & {
   accessToken?: AccessTokenProvider;
@@ -56,8 +54,6 @@ const RECONNECTING_BEFORE_RESULT =
 const NO_TRANSPORT =
   'No transport could be initialized successfully. Try specifying a different transport or none at all for auto initialization.';
 
-type Listeners<T> = Set<(value: T) => void>;
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -73,15 +69,15 @@ export class HubConnection {
   private readonly platform: HubPlatform;
   private readonly dispatcher: FrameDispatcher;
   private readonly heartbeat: Heartbeat;
-  private readonly stateListeners: Listeners<StateChange> = new Set();
-  private readonly slowListeners: Listeners<void> = new Set();
+  private readonly requests: HubRequests;
+  private readonly stateListeners = new Set<(change: StateChange) => void>();
+  private readonly slowListeners = new Set<(nothing: undefined) => void>();
   private readonly report: (problem: string) => void;
 
   /** Counts starts and stops; work begun under an older value is dropped. */
   private epoch = 0;
   private startPromise: Promise<void> | null = null;
   private stopError: Error | null = null;
-  private nonce: number;
   private connectionData = '[]';
   private negotiated: NegotiateReply | null = null;
   private transport: Transport | null = null;
@@ -93,7 +89,6 @@ export class HubConnection {
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private giveUpTimer: ReturnType<typeof setTimeout> | null = null;
   private pingTimer: ReturnType<typeof setInterval> | null = null;
-  private readonly requests = new Set<AbortController>();
 
   constructor(
     url: string,
@@ -108,7 +103,7 @@ export class HubConnection {
       timedOut: () => this.keepAliveTimedOut(),
       inactive: () => this.stopInactive(),
     });
-    this.nonce = Date.now();
+    this.requests = new HubRequests(this.platform, options.accessToken, this.report);
   }
 
   get state(): ConnectionState {
@@ -151,8 +146,9 @@ export class HubConnection {
 
   /** Raised when the server has been silent for two thirds of the keep-alive timeout. */
   onConnectionSlow(listener: () => void): () => void {
-    this.slowListeners.add(listener);
-    return () => this.slowListeners.delete(listener);
+    const wrapped = () => listener();
+    this.slowListeners.add(wrapped);
+    return () => this.slowListeners.delete(wrapped);
   }
 
   /**
@@ -242,15 +238,15 @@ export class HubConnection {
   }
 
   private async negotiate(): Promise<NegotiateReply> {
-    const headers = await this.authHeaders();
+    const headers = this.requests.headersFor(await this.requests.token());
     const url = hubAddress('negotiate', {
       hubUrl: this.url,
       connectionData: this.connectionData,
-      nonce: this.nextNonce(),
+      nonce: this.requests.nextNonce(),
     });
     let text: string;
     try {
-      text = await this.get(url, headers);
+      text = await this.requests.getText(url, headers);
     } catch (error) {
       throw new Error(`Error during negotiation request: ${asError(error).message}`);
     }
@@ -281,7 +277,7 @@ export class HubConnection {
     const { url, headers } = await this.prepare('start', transport.name);
     let text: string;
     try {
-      text = await this.get(url, headers);
+      text = await this.requests.getText(url, headers);
     } catch (error) {
       throw new Error(
         `Error during start request. Stopping the connection. ${asError(error).message}`,
@@ -300,30 +296,8 @@ export class HubConnection {
 
   // Requests
 
-  private nextNonce(): number {
-    const nonce = this.nonce;
-    this.nonce += 1;
-    return nonce;
-  }
-
-  private async accessToken(): Promise<string | null> {
-    if (!this.options.accessToken) return null;
-    try {
-      const token = await this.options.accessToken();
-      return token ? token : null;
-    } catch (error) {
-      this.report(`The session token could not be read: ${asError(error).message}`);
-      return null;
-    }
-  }
-
-  private async authHeaders(): Promise<Record<string, string>> {
-    const token = await this.accessToken();
-    return token ? { Authorization: `Bearer ${token}` } : {};
-  }
-
   private async prepare(endpoint: HubEndpoint, transport: TransportName): Promise<PreparedRequest> {
-    const token = await this.accessToken();
+    const token = await this.requests.token();
     const negotiated = this.negotiated;
     if (!negotiated) throw new Error('The connection has ended.');
     const socket =
@@ -338,29 +312,9 @@ export class HubConnection {
       groupsToken: this.groupsToken,
       accessToken: token,
       tid: socket ? Math.floor(this.platform.random() * 11) : undefined,
-      nonce: endpoint === 'start' || endpoint === 'ping' ? this.nextNonce() : undefined,
+      nonce: endpoint === 'start' || endpoint === 'ping' ? this.requests.nextNonce() : undefined,
     });
-    return { url, headers: token ? { Authorization: `Bearer ${token}` } : {} };
-  }
-
-  /** A GET that `stop()` aborts; rejects on a network failure or a status other than 2xx. */
-  private async get(url: string, headers: Record<string, string>): Promise<string> {
-    const controller = new AbortController();
-    this.requests.add(controller);
-    try {
-      const response = await this.platform.fetch(url, {
-        method: 'GET',
-        headers,
-        signal: controller.signal,
-      });
-      const text = await response.text();
-      if (response.status < 200 || response.status > 299) {
-        throw new Error(`The server answered with status ${response.status}.`);
-      }
-      return text;
-    } finally {
-      this.requests.delete(controller);
-    }
+    return { url, headers: this.requests.headersFor(token) };
   }
 
   private makeTransport(name: TransportName, reply: NegotiateReply): Transport {
@@ -542,27 +496,19 @@ export class HubConnection {
     } catch {
       return;
     }
-    const controller = new AbortController();
-    this.requests.add(controller);
     try {
-      const response = await this.platform.fetch(request.url, {
-        method: 'GET',
-        headers: request.headers,
-        signal: controller.signal,
-      });
+      const status = await this.requests.getStatus(request.url, request.headers);
       if (epoch !== this.epoch) return;
-      if (response.status === 401 || response.status === 403) {
+      if (status === 401 || status === 403) {
         this.stopWith(
           new Error(
-            `Failed to ping server. Server responded with status code ${response.status}, stopping the connection.`,
+            `Failed to ping server. Server responded with status code ${status}, stopping the connection.`,
           ),
           true,
         );
       }
     } catch (error) {
       if (epoch === this.epoch) this.report(`Ping failed: ${asError(error).message}`);
-    } finally {
-      this.requests.delete(controller);
     }
   }
 
@@ -579,8 +525,7 @@ export class HubConnection {
     this.giveUpTimer = null;
     this.pingTimer = null;
     this.heartbeat.stop();
-    for (const request of this.requests) request.abort();
-    this.requests.clear();
+    this.requests.abortAll();
 
     const transport = this.transport;
     this.transport = null;
@@ -599,25 +544,15 @@ export class HubConnection {
   private sendAbort(transport: TransportName): void {
     const negotiated = this.negotiated;
     if (!negotiated) return;
-    const values = {
-      hubUrl: this.url,
-      serverPath: negotiated.url,
-      transport,
-      connectionToken: negotiated.connectionToken,
-      connectionData: this.connectionData,
-    };
-    void (async () => {
-      try {
-        const headers = await this.authHeaders();
-        await this.platform.fetch(hubAddress('abort', values), {
-          method: 'POST',
-          headers,
-          keepalive: true,
-        });
-      } catch {
-        // The server ends the connection by its own timeout.
-      }
-    })();
+    this.requests.fireAndForget(
+      hubAddress('abort', {
+        hubUrl: this.url,
+        serverPath: negotiated.url,
+        transport,
+        connectionToken: negotiated.connectionToken,
+        connectionData: this.connectionData,
+      }),
+    );
   }
 
   // Listeners
@@ -627,23 +562,11 @@ export class HubConnection {
     if (oldState === newState) return;
     this.stateValue = newState;
     const change: StateChange = error ? { oldState, newState, error } : { oldState, newState };
-    for (const listener of [...this.stateListeners]) {
-      try {
-        listener(change);
-      } catch (failure) {
-        this.report(`A state listener failed: ${asError(failure).message}`);
-      }
-    }
+    notifyAll(this.stateListeners, change, this.report, 'state');
   }
 
   private emitSlow(): void {
-    for (const listener of [...this.slowListeners]) {
-      try {
-        listener();
-      } catch (failure) {
-        this.report(`A slow-connection listener failed: ${asError(failure).message}`);
-      }
-    }
+    notifyAll(this.slowListeners, undefined, this.report, 'slow-connection');
   }
 }
 
