@@ -268,6 +268,11 @@ export function mountHub(app: FastifyInstance, host: HubHost, state: DevState): 
   app.server.on('upgrade', (raw: IncomingMessage, socket: Duplex, head: Buffer) => {
     const { path, query } = splitUrl(raw.url ?? '');
     const action = actionOf(path);
+    if (action === null) {
+      // Another listener may serve sockets elsewhere; alone, this one turns them away.
+      if (app.server.listenerCount('upgrade') === 1) socket.destroy();
+      return;
+    }
     if (action !== 'connect' && action !== 'reconnect') {
       refuseUpgrade(socket, { status: 400, text: 'Not Found' });
       return;
