@@ -74,45 +74,15 @@ export function Header({
   padding = 'regular',
   testID,
 }: HeaderProps) {
-  const backButton = onBack ? (
-    backLook === 'round' ? (
-      <RoundBackButton onPress={onBack} color={ROLES.headerText} />
-    ) : (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        hitSlop={ARROW_SLOP}
-        testID="header-back"
-      >
-        <Glyph name="back" size={ARROW_SIZE} color={ROLES.headerText} />
-      </Pressable>
-    )
-  ) : null;
+  const backButton = onBack ? <BackButton look={backLook} onPress={onBack} /> : null;
   const leading = left ?? backButton;
   const leadsWithBack = left === undefined && backButton !== null;
   const balanced = titleAlign === 'center' && leadsWithBack && backLook === 'round';
   const trailing = right ?? (balanced ? <View style={styles.balance} /> : null);
-
   const middle =
     center ??
-    (title === undefined ? null : ticker ? (
-      <Marquee
-        text={title}
-        style={textStyle({ variant: 'title', color: 'headerText' })}
-        gap={tickerGap}
-        testID="header-title"
-      />
-    ) : (
-      <Text
-        variant="title"
-        color="headerText"
-        align={titleAlign}
-        numberOfLines={1}
-        testID="header-title"
-      >
-        {title}
-      </Text>
+    (title === undefined ? null : (
+      <HeaderTitle title={title} align={titleAlign} ticker={ticker} tickerGap={tickerGap} />
     ));
 
   const bandStyle: StyleProp<ViewStyle> = [
@@ -162,6 +132,40 @@ export function Header({
   );
 }
 
+function BackButton({ look, onPress }: { look: 'round' | 'arrow'; onPress: () => void }) {
+  if (look === 'round') return <RoundBackButton onPress={onPress} color={ROLES.headerText} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      hitSlop={ARROW_SLOP}
+      testID="header-back"
+    >
+      <Glyph name="back" size={ARROW_SIZE} color={ROLES.headerText} />
+    </Pressable>
+  );
+}
+
+type TitleProps = {
+  title: string;
+  align: 'center' | 'left';
+  ticker: boolean;
+  tickerGap?: number;
+};
+
+function HeaderTitle({ title, align, ticker, tickerGap }: TitleProps) {
+  if (ticker) {
+    return <Marquee text={title} style={TITLE_STYLE} gap={tickerGap} testID="header-title" />;
+  }
+  return (
+    <Text variant="title" color="headerText" align={align} numberOfLines={1} testID="header-title">
+      {title}
+    </Text>
+  );
+}
+
+const TITLE_STYLE = textStyle({ variant: 'title', color: 'headerText' });
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 
 const styles = StyleSheet.create({
