@@ -7,8 +7,8 @@ import type { ResultEntry } from './types';
 /** One of the three result lists: the shape is the same, these are what differ. */
 export type ResultDescription = {
   path: ResultPath;
-  /** Loads the day named by `FromDate` (the screen's own loader). */
-  load: (fromDate: string) => Promise<Result<ResultEntry[]>>;
+  /** Loads the day named by `FromDate` (the screen's own loader), given the session's `adminID`. */
+  load: (fromDate: string, adminId: number) => Promise<Result<ResultEntry[]>>;
   title: string;
   /** The header's right end: a space that balances the back button, or a calendar button. */
   calendarInHeader: boolean;

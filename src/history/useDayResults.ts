@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { pickDate } from '../platform/datePicker';
 import { unwrap } from '../shell/api/result';
+import { useAuth } from '../shell/session/AuthContext';
 import { historyKeys } from './api';
 import { formatDate } from './days';
 import type { ResultDescription } from './resultDescription';
@@ -17,12 +18,13 @@ const LOAD_FAILED: AlertTexts = { title: 'Network Error', message: 'Something we
  * of another day never show under it; a failed load shows none.
  */
 export function useDayResults({ path, load, alertOnFailure }: ResultDescription) {
+  const { adminID } = useAuth();
   const queryClient = useQueryClient();
   const [day, setDay] = useState(() => new Date());
   const fromDate = formatDate(day);
   const results = useQuery({
     queryKey: historyKeys.results(path, fromDate),
-    queryFn: async () => unwrap(await load(fromDate)),
+    queryFn: async () => unwrap(await load(fromDate, adminID)),
     gcTime: 0,
   });
   useFailureAlert(
