@@ -30,9 +30,10 @@ async function placeSingleDigit(page: Page, digit: string, points: string): Prom
   await expect(page.getByTestId('success-text')).toHaveText('Bid Placed Successfully');
 }
 
-async function openFromDrawer(page: Page, route: string): Promise<void> {
+/** The home screen's menu button opens the profile, whose menu leads to the chart screens. */
+async function openFromProfile(page: Page, entry: string, route: string): Promise<void> {
   await page.getByTestId('home-menu').click();
-  await page.getByTestId(`drawer-${route}`).click();
+  await page.getByTestId(`profile-${entry}`).click();
   await expect(screen(page, route)).toBeVisible();
 }
 
@@ -87,7 +88,7 @@ test.describe('histories', () => {
 
   test('the jackpot results of a chosen day', async ({ page, control }) => {
     await openHome(page, control);
-    await openFromDrawer(page, 'vaskjackpotresulthistory');
+    await openFromProfile(page, 'jackpotChart', 'vaskjackpotresulthistory');
     const results = screen(page, 'vaskjackpotresulthistory');
     await expect(results.getByTestId('result-card')).toHaveCount(5);
 
@@ -118,7 +119,7 @@ test.describe('histories', () => {
     control,
   }) => {
     await openHome(page, control);
-    await openFromDrawer(page, 'mainmarketmatkaChart');
+    await openFromProfile(page, 'gameChart', 'mainmarketmatkaChart');
     const index = screen(page, 'mainmarketmatkaChart');
     const rows = index.getByTestId('chart-row');
     await expect(rows).toHaveCount(6);
