@@ -15,6 +15,12 @@ import type { ResultEntry } from './types';
 
 const DOT = 8;
 
+/** The slot and its time in brackets, written together; a slot without a time shows none. */
+function slotName(entry: ResultEntry): string {
+  const time = shown(entry.SubTitle);
+  return time === '' ? shown(entry.Title) : `${shown(entry.Title)}[${time}]`;
+}
+
 /** A starline slot's result: the slot with its time, then the open panna and the digit. */
 const MarketCard = memo(function MarketCard({ entry }: { entry: ResultEntry }) {
   const [open, jodi] = resultParts(entry.Result, 2);
@@ -23,7 +29,7 @@ const MarketCard = memo(function MarketCard({ entry }: { entry: ResultEntry }) {
       <View style={styles.top}>
         <Ionicons name="time-outline" size={18} color={COLORS.primarybuttom} />
         <Text weight="bold" style={styles.title} testID="result-title">
-          {`${shown(entry.Title)}[${shown(entry.SubTitle)}]`}
+          {slotName(entry)}
         </Text>
         <View style={styles.dot} />
       </View>
