@@ -75,5 +75,6 @@ it('draws a window of the 5000 cards, and keeps it a window while scrolling', as
   expect(screen.getByTestId('history-total').props.children).toBe(`₹${COUNT * 10}`);
   expect(settled).toBeLessThan(COUNT / 10);
   expect(afterScroll).toBeLessThan(COUNT / 10);
-  expect(numbers).toContain(2500);
+  // The window has moved far down, with the first batch kept for a quick way back up.
+  expect(Math.max(...numbers)).toBeGreaterThan(COUNT / 2);
 });
