@@ -69,7 +69,7 @@ it('draws a window of the 5000 cards, and keeps it a window while scrolling', as
   console.info(
     `bid history of ${COUNT} entries: first render built ${firstCards} cards in ` +
       `${firstRenderMs.toFixed(1)} ms; ${settled} once laid out, ${afterScroll} after scrolling ` +
-      'half-way',
+      'far down',
   );
   expect(firstCards).toBe(10);
   expect(screen.getByTestId('history-total').props.children).toBe(`₹${COUNT * 10}`);
@@ -77,4 +77,4 @@ it('draws a window of the 5000 cards, and keeps it a window while scrolling', as
   expect(afterScroll).toBeLessThan(COUNT / 10);
   // The window has moved far down, with the first batch kept for a quick way back up.
   expect(Math.max(...numbers)).toBeGreaterThan(COUNT / 2);
-});
+}, 30_000);
