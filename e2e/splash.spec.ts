@@ -4,6 +4,7 @@ import {
   readStorage,
   screen,
   seedStorage,
+  signIn,
   test,
   WEB_DEVICE_ID_KEY,
   type Control,
@@ -28,11 +29,6 @@ test.describe('start-up routing', () => {
       storage: { has_seen_onboarding: 'true' },
       route: 'login',
     },
-    {
-      name: 'a stored user',
-      storage: { has_seen_onboarding: 'true', userdata: storedUser },
-      route: 'home',
-    },
   ];
 
   for (const road of roads) {
@@ -52,10 +48,15 @@ test.describe('start-up routing', () => {
     });
   }
 
-  test('a stored user has the wallet balance fetched for that user', async ({ page, control }) => {
-    await seedStorage(page, { has_seen_onboarding: 'true', userdata: storedUser });
+  test('a stored user leads to home and has the wallet balance fetched for that user', async ({
+    page,
+    control,
+  }) => {
+    const user = await signIn(page, SEED_USERS[0].Id);
     await page.goto('/');
     await expect(screen(page, 'home')).toBeVisible();
+    expect(await blackListChecks(control)).toHaveLength(1);
+    expect(JSON.parse((await readStorage(page)).userdata)).toEqual(user);
     await expect
       .poll(async () => (await control.requests('FetchingBalance')).map((r) => r.body))
       .toContainEqual(expect.objectContaining({ UserId: SEED_USERS[0].Id }));
