@@ -1,3 +1,5 @@
+import type { SecureStoreModule } from './secureStoreTypes';
+
 /**
  * The browser has no key store. This stand-in keeps its values apart from the app's ordinary
  * store under a prefix that says plainly that nothing here is encrypted; the browser build is for
@@ -9,16 +11,14 @@ function local(): globalThis.Storage {
   return window.localStorage;
 }
 
-export const secureStore = {
-  async getItem(key: string): Promise<string | null> {
+export const secureStore: SecureStoreModule['secureStore'] = {
+  async getItem(key) {
     return local().getItem(PREFIX + key);
   },
-  async setItem(key: string, value: string): Promise<void> {
+  async setItem(key, value) {
     local().setItem(PREFIX + key, value);
   },
-  async removeItem(key: string): Promise<void> {
+  async removeItem(key) {
     local().removeItem(PREFIX + key);
   },
 };
-
-export type SecureStoreApi = typeof secureStore;
