@@ -14,7 +14,7 @@ import {
   type HandlerContext,
   type Reply,
 } from './registry';
-import { refuseWithoutSession } from './sessions';
+import { refuseWithoutSession } from './sessionCheck';
 import { DevState, publicUser } from './state';
 
 export type ServerOptions = {
