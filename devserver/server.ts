@@ -15,7 +15,7 @@ import {
   type Reply,
 } from './registry';
 import { refuseWithoutSession } from './sessionCheck';
-import { DevState, publicUser } from './state';
+import { DevState, publicUser, type StandInLimits } from './state';
 
 export type ServerOptions = {
   /** Adds the test controls under `/__control/`. Off, those paths answer 404. */
@@ -24,6 +24,8 @@ export type ServerOptions = {
   webRoot?: string;
   /** Request logging (method, path and status only; never bodies or credentials). */
   logger?: boolean;
+  /** Token lifetime and codes per number and minute; the defaults where left out. */
+  limits?: Partial<StandInLimits>;
 };
 
 export const API_PREFIX = '/api/RivUvere/';
@@ -105,7 +107,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
       : false,
   });
 
-  const state = new DevState();
+  const state = new DevState(options.limits);
   const controls = new Controls();
   const delays = new Delays();
   const registry = new Registry();
