@@ -167,6 +167,17 @@ test.describe('update screen', () => {
     expect(await readStorage(page)).toMatchObject({ AdminLink: address, exist: 'true' });
   });
 
+  test('an update message without a body announces an update that then fails', async ({ page }) => {
+    await startSignedIn(page);
+    await pushToForeground(page, { notification: { title: UPDATE_TAG, body: '' } });
+    expect(await readStorage(page)).toMatchObject({ exist: 'true', AdminLink: '' });
+
+    await openRoute(page, 'updatescreen');
+    await page.getByTestId('update-button').click();
+    await expect(page.getByTestId('alert-message')).toHaveText('Download failed');
+    expect(await readStorage(page)).toMatchObject({ exist: 'true', AdminLink: '' });
+  });
+
   test('without a stored address it fails at once', async ({ page }) => {
     await startSignedIn(page);
     await openRoute(page, 'updatescreen');
