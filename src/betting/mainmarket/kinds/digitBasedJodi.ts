@@ -1,7 +1,7 @@
 import type { BetKind } from '../../framework/betKind';
 import { maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
 import { numberLengthRule } from '../../framework/commonRules';
-import { MAIN_MARKET } from '../../framework/marketFamily';
+import { MAIN_MARKET } from '../mainMarketFamily';
 import { BET_PLACED } from '../../framework/useBidSubmit';
 import { generateFamily } from '../generateFamily';
 import { listFooter } from './listFooter';

@@ -1,7 +1,7 @@
 import type { BetKind, TypedListEntry } from '../../framework/betKind';
 import { maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
 import { numberLengthRule } from '../../framework/commonRules';
-import { MAIN_MARKET } from '../../framework/marketFamily';
+import { MAIN_MARKET } from '../mainMarketFamily';
 import { generateGroupJodi } from '../generateGroupJodi';
 import { listFooter } from './listFooter';
 

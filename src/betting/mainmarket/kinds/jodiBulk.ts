@@ -1,6 +1,6 @@
 import type { BetKind, BulkBoardEntry } from '../../framework/betKind';
 import { maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
-import { MAIN_MARKET } from '../../framework/marketFamily';
+import { MAIN_MARKET } from '../mainMarketFamily';
 import { JODIS } from '../../numbers/numberLists';
 
 export const pointsRequiredRule = minimumPointsRule(({ limits }) => ({

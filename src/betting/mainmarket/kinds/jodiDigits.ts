@@ -1,7 +1,7 @@
 import type { BetKind, TypedListEntry } from '../../framework/betKind';
 import { minimumPointsRule, pointsAboveMaximum } from '../../framework/betRules';
 import { gridAmountRules, numberLengthRule } from '../../framework/commonRules';
-import { MAIN_MARKET } from '../../framework/marketFamily';
+import { MAIN_MARKET } from '../mainMarketFamily';
 import { JODIS } from '../../numbers/numberLists';
 import { jodiGridBet } from './jodiGridBet';
 

@@ -1,7 +1,7 @@
 import type { BetKind } from '../../framework/betKind';
 import { maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
 import { gridAmountRules } from '../../framework/commonRules';
-import { MAIN_MARKET } from '../../framework/marketFamily';
+import { MAIN_MARKET } from '../mainMarketFamily';
 import {
   isRedBracketJodi,
   RED_BRACKET_JODIS,
