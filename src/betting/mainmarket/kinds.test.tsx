@@ -315,6 +315,20 @@ describe('what the descriptions change on the shared screen', () => {
     expect(screen.getByTestId(`field-${field}`).props.value).toBe(left);
   });
 
+  it.each([
+    ['red bracket', 'RedBraketJodi', RedBracketJodi, 'double'],
+    ['jodi digits', 'JodiDigits', JodiDigits, 'single'],
+  ] as const)('%s shows its own success check mark', async (_label, route, Component, check) => {
+    betBackend();
+    await openBetScreen(route, Component);
+    typeInto('field-jodi', '00');
+    typeInto('field-points', '20');
+    await addBet();
+    await press('bet-place');
+    await press('confirm-submit');
+    expect(screen.getByTestId(`success-check-${check}`)).toBeTruthy();
+  });
+
   it('red bracket: suggests the two jodis of a digit and takes a tapped one', async () => {
     await openBetScreen('RedBraketJodi', RedBracketJodi);
     typeInto('field-jodi', '3');

@@ -7,8 +7,8 @@ import {
   RED_BRACKET_JODIS,
   redBracketSuggestions,
 } from '../../numbers/numberLists';
-import { jodiGridBet } from './jodiGridBet';
-import { listFooter } from './listFooter';
+import { jodiGridBet } from '../../framework/kindParts/jodiGridBet';
+import { listFooter } from '../../framework/kindParts/listFooter';
 
 export const redBracketJodi: BetKind = {
   family: MAIN_MARKET,
@@ -67,4 +67,5 @@ export const redBracketJodi: BetKind = {
     modeChange: { clearsEntry: false, resetsSession: true },
   },
   footer: listFooter,
+  overlay: { fadesIn: true, dim: 0.7, width: 0.7, check: 'double' },
 };
