@@ -329,6 +329,19 @@ describe('what the descriptions change on the shared screen', () => {
     expect(screen.getByTestId(`success-check-${check}`)).toBeTruthy();
   });
 
+  it('digit-based jodi always says its own text on success', async () => {
+    betBackend();
+    await openBetScreen('Digitbasedjodi', DigitBasedJodi);
+    typeInto('field-first', '3');
+    typeInto('field-second', '7');
+    typeInto('field-points', '10');
+    await addBet();
+    await press('bet-place');
+    await press('confirm-submit');
+    await act(async () => undefined);
+    expect(screen.getByTestId('success-text')).toHaveTextContent('Bet Placed Successfully!');
+  });
+
   it('red bracket: suggests the two jodis of a digit and takes a tapped one', async () => {
     await openBetScreen('RedBraketJodi', RedBracketJodi);
     typeInto('field-jodi', '3');
