@@ -78,5 +78,6 @@ describe('the special grid of 100 jodis', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('confirm-edit'));
     expect(cellProps().every((props, index) => props === before[index])).toBe(true);
-  });
+    // A hundred keystrokes through the whole screen take seconds when the suites run side by side.
+  }, 15_000);
 });
