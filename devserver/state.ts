@@ -1,8 +1,8 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { OneTimeCodes } from './oneTimeCodes';
+import { CodeRequests, DEFAULT_CODE_REQUESTS_PER_MINUTE, OneTimeCodes } from './oneTimeCodes';
 import { readId, type JsonObject } from './json';
-import { Sessions } from './sessions';
+import { DEFAULT_TOKEN_LIFETIME_MS, Sessions } from './sessions';
 
 /** The operator settings record, the `Data` of the `AdminData` reply. */
 export type OperatorSettings = {
@@ -61,6 +61,19 @@ export type SeedUser = PublicUser & { password: string; MPin: string; wallet: Wa
 
 /** A bid the backend accepted: the body as sent, the wallet balance before it and when it came. */
 export type AcceptedBid = { body: JsonObject; balanceBefore: number; at: Date };
+
+/** What the stand-in allows before it refuses: set when it starts, kept across resets. */
+export type StandInLimits = {
+  /** How long a session token stays good. */
+  tokenLifetimeMs: number;
+  /** One-time codes that may be sent to one number within a minute. */
+  codeRequestsPerMinute: number;
+};
+
+export const DEFAULT_LIMITS: Readonly<StandInLimits> = Object.freeze({
+  tokenLifetimeMs: DEFAULT_TOKEN_LIFETIME_MS,
+  codeRequestsPerMinute: DEFAULT_CODE_REQUESTS_PER_MINUTE,
+});
 
 /** The single operator this backend serves; the app always sends `AdminId` 1. */
 export const OPERATOR_ID = 1;
@@ -178,8 +191,12 @@ export class DevState {
   codes!: OneTimeCodes;
   /** Bids accepted since the start, oldest first; the bid histories list them. */
   acceptedBids!: AcceptedBid[];
+  /** When codes went out to each number, for the limit per minute. */
+  codeRequests!: CodeRequests;
+  readonly limits: Readonly<StandInLimits>;
 
-  constructor() {
+  constructor(limits: Partial<StandInLimits> = {}) {
+    this.limits = { ...DEFAULT_LIMITS, ...limits };
     this.reset();
   }
 
@@ -190,6 +207,7 @@ export class DevState {
     this.sessions = new Sessions();
     this.codes = new OneTimeCodes();
     this.acceptedBids = [];
+    this.codeRequests = new CodeRequests();
   }
 
   /** The user with this id; the id may come as a number or as text. */
