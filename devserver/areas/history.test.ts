@@ -151,6 +151,17 @@ describe('bid and win histories', () => {
     expect((await ids('UserBidHistory_MainMarket'))[0]).toBe(5001);
   });
 
+  it('lists a bid sent again under the same idempotency key once', async () => {
+    await control('settings', { sessionPhase: 'Open' });
+    const again = { ...sessions[ASHA], 'idempotency-key': 'bid-1' };
+    for (let round = 0; round < 2; round += 1) {
+      const sent = await client.api('SaveBid_MainMarket', kalyanBid('25'), again);
+      expect(sent.body).toMatchObject({ Status: true });
+    }
+    const entries = (await history('UserBidHistory_MainMarket')).Data as Json[];
+    expect(entries.filter((entry) => entry.Amount === '25')).toHaveLength(1);
+  });
+
   it('lists a jackpot bid in the jackpot history under its market title', async () => {
     await control('settings', { sessionPhase: 'Open' });
     const bid = {

@@ -559,14 +559,20 @@ export function register(registry: Registry): void {
   registry.handle('MainGames', chartHandler('main'));
   registry.handle('StarlineGames', chartHandler('starline'));
 
-  // The bid histories list what the bet endpoint accepted, with the balance it started from.
+  // The bid histories list what the bet endpoint placed, with the balance it started from. A bid
+  // sent again under the same Idempotency-Key is answered as before but placed once: the balance
+  // tells the two apart.
   registry.chain('SaveBid_MainMarket', async (body, ctx, next) => {
     const user = ctx.state.findUser(body.UserId);
     const balanceBefore = user?.wallet.Balance;
     const reply = await next();
-    if (balanceBefore !== undefined && !isErrorReply(reply) && reply.Status === true) {
-      ctx.state.acceptedBids.push({ body, balanceBefore, at: new Date() });
-    }
+    const placed =
+      user !== undefined &&
+      balanceBefore !== undefined &&
+      !isErrorReply(reply) &&
+      reply.Status === true &&
+      balanceBefore - user.wallet.Balance === Number(body.TotalAmount);
+    if (placed) ctx.state.acceptedBids.push({ body, balanceBefore, at: new Date() });
     return reply;
   });
 }
