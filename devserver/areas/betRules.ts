@@ -43,3 +43,16 @@ export function isValidBidNumber(typeId: number | null, number: string, second: 
       return false;
   }
 }
+
+/** The starline kinds and the main-market kind whose numbers each one takes. */
+const STARLINE_AS_MAIN: Readonly<Record<number, number>> = { 8: 1, 9: 3, 10: 4, 11: 5 };
+
+/** Starline type ids: 8 a digit, 9 a single, 10 a double, 11 a triple panna. */
+export function isValidStarlineBidNumber(
+  typeId: number | null,
+  number: string,
+  second: string,
+): boolean {
+  const main = typeId === null ? undefined : STARLINE_AS_MAIN[typeId];
+  return main !== undefined && isValidBidNumber(main, number, second);
+}

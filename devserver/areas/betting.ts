@@ -124,7 +124,7 @@ export function bidLimits(ctx: HandlerContext): { min: number | null; max: numbe
   };
 }
 
-function refusal(Message: string): JsonObject {
+export function refusal(Message: string): JsonObject {
   return { Status: false, Message };
 }
 
@@ -160,25 +160,37 @@ export function register(registry: Registry): void {
     };
   });
 
-  // A repeated Idempotency-Key from the same user gets the first answer and places nothing.
-  registry.handle('SaveBid_MainMarket', async (body, ctx) => {
-    if (!ctx.state.isOperator(body.AdminId)) return refusal('Unknown operator');
-    const user = ctx.state.findUser(body.UserId);
-    if (!user) return refusal('User not found');
-    const key = idempotencyKey(ctx);
-    const memory = answeredBids.get(user) ?? new Map<string, Answered>();
-    answeredBids.set(user, memory);
-    const sent = JSON.stringify(body);
-    const first = key === null ? undefined : memory.get(key);
-    if (first) {
-      return first.body === sent ? first.reply : refusal('Idempotency-Key used for another bid');
-    }
-    const reply = placeBid(body, ctx, user);
-    if (key !== null) memory.set(key, { body: sent, reply });
-    const ms = reply.Status === true ? holdMs(ctx) : 0;
-    if (ms > 0) await hold(ms);
-    return reply;
-  });
+  registry.handle('SaveBid_MainMarket', (body, ctx) =>
+    answerBidOnce(body, ctx, (user) => placeBid(body, ctx, user)),
+  );
+}
+
+/**
+ * Answers a bid body for its user. A repeated Idempotency-Key from the same user gets the first
+ * answer and places nothing; a key sent again with another body is refused. A placed bid's answer
+ * waits `holdBidReplyMs` when a test asks for it.
+ */
+export async function answerBidOnce(
+  body: JsonObject,
+  ctx: HandlerContext,
+  place: (user: StoredUser) => JsonObject,
+): Promise<JsonObject> {
+  if (!ctx.state.isOperator(body.AdminId)) return refusal('Unknown operator');
+  const user = ctx.state.findUser(body.UserId);
+  if (!user) return refusal('User not found');
+  const key = idempotencyKey(ctx);
+  const memory = answeredBids.get(user) ?? new Map<string, Answered>();
+  answeredBids.set(user, memory);
+  const sent = JSON.stringify(body);
+  const first = key === null ? undefined : memory.get(key);
+  if (first) {
+    return first.body === sent ? first.reply : refusal('Idempotency-Key used for another bid');
+  }
+  const reply = place(user);
+  if (key !== null) memory.set(key, { body: sent, reply });
+  const ms = reply.Status === true ? holdMs(ctx) : 0;
+  if (ms > 0) await hold(ms);
+  return reply;
 }
 
 /** Checks a bid against the market, the limits and the balance, and places it. */
@@ -186,6 +198,33 @@ function placeBid(body: JsonObject, ctx: HandlerContext, user: StoredUser): Json
   const market = betMarkets(ctx).find((candidate) => candidate.gameId === readId(body.GameId));
   if (!market) return refusal('Game not found');
   if (body.GameName !== expectedGameName(market)) return refusal('Unknown game name');
+  return chargeBid(body, ctx, user, (typeId, number, second, session) => {
+    if (!sessionOptions(market, typeId).some((option) => option.Value === session)) {
+      return 'Session Closed For Today';
+    }
+    return isValidBidNumber(typeId, number, second) ? null : invalidNumber(number, second);
+  });
+}
+
+export function invalidNumber(number: string, second: string): string {
+  return `Invalid bid number ${second ? `${number}-${second}` : number}`;
+}
+
+/**
+ * Holds a bid's items to the family's rule for each item (its refusal text, or null), the limits
+ * per bid, the total and the balance, and takes the total from the balance.
+ */
+export function chargeBid(
+  body: JsonObject,
+  ctx: HandlerContext,
+  user: StoredUser,
+  itemRefusal: (
+    typeId: number | null,
+    number: string,
+    second: string,
+    session: string,
+  ) => string | null,
+): JsonObject {
   const session = text(body.GameSession);
   const totalText = text(body.TotalAmount);
   const items = body.bid;
@@ -205,13 +244,8 @@ function placeBid(body: JsonObject, ctx: HandlerContext, user: StoredUser): Json
     );
     if (fields.some((value) => value === null)) return refusal('Bid fields must be text');
     const [number, second, amountText, , typeIdText] = fields as string[];
-    const typeId = readId(typeIdText);
-    if (!sessionOptions(market, typeId).some((option) => option.Value === session)) {
-      return refusal('Session Closed For Today');
-    }
-    if (!isValidBidNumber(typeId, number, second)) {
-      return refusal(`Invalid bid number ${second ? `${number}-${second}` : number}`);
-    }
+    const refused = itemRefusal(readId(typeIdText), number, second, session);
+    if (refused !== null) return refusal(refused);
     const amount = WHOLE.test(amountText) ? Number(amountText) : Number.NaN;
     if (!(amount >= min && amount <= max)) {
       return refusal(`Bid amount must be between ${min} and ${max}`);

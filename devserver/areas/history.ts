@@ -3,11 +3,13 @@ import { isErrorReply, type HandlerContext, type Registry, type ServedFile } fro
 import type { AcceptedBid } from '../state';
 import { todaysMarkets } from './homeMarkets';
 import { todaysJackpotMarkets } from './jackpotMarkets';
+import { STARLINE_SLOTS, todaysStarlineResult } from './starlineSlots';
 
 /**
  * Bid and win histories of the three market families, results by day, game rates and chart
  * pages. The seeded user Asha (101) has a history in every family; the others start with none.
- * Bids accepted by `SaveBid_MainMarket` join the main-market or jackpot history at the top.
+ * Bids accepted by `SaveBid_MainMarket` and `SaveBid_StarlineMarket` join their family's history at
+ * the top.
  */
 
 type Family = 'main' | 'starline' | 'jackpot';
@@ -27,14 +29,6 @@ type HistoryEntry = JsonObject & {
   UpdatedBalance: number;
   WinAmount?: JsonValue;
 };
-
-/** Today's starline slots: the games of the starline filter, results and charts. */
-export const STARLINE_SLOTS: readonly { Id: number; Title: string; SubTitle: string }[] = [
-  { Id: 401, Title: 'RIDIDER STARLINE', SubTitle: '10:00 AM' },
-  { Id: 402, Title: 'RIDIDER STARLINE', SubTitle: '12:00 PM' },
-  { Id: 403, Title: 'RIDIDER STARLINE', SubTitle: '03:00 PM' },
-  { Id: 404, Title: 'RIDIDER STARLINE', SubTitle: '06:00 PM' },
-];
 
 type SeedBid = {
   gameId: number;
@@ -223,6 +217,7 @@ function seededEntries(family: Family, userId: number, now: Date): HistoryEntry[
 }
 
 function familyOfBid(bid: AcceptedBid): Family {
+  if (bid.body.StarlineId !== undefined) return 'starline';
   const name = bid.body.GameName;
   return typeof name === 'string' && name.startsWith(JACKPOT_PREFIX) ? 'jackpot' : 'main';
 }
@@ -373,14 +368,13 @@ function resultsOf(family: Family, day: Date, now: Date): JsonObject[] {
       }));
   }
   if (family === 'starline') {
-    const today = ['128-1', '350', '', ''];
-    return STARLINE_SLOTS.map((slot, index) => {
+    return STARLINE_SLOTS.map((slot) => {
       const next = numbersFor(`${key}:${slot.Id}`);
       const { panna: open, ank } = panna(next);
       return {
         Title: slot.Title,
         SubTitle: slot.SubTitle,
-        Result: when === 'today' ? today[index] : `${open}-${ank}`,
+        Result: when === 'today' ? todaysStarlineResult(slot.Id) : `${open}-${ank}`,
       };
     });
   }
@@ -559,20 +553,22 @@ export function register(registry: Registry): void {
   registry.handle('MainGames', chartHandler('main'));
   registry.handle('StarlineGames', chartHandler('starline'));
 
-  // The bid histories list what the bet endpoint placed, with the balance it started from. A bid
+  // The bid histories list what the bet endpoints placed, with the balance it started from. A bid
   // sent again under the same Idempotency-Key is answered as before but placed once: the balance
   // tells the two apart.
-  registry.chain('SaveBid_MainMarket', async (body, ctx, next) => {
-    const user = ctx.state.findUser(body.UserId);
-    const balanceBefore = user?.wallet.Balance;
-    const reply = await next();
-    const placed =
-      user !== undefined &&
-      balanceBefore !== undefined &&
-      !isErrorReply(reply) &&
-      reply.Status === true &&
-      balanceBefore - user.wallet.Balance === Number(body.TotalAmount);
-    if (placed) ctx.state.acceptedBids.push({ body, balanceBefore, at: new Date() });
-    return reply;
-  });
+  for (const endpoint of ['SaveBid_MainMarket', 'SaveBid_StarlineMarket']) {
+    registry.chain(endpoint, async (body, ctx, next) => {
+      const user = ctx.state.findUser(body.UserId);
+      const balanceBefore = user?.wallet.Balance;
+      const reply = await next();
+      const placed =
+        user !== undefined &&
+        balanceBefore !== undefined &&
+        !isErrorReply(reply) &&
+        reply.Status === true &&
+        balanceBefore - user.wallet.Balance === Number(body.TotalAmount);
+      if (placed) ctx.state.acceptedBids.push({ body, balanceBefore, at: new Date() });
+      return reply;
+    });
+  }
 }
