@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, SIZES } from '../../ui/theme/colors';
+import { PulsingDot } from '../framework/PulsingDot';
 
 const PULSE_MS = 800;
 
@@ -16,26 +16,10 @@ export function LiveStatus({ GameRunning }: { GameRunning: unknown }) {
   }
   return (
     <View style={[styles.badge, styles.live]} testID="live-status">
-      <PulsingDot />
+      <PulsingDot color={COLORS.success} halfPeriodMs={PULSE_MS} />
       <Text style={[styles.text, styles.liveText]}>LIVE</Text>
     </View>
   );
-}
-
-function PulsingDot() {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const driver = Platform.OS !== 'web';
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: driver }),
-        Animated.timing(opacity, { toValue: 0, duration: PULSE_MS, useNativeDriver: driver }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.dot, { opacity }]} />;
 }
 
 const styles = StyleSheet.create({
@@ -48,7 +32,6 @@ const styles = StyleSheet.create({
   },
   live: { backgroundColor: `${COLORS.success}22` },
   closed: { backgroundColor: `${COLORS.danger}22` },
-  dot: { width: 7, height: 7, borderRadius: 4, marginRight: 5, backgroundColor: COLORS.success },
   text: { fontSize: 11, fontWeight: '800' },
   liveText: { color: COLORS.success },
   closedText: { color: COLORS.danger },
