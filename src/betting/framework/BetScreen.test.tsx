@@ -231,6 +231,18 @@ describe('the submission cycle', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it('sends nothing for a screen opened without its game, and says so', async () => {
+    const backend = betBackend();
+    await openBetScreen('JodiDigits', JodiDigits, { ...MARKET_PARAMS, Gameid: undefined });
+    await addJodi('45', '50');
+    await press('bet-place');
+    await press('confirm-submit');
+    expect(screen.getByTestId('message-title')).toHaveTextContent('Failed');
+    expect(screen.getByTestId('message-text')).toHaveTextContent(/could not be found/);
+    expect(backend.bodies('SaveBid_MainMarket')).toHaveLength(0);
+    expect(listRows()).toHaveLength(1);
+  });
+
   it('leaves a screen that was closed before the clearing alone', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     betBackend();

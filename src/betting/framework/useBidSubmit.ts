@@ -8,7 +8,7 @@ import { useAuth } from '../../shell/session/AuthContext';
 import { submitBid } from '../api';
 import { buildBidBody, type BidRequest } from './buildBidBody';
 import type { MarketFamily } from './marketFamily';
-import type { PendingBet } from './pendingBet';
+import { isPresent, type PendingBet } from './pendingBet';
 import { IDLE, submissionReducer, type SubmissionState } from './submission';
 
 export const BET_PLACED = 'Bet Placed Successfully!';
@@ -18,6 +18,8 @@ export const OUTCOME_UNKNOWN_TEXT =
   'We could not confirm your bets. They may have been placed: please check My Bids before placing them again.';
 /** How long the success overlay stays after the wallet refresh, before the screen is cleared. */
 export const SUCCESS_HOLD_MS = 2000;
+/** What the player reads when the screen was opened without the game its bets are for. */
+export const NO_GAME_TEXT = 'This game could not be found. Please go back and open it again.';
 export const OVERLAY_REST_SCALE = 0.7;
 
 export type BidSubmitArgs = {
@@ -53,8 +55,8 @@ export type BidSubmit = {
  * idempotency key that is sent again only with the same bets after an answer that never came.
  * A success shows the overlay, refreshes the balance and clears what was sent 2000 ms later; a
  * refusal or a problem shows the message dialog and keeps everything; an unknown outcome says
- * that the bets may have been placed, reloads the balance and keeps the list. Nothing happens
- * to a screen that has been closed meanwhile.
+ * that the bets may have been placed, reloads the balance and keeps the list. A screen opened
+ * without its game sends nothing. Nothing happens to a screen that has been closed meanwhile.
  */
 export function useBidSubmit(args: BidSubmitArgs): BidSubmit {
   const { user, fetchWalletBalance } = useAuth();
@@ -84,6 +86,11 @@ export function useBidSubmit(args: BidSubmitArgs): BidSubmit {
     const { args: current, userId } = latest.current;
     if (current.bets.length === 0) {
       showAlert('No Bets', 'Please add atleast one bid');
+      return;
+    }
+    // A body without its game would be placed nowhere: it is never sent.
+    if (!isPresent(current.request.gameId)) {
+      dispatch({ type: 'reported', text: NO_GAME_TEXT, messageType: 'error' });
       return;
     }
     const sent = [...current.bets];
