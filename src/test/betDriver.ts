@@ -24,6 +24,9 @@ export const OPEN_AND_CLOSE = {
   ],
 };
 
+/** A starline slot's session check: the open session alone. */
+export const STARLINE_OPEN = { Status: true, Data: [{ Text: 'OPEN', Value: 'Open' }] };
+
 export const MARKET_PARAMS: NonNullable<BetScreenParams> = {
   title: 'Kind Title',
   Gameid: 7,
@@ -38,14 +41,17 @@ export const MARKET_PARAMS: NonNullable<BetScreenParams> = {
  */
 export function betBackend(routes: Record<string, FakeRoute> = {}, balance = 5000) {
   let left = balance;
+  const placeBid = (body: Record<string, unknown>) => {
+    left -= Number(body.TotalAmount);
+    return { Status: true, Message: 'Bid Placed Successfully' };
+  };
   return installFakeBackend({
     AdminData: { Status: true, Data: {} },
     FetchingBalance: () => ({ Status: true, Balance: left }),
     CheckGameSession: OPEN_AND_CLOSE,
-    SaveBid_MainMarket: (body: Record<string, unknown>) => {
-      left -= Number(body.TotalAmount);
-      return { Status: true, Message: 'Bid Placed Successfully' };
-    },
+    CheckGameStatus_Starline: STARLINE_OPEN,
+    SaveBid_MainMarket: placeBid,
+    SaveBid_StarlineMarket: placeBid,
     ...routes,
   });
 }
@@ -148,7 +154,14 @@ export type Scenario = {
   kind: BetKind;
   refused: [Step, Refusal][];
   accepted: Step[];
-  sent: { items: [string, string][]; session: string; typeId: string; total: string };
+  sent: {
+    items: [string, string][];
+    session: string;
+    typeId: string;
+    total: string;
+    /** The kind name of each item, when the bets carry names of their own. */
+    names?: string[];
+  };
 };
 
 /** Types a step into the screen and adds it, or taps it onto the board. */
@@ -203,7 +216,7 @@ export async function runScenario({ route, Component, kind, refused, accepted, s
   await press('confirm-submit');
   await act(() => jest.advanceTimersByTimeAsync(2100));
 
-  const bodies = backend.bodies('SaveBid_MainMarket') as {
+  const bodies = backend.bodies(kind.family.bidEndpoint) as {
     bid: Record<string, string>[];
     [field: string]: unknown;
   }[];
@@ -211,7 +224,9 @@ export async function runScenario({ route, Component, kind, refused, accepted, s
   const [body] = bodies;
   expect(body.bid.map((item) => [item.BidNumber, item.Amount])).toEqual(sent.items);
   expect(body.bid.every((item) => item.GameTypeId === sent.typeId)).toBe(true);
-  expect(body.bid.every((item) => item.GameTypeName === 'Kind Title')).toBe(true);
+  expect(body.bid.map((item) => item.GameTypeName)).toEqual(
+    sent.names ?? sent.items.map(() => 'Kind Title'),
+  );
   expect(body).toMatchObject({ GameSession: sent.session, TotalAmount: sent.total });
   expect(pendingCount(kind)).toBe(0);
   return body;

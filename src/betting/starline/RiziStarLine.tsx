@@ -1,0 +1,85 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { vibrate } from '../../platform/vibration';
+import type { RootScreenProps } from '../../shell/navigation/types';
+import { playSound } from '../../shell/sound/playSound';
+import { ClosedTimesSheet } from '../../ui/ClosedTimesSheet';
+import { Loader } from '../../ui/Loader';
+import { Screen } from '../../ui/Screen';
+import { SIZES } from '../../ui/theme/colors';
+import { useMarketEntry } from '../../ui/useMarketEntry';
+import { checkGameStatus } from '../api';
+import { GameHeader } from '../framework/GameHeader';
+import { isMarketClosed, type ListedMarket } from '../framework/listedMarket';
+import type { GameStatus } from '../framework/marketFamily';
+import { useMarketList } from '../framework/useMarketList';
+import { STARLINE_CLOSED_LOOK, starlineClosedTimes } from './starlineClosedSheet';
+import { STARLINE } from './starlineFamily';
+import { StarlineSlotCard } from './StarlineSlotCard';
+
+export const DEFAULT_STARLINE_TITLE = 'RIZI StarLine';
+
+/** Today's starline slots; an open one leads to its game kinds, a closed one to its times. */
+export function RiziStarLine({ navigation, route }: RootScreenProps<'RiziStarLine'>) {
+  const list = useMarketList(STARLINE, navigation);
+
+  const entry = useMarketEntry<ListedMarket, GameStatus>({
+    isClosed: isMarketClosed,
+    check: (slot) => checkGameStatus(STARLINE, slot.Id),
+    open: (status) =>
+      navigation.navigate('RiziStarLinegames', {
+        gameName: status.Data?.Title,
+        currentSession:
+          typeof status.CurrentSession === 'string' ? status.CurrentSession : undefined,
+        sessionData: status.Data,
+      }),
+    onOpenPress: () => {
+      void playSound('click5.mp3', 0.7);
+      vibrate(60);
+    },
+    onClosedPress: () => {
+      void playSound('click5.mp3', 0.5);
+      vibrate(40);
+    },
+  });
+  const { press } = entry;
+  const CheckGameStatusgameStarLine = useCallback(
+    (slot: ListedMarket) => void press(slot),
+    [press],
+  );
+
+  if (list.loading || entry.checking) {
+    return (
+      <Screen>
+        <Loader />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen>
+      <GameHeader navigation={navigation} title={route.params?.tittle || DEFAULT_STARLINE_TITLE} />
+      <FlatList
+        data={list.markets}
+        keyExtractor={(slot, index) => `${slot.Id}-${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <StarlineSlotCard slot={item} onPress={CheckGameStatusgameStarLine} />
+        )}
+      />
+      <ClosedTimesSheet
+        visible={entry.closedMarket !== null}
+        onClose={entry.closeSheet}
+        look={STARLINE_CLOSED_LOOK}
+        name={entry.closedMarket?.Title ?? ''}
+        secondLine={entry.closedMarket?.SubTitle}
+        times={starlineClosedTimes(entry.closedMarket)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: SIZES.padding, paddingBottom: SIZES.padding * 2 },
+});

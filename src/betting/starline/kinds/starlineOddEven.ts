@@ -1,0 +1,16 @@
+import type { BetKind } from '../../framework/betKind';
+import { listFooter } from '../../framework/kindParts/listFooter';
+import { oddEvenEntry } from '../../framework/kindParts/oddEvenEntry';
+import { STARLINE, STARLINE_TYPE_IDS } from '../starlineFamily';
+
+/** Sent under the slot's first session, each bet named by its parity. */
+export const starlineOddEven: BetKind = {
+  family: STARLINE,
+  typeId: STARLINE_TYPE_IDS.digit,
+  headerFallback: 'ODD EVEN',
+  titleFallback: 'Odd Even',
+  session: { submits: 'first' },
+  entry: oddEvenEntry({ pointsLabel: 'ENTER POINTS', sendsParity: true }),
+  footer: listFooter,
+  overlay: { check: 'double' },
+};
