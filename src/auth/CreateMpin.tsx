@@ -12,9 +12,6 @@ import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../platform/alert';
 import { vibrate } from '../platform/vibration';
-import { POST } from '../shell/api/client';
-import { API_ENDPOINTS } from '../shell/api/endpoints';
-import { isExactlyTrue, type ApiReply } from '../shell/api/replies';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
@@ -22,9 +19,9 @@ import { playSound } from '../shell/sound/playSound';
 import { COLORS, GLOBAL_STYLES, SIZES } from '../ui/theme/colors';
 import { PIN_LENGTH, PinBoxes } from '../ui/PinBoxes';
 import { Screen } from '../ui/Screen';
+import { updateMpin } from './api';
 import { GradientButton } from './GradientButton';
 import { checkCreateMpin } from './inputChecks';
-import { replyText } from './replyText';
 import { Glyph } from '../ui/Glyph';
 
 type Field = 'mpin' | 'confirm';
@@ -100,18 +97,15 @@ export function CreateMpin({ navigation }: RootScreenProps<'creatempin'>) {
       showAlert('Error', 'Something went wrong');
       return;
     }
-    let reply: ApiReply | null;
-    try {
-      reply = await POST<ApiReply | null>(API_ENDPOINTS.UpdateMPIN, {
-        UserId: user.Id,
-        Mpin: value,
-      });
-    } catch {
-      showAlert('Error', 'Something went wrong');
-      return;
-    }
-    if (!reply || !isExactlyTrue(reply.Status)) {
-      showAlert('Error', replyText(reply) ?? 'Failed to save MPIN');
+    const result = await updateMpin(user.Id, value);
+    if (!result.ok) {
+      const { problem } = result;
+      showAlert(
+        'Error',
+        problem.kind === 'refused'
+          ? (problem.message ?? 'Failed to save MPIN')
+          : 'Something went wrong',
+      );
       return;
     }
     try {

@@ -4,36 +4,29 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { vibrate } from '../platform/vibration';
-import { POST } from '../shell/api/client';
-import { LITERAL_PATHS } from '../shell/api/endpoints';
-import { isExactlyTrue, replyMessage, type ApiReply } from '../shell/api/replies';
 import type { RootScreenProps } from '../shell/navigation/types';
+import { getFcmToken } from '../shell/push/getFcmToken';
+import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
 import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
-import type { IncomingUserRecord } from '../shell/session/types';
 import { playSound } from '../shell/sound/playSound';
-import { COLORS, GLOBAL_STYLES } from '../ui/theme/colors';
 import { useLatestRequest } from '../shell/useLatestRequest';
+import { Glyph } from '../ui/Glyph';
 import { Screen } from '../ui/Screen';
 import { TrustStrip } from '../ui/TrustStrip';
+import { COLORS, GLOBAL_STYLES } from '../ui/theme/colors';
+import { requestSignInCode, signIn } from './api';
 import { confirmedCode } from './confirmedCode';
 import { EditNumberButton } from './EditNumberButton';
 import { GradientButton } from './GradientButton';
 import { helpChatLink } from './helpChatLink';
 import { IconField } from './IconField';
-import { KeyboardScroll } from './KeyboardScroll';
 import { checkCodeRequest, checkSignIn } from './inputChecks';
-import { getFcmToken } from '../shell/push/getFcmToken';
-import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
-import { codeFromSignInReply, NO_CODE_YET, type ExpectedCode } from './otpCode';
-import { replyText } from './replyText';
+import { KeyboardScroll } from './KeyboardScroll';
+import { acceptCodeDigits, NO_CODE_YET, OTP_LENGTH, type ExpectedCode } from './otpCode';
 import { TermsModal } from './TermsModal';
-import { Glyph } from '../ui/Glyph';
 
 const logo = require('../source/gallery/logo.png') as number;
-
-/** The reply of "VerifyMobileNo". */
-type CodeReply = ApiReply & { OTP?: unknown; UserExist?: unknown };
 
 /** The MPIN the sign-in reply carries, as text; the empty text when it has none. */
 export function mpinOfRecord(record: unknown): string {
@@ -67,24 +60,19 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
     }
     const request = begin();
     setBusy(true);
-    try {
-      const reply = await POST<CodeReply | null>(LITERAL_PATHS.VerifyMobileNo, {
-        UserName: mobile,
-        AndroidDeviceID: deviceId,
-      });
-      if (!request.isCurrent()) return;
-      if (reply && isExactlyTrue(reply.Status)) {
-        showAlert('OTP Sent', replyMessage(reply, 'OTP sent successfully.'));
-        setExpected(codeFromSignInReply(reply.OTP));
-        setUserExists(reply.UserExist);
+    const result = await requestSignInCode(mobile, deviceId);
+    if (request.isCurrent()) {
+      if (result.ok) {
+        showAlert('OTP Sent', result.value.message ?? 'OTP sent successfully.');
+        setExpected(result.value.expected);
+        setUserExists(result.value.userExists);
         setCodeSent(true);
+      } else if (result.problem.kind === 'refused') {
+        showAlert('Oops!', result.problem.message);
       } else {
-        showAlert('Oops!', replyText(reply));
+        showAlert('Error', 'Something went wrong');
       }
-    } catch {
-      if (request.isCurrent()) showAlert('Error', 'Something went wrong');
-    } finally {
-      if (request.isCurrent() && !signingIn.current) setBusy(false);
+      if (!signingIn.current) setBusy(false);
     }
   };
 
@@ -105,23 +93,23 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
     signingIn.current = true;
     setBusy(true);
     try {
-      const token = await getFcmToken();
-      const reply = await POST<ApiReply | null>(LITERAL_PATHS.VerifyLoginData, {
-        UserName: mobile,
-        Password: '',
-        AdminId: adminID,
-        TokenValue: token,
-        AndroidDeviceID: deviceId,
-        OTP: code.trim(),
+      const result = await signIn({
+        mobile,
+        adminId: adminID,
+        pushToken: await getFcmToken(),
+        deviceId,
+        code: code.trim(),
       });
-      if (reply && isExactlyTrue(reply.Status)) {
-        const record = reply.Data as IncomingUserRecord;
+      if (result.ok) {
+        const { record } = result.value;
         const mpin = mpinOfRecord(record);
         await login(record);
         await mpinStore.write(mpin);
         navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+      } else if (result.problem.kind === 'refused') {
+        showAlert('Oops!', result.problem.message ?? 'Mobile number or password is incorrect');
       } else {
-        showAlert('Oops!', replyMessage(reply, 'Mobile number or password is incorrect'));
+        showAlert('Network Server Error', 'Something went wrong');
       }
     } catch {
       showAlert('Network Server Error', 'Something went wrong');
@@ -175,8 +163,9 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
                 icon="shield"
                 placeholder="Enter OTP"
                 keyboardType="number-pad"
+                maxLength={OTP_LENGTH}
                 value={code}
-                onChangeText={setCode}
+                onChangeText={(text) => setCode((previous) => acceptCodeDigits(previous, text))}
                 testID="login-code"
               />
               <Pressable

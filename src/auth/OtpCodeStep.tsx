@@ -1,12 +1,13 @@
 import { GradientButton } from './GradientButton';
 import { IconField } from './IconField';
+import { OTP_LENGTH } from './otpCode';
 import { ResendControl } from './ResendControl';
 import type { useOtpFlow } from './useOtpFlow';
 
 type Props = {
   flow: Pick<
     ReturnType<typeof useOtpFlow>,
-    'typedCode' | 'setTypedCode' | 'handleVerifyOtp' | 'handleResendOtp' | 'epoch'
+    'typedCode' | 'changeTypedCode' | 'handleVerifyOtp' | 'handleResendOtp' | 'epoch'
   >;
   placeholder: string;
   verifyTitle: string;
@@ -22,9 +23,9 @@ export function OtpCodeStep({ flow, placeholder, verifyTitle, codeTestID, verify
         icon="shield"
         placeholder={placeholder}
         keyboardType="number-pad"
-        maxLength={4}
+        maxLength={OTP_LENGTH}
         value={flow.typedCode}
-        onChangeText={flow.setTypedCode}
+        onChangeText={flow.changeTypedCode}
         testID={codeTestID}
       />
       <GradientButton title={verifyTitle} onPress={flow.handleVerifyOtp} testID={verifyTestID} />

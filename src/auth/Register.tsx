@@ -3,24 +3,20 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../platform/alert';
-import { POST } from '../shell/api/client';
-import { API_ENDPOINTS } from '../shell/api/endpoints';
-import { isLooseTrue, type ApiReply } from '../shell/api/replies';
 import type { RootScreenProps } from '../shell/navigation/types';
+import { getFcmToken } from '../shell/push/getFcmToken';
+import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
 import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
-import type { IncomingUserRecord } from '../shell/session/types';
-import { COLORS, GLOBAL_STYLES } from '../ui/theme/colors';
 import { Screen } from '../ui/Screen';
 import { TrustStrip } from '../ui/TrustStrip';
+import { COLORS, GLOBAL_STYLES } from '../ui/theme/colors';
+import { registerAccount } from './api';
 import { confirmedCode } from './confirmedCode';
 import { GradientButton } from './GradientButton';
 import { IconField } from './IconField';
 import { KeyboardScroll } from './KeyboardScroll';
 import { checkRegistration } from './inputChecks';
-import { getFcmToken } from '../shell/push/getFcmToken';
-import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
-import { replyText } from './replyText';
 
 const logo = require('../source/gallery/logo.png') as number;
 
@@ -56,28 +52,27 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
     if (inFlight.current) return;
     inFlight.current = true;
     try {
-      const token = await getFcmToken();
+      const pushToken = await getFcmToken();
       setSending(true);
-      const reply = await POST<ApiReply | null>(API_ENDPOINTS.RegisterWithoutOTP, {
-        Name: name,
-        AgentId: 1,
-        MobileNo: mobile,
-        Password: password,
-        Mpin: '',
-        TokenValue: token,
-        AndroidDeviceID: deviceId,
-        ReferralCode: referral,
-        OTP: confirmedCode.for(mobile),
+      const result = await registerAccount({
+        name,
+        mobile,
+        password,
+        pushToken,
+        deviceId,
+        referralCode: referral,
+        code: confirmedCode.for(mobile),
       });
-      if (!reply || typeof reply !== 'object') throw new Error('empty registration reply');
-      if (isLooseTrue(reply.Status)) {
-        showAlert('User Registerd Successfully', replyText(reply));
-        await login(reply.Data as IncomingUserRecord);
+      if (result.ok) {
+        showAlert('User Registerd Successfully', result.value.message);
+        await login(result.value.record);
         await mpinStore.write('');
         confirmedCode.clear();
         navigation.navigate('home');
+      } else if (result.problem.kind === 'refused') {
+        showAlert('Oops', result.problem.message);
       } else {
-        showAlert('Oops', replyText(reply));
+        showAlert('Network Server Error', 'Something went wrong');
       }
     } catch {
       showAlert('Network Server Error', 'Something went wrong');
