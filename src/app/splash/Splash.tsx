@@ -14,7 +14,7 @@ export const DEVICE_ID_WAIT_MS = 5000;
 const splashPicture = require('../../source/gallery/splash.png') as number;
 
 export function Splash({ navigation }: RootScreenProps<'splash'>) {
-  const { user, loading, deviceId, reloadDeviceId } = useAuth();
+  const { user, loading, deviceId, reloadDeviceId, endSession } = useAuth();
   const [attempt, setAttempt] = useState(0);
   const [timedOutAttempt, setTimedOutAttempt] = useState(-1);
   const deviceIdMissing = deviceId === '' && timedOutAttempt === attempt;
@@ -25,12 +25,19 @@ export function Splash({ navigation }: RootScreenProps<'splash'>) {
     decided.current = true;
     let active = true;
     void decideStartRoute(deviceId, user !== null).then((route) => {
-      if (active) navigation.replace(route);
+      if (!active) return;
+      if (route === 'userBlock') {
+        endSession({ reason: 'blocked' }).catch((error: unknown) =>
+          console.log('blocked device not wiped', error instanceof Error ? error.message : error),
+        );
+      } else {
+        navigation.replace(route);
+      }
     });
     return () => {
       active = false;
     };
-  }, [loading, deviceId, user, navigation]);
+  }, [loading, deviceId, user, navigation, endSession]);
 
   useEffect(() => {
     if (deviceId !== '') return;
