@@ -6,13 +6,23 @@ import { COLORS, SIZES, THEME } from '../ui/theme/colors';
 
 type Props = {
   balance: number | string | undefined;
+  /** Why the last balance load failed; the balance shown is the one loaded before. */
+  problem?: string;
+  onRetry: () => void;
   onRefresh: () => void;
   onAddMoney: () => void;
   onWithdraw: () => void;
 };
 
 /** The home screen's own balance, its refresh button and the ways to deposit and withdraw. */
-export function BalanceSection({ balance, onRefresh, onAddMoney, onWithdraw }: Props) {
+export function BalanceSection({
+  balance,
+  problem,
+  onRetry,
+  onRefresh,
+  onAddMoney,
+  onWithdraw,
+}: Props) {
   return (
     <LinearGradient colors={THEME.walletbg} style={styles.box}>
       <View style={styles.top}>
@@ -35,6 +45,17 @@ export function BalanceSection({ balance, onRefresh, onAddMoney, onWithdraw }: P
           <Ionicons name="refresh" size={22} color={COLORS.white} />
         </Pressable>
       </View>
+      {problem ? (
+        <Pressable
+          onPress={onRetry}
+          style={styles.problem}
+          accessibilityRole="button"
+          testID="home-balance-problem"
+        >
+          <Text style={styles.problemText}>{problem}</Text>
+          <Text style={styles.retryText}>Try again</Text>
+        </Pressable>
+      ) : null}
       <View style={styles.actions}>
         <Pressable
           style={styles.action}
@@ -80,6 +101,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  problem: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingSmall, marginTop: 6 },
+  problemText: { flex: 1, fontSize: 12, color: COLORS.danger },
+  retryText: { fontSize: 12, fontWeight: '700', color: COLORS.primarybuttom },
   actions: { flexDirection: 'row', gap: SIZES.paddingSmall + 4, marginTop: SIZES.padding },
   action: {
     flex: 1,

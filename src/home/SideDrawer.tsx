@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -49,7 +49,7 @@ type Props = {
   isOpen: boolean;
   closeDrawer: () => void;
   /** The host's navigator. */
-  navigation: Pick<RootNavigation, 'navigate' | 'replace'>;
+  navigation: Pick<RootNavigation, 'navigate'>;
 };
 
 /** A panel that slides in from the left with the user, the account menu and the logout button. */
@@ -59,9 +59,7 @@ export default function SideDrawer({ isOpen, closeDrawer, navigation }: Props) {
   const panelWidth = width * 0.7;
   const { user } = useAuth();
   const open = useMenuAction(navigation);
-  const confirmLogout = useLogout({
-    leave: useCallback(() => navigation.replace('login'), [navigation]),
-  });
+  const confirmLogout = useLogout();
   const [offset] = useState(() => new Animated.Value(-panelWidth));
 
   useEffect(() => {

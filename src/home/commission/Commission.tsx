@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { copyText } from '../../platform/clipboard';
 import { pickDate } from '../../platform/datePicker';
 import { shareMessage } from '../../platform/share';
+import { problemText } from '../../shell/api/result';
 import { useAuth } from '../../shell/session/AuthContext';
 import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
 import { EmptyState } from '../../ui/EmptyState';
@@ -14,13 +15,13 @@ import { Screen } from '../../ui/Screen';
 import { buildReferralMessage } from './buildReferralMessage';
 import { CommissionItem } from './CommissionItem';
 import { commissionTotal } from './commissionTotal';
-import { formatButtonDate, monthToDate } from './dateForms';
+import { formatButtonDate, formatDateForApi, monthToDate } from './dateForms';
 import { InstructionsDialog } from './InstructionsDialog';
 import { ReferralItem } from './ReferralItem';
 import type { CommissionEntry, ReferralEntry } from './types';
 import { CopyButton } from '../CopyButton';
-import { useStableCallback } from '../useStableCallback';
-import { useCommissionData } from './useCommissionData';
+import { LoadProblem } from '../LoadProblem';
+import { useCommissionData, type ListState } from './useCommissionData';
 
 type Section = 'commission' | 'referrals';
 
@@ -49,27 +50,21 @@ function renderEmptyComponent() {
 export function Commission() {
   const navigation = useNavigation();
   const { user } = useAuth();
-  const data = useCommissionData();
   const [range, setRange] = useState(() => monthToDate(new Date()));
+  const data = useCommissionData(range);
   const [section, setSection] = useState<Section>('commission');
   const [instructions, setInstructions] = useState(false);
   const code = user?.Self_ReferralCode ? user.Self_ReferralCode : undefined;
 
-  const { handlelaodCommission, handlelaodreferal, handleAdminData } = data;
-  // Every focus loads all three, the commissions for the range the buttons show now.
-  const loadAll = useStableCallback(() => {
-    void handlelaodCommission(range.from, range.to);
-    void handlelaodreferal();
-    void handleAdminData();
-  });
-  useFocusEffect(loadAll);
-
   const chooseDate = async (end: 'from' | 'to') => {
     const chosen = await pickDate(range[end]);
     if (!chosen) return;
-    const next = { ...range, [end]: chosen };
-    setRange(next);
-    void handlelaodCommission(next.from, next.to);
+    // Another day is another range, which loads by itself; the same day is loaded again.
+    if (formatDateForApi(chosen) === formatDateForApi(range[end])) {
+      void data.handlelaodCommission();
+      return;
+    }
+    setRange((current) => ({ ...current, [end]: chosen }));
   };
 
   const handleShareReferral = async () => {
@@ -88,6 +83,9 @@ export function Commission() {
   };
 
   const inCommissions = section === 'commission';
+  const shownList: ListState<unknown> = inCommissions ? data.commissions : data.referrals;
+  // A list that could not be loaded says so instead of claiming there is nothing.
+  const emptyView = shownList.problem ? null : renderEmptyComponent;
 
   return (
     <Screen>
@@ -135,7 +133,7 @@ export function Commission() {
           {(
             [
               ['commission', 'Commissions'],
-              ['referrals', `My Referrals (${data.referrals.length})`],
+              ['referrals', `My Referrals (${data.referrals.items.length})`],
             ] as const
           ).map(([key, label]) => (
             <Pressable
@@ -185,36 +183,47 @@ export function Commission() {
             <Text
               style={styles.totalValue}
               testID="commission-total"
-            >{`₹${commissionTotal(data.commissions)}`}</Text>
+            >{`₹${commissionTotal(data.commissions.items)}`}</Text>
           </View>
         ) : null}
       </View>
 
-      {data.busy ? (
+      {shownList.busy ? (
         <ActivityIndicator
           size="large"
           color={COLORS.primarybuttom}
           style={styles.busy}
           testID="commission-busy"
         />
-      ) : inCommissions ? (
-        <FlatList
-          data={data.commissions}
-          keyExtractor={(item, index) => String(item.Id ?? index)}
-          renderItem={renderCommissionItem}
-          ListEmptyComponent={renderEmptyComponent}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-        />
       ) : (
-        <FlatList
-          data={data.referrals}
-          keyExtractor={(item, index) => String(item.FromUserId ?? index)}
-          renderItem={renderReferralItem}
-          ListEmptyComponent={renderEmptyComponent}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-        />
+        <>
+          {shownList.problem ? (
+            <LoadProblem
+              message={problemText(shownList.problem)}
+              onRetry={shownList.retry}
+              testID={`${section}-problem`}
+            />
+          ) : null}
+          {inCommissions ? (
+            <FlatList
+              data={data.commissions.items}
+              keyExtractor={(item, index) => String(item.Id ?? index)}
+              renderItem={renderCommissionItem}
+              ListEmptyComponent={emptyView}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.list}
+            />
+          ) : (
+            <FlatList
+              data={data.referrals.items}
+              keyExtractor={(item, index) => String(item.FromUserId ?? index)}
+              renderItem={renderReferralItem}
+              ListEmptyComponent={emptyView}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.list}
+            />
+          )}
+        </>
       )}
 
       <InstructionsDialog

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../ui/theme/colors';
 import { TickerContext, type Ticker } from '../../ui/Ticker';
+import { LoadProblem } from '../LoadProblem';
 import { MarketCard } from './MarketCard';
 import { SkeletonCard } from './SkeletonCard';
 import type { MarketEntry, MarketRecord } from './types';
@@ -13,6 +14,9 @@ const SKELETONS = Array.from({ length: SKELETON_COUNT }, (_unused, index) => ind
 type Props = {
   entries: readonly MarketEntry[];
   loading: boolean;
+  /** Why the last load failed; the list shown is the one loaded before, if any. */
+  problem?: string;
+  onRetry: () => void;
   ticker: Ticker;
   header: ReactElement;
   refreshing: boolean;
@@ -28,6 +32,8 @@ type Props = {
 export function MarketList({
   entries,
   loading,
+  problem,
+  onRetry,
   ticker,
   header,
   refreshing,
@@ -54,7 +60,14 @@ export function MarketList({
           data={entries}
           keyExtractor={(entry) => String(entry.record.Id)}
           renderItem={({ item }) => <MarketCard entry={item} onPlay={onPlay} onClosed={onClosed} />}
-          ListHeaderComponent={header}
+          ListHeaderComponent={
+            <>
+              {header}
+              {problem ? (
+                <LoadProblem message={problem} onRetry={onRetry} testID="markets-problem" />
+              ) : null}
+            </>
+          }
           ListFooterComponent={<View style={styles.footer} />}
           refreshControl={refresh}
           testID="market-list"

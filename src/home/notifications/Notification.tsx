@@ -1,30 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { POST } from '../../shell/api/client';
-import { API_ENDPOINTS } from '../../shell/api/endpoints';
-import type { ApiReply } from '../../shell/api/replies';
+import { problemOf, problemText } from '../../shell/api/result';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
-import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
-import { useLatestRequest } from '../../shell/useLatestRequest';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { Loader } from '../../ui/Loader';
 import { Screen } from '../../ui/Screen';
+import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
+import { useNotifications, type NotificationEntry } from '../api/notifications';
+import { LoadProblem } from '../LoadProblem';
 
-/** One notice the backend holds for the user. */
-export type NotificationEntry = {
-  Id?: number | string;
-  Title?: string;
-  Description?: string;
-  Date?: string;
-  type?: string;
-  [field: string]: unknown;
-};
+const NO_ENTRIES: NotificationEntry[] = [];
 
 const ENTRANCE_DELAY_MS = 300;
 
@@ -54,34 +45,25 @@ function NotificationCard({ item }: { item: NotificationEntry }) {
 /** The notices the backend holds for the signed-in user, in the backend's order. */
 export function Notification({ navigation }: RootScreenProps<'Notification'>) {
   const { t } = useTranslation();
-  const { user, adminID } = useAuth();
-  const [entries, setEntries] = useState<NotificationEntry[]>([]);
-  const [busy, setBusy] = useState(false);
+  const { user } = useAuth();
+  // Loads when the screen mounts and for each signed-in user; nothing is sent without one.
+  const notifications = useNotifications(user?.Id);
+  const entries = notifications.data ?? NO_ENTRIES;
+  const busy = notifications.isFetching;
+  const problem = notifications.isError ? problemOf(notifications.error) : null;
+  // A reply without a list is said in an alert of its own; other failures show in the screen.
+  const refused = problem?.kind === 'refused';
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(-120));
-  const begin = useLatestRequest();
 
+  // Only replies that arrive while the screen is shown count, not one kept from an earlier visit.
+  const { errorUpdateCount } = notifications;
+  const seenErrors = useRef(errorUpdateCount);
   useEffect(() => {
-    const request = begin();
-    const handleNotification = async () => {
-      setBusy(true);
-      try {
-        if (!user) return;
-        const reply = await POST<ApiReply | null>(API_ENDPOINTS.Notifications, {
-          AdminId: adminID,
-          UserId: user.Id,
-        });
-        if (!request.isCurrent()) return;
-        if (reply?.Data && Array.isArray(reply.Data)) setEntries(reply.Data as NotificationEntry[]);
-        else showAlert('Networ Error', 'Something went wrong');
-      } catch (error) {
-        console.log('notifications not loaded', error instanceof Error ? error.message : error);
-      } finally {
-        if (request.isCurrent()) setBusy(false);
-      }
-    };
-    void handleNotification();
-  }, [user, adminID, begin]);
+    if (errorUpdateCount === seenErrors.current) return;
+    seenErrors.current = errorUpdateCount;
+    if (refused) showAlert('Networ Error', 'Something went wrong');
+  }, [refused, errorUpdateCount]);
 
   useFocusEffect(
     useCallback(() => {
@@ -121,6 +103,13 @@ export function Notification({ navigation }: RootScreenProps<'Notification'>) {
         onBack={() => navigation.goBack()}
         colors={THEME.OtherheaderGradient}
       />
+      {problem && !refused ? (
+        <LoadProblem
+          message={problemText(problem)}
+          onRetry={() => void notifications.refetch()}
+          testID="notifications-problem"
+        />
+      ) : null}
       {entries.length > 0 ? (
         <Animated.View style={[styles.fill, { opacity, transform: [{ translateX: offset }] }]}>
           <FlatList
@@ -131,7 +120,7 @@ export function Notification({ navigation }: RootScreenProps<'Notification'>) {
             contentContainerStyle={styles.list}
           />
         </Animated.View>
-      ) : (
+      ) : problem && !refused ? null : (
         <View style={styles.empty}>
           <Ionicons name="notifications-off-outline" size={64} color={THEME.borderColor} />
           <Text style={styles.emptyText}>No notifications yet!</Text>

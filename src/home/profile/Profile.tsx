@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,12 +7,8 @@ import { copyText } from '../../platform/clipboard';
 import { storage } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
 import { vibrate } from '../../platform/vibration';
-import { POST } from '../../shell/api/client';
-import { API_ENDPOINTS } from '../../shell/api/endpoints';
-import { isExactlyTrue } from '../../shell/api/replies';
 import type { RootScreenProps } from '../../shell/navigation/types';
-import { useAuth } from '../../shell/session/AuthContext';
-import type { BalanceReply } from '../../shell/session/types';
+import { useAuth, useBalanceReply } from '../../shell/session/AuthContext';
 import { COLORS, GLOBAL_STYLES, SIZES, THEME } from '../../ui/theme/colors';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { GradientHeader } from '../../ui/GradientHeader';
@@ -40,34 +36,18 @@ function figure(value: unknown): string {
 /** The signed-in user's account page: VIP level, wallet figures, referral code and the menu. */
 export function Profile({ navigation }: RootScreenProps<'Profile'>) {
   const { t } = useTranslation();
-  const { user, adminID } = useAuth();
-  const [balance, setBalance] = useState<BalanceReply | null>(null);
+  const { user, fetchWalletBalance } = useAuth();
+  // The one shared balance reply, which this screen's own request refreshes.
+  const balance = useBalanceReply();
   const [status, setStatus] = useState<AppStatusRecord | null>(null);
   const [loading, setLoading] = useState(false);
   const open = useMenuAction(navigation);
-  const confirmLogout = useLogout({
-    // Back must not lead into the signed-in screens again.
-    leave: useCallback(
-      () => navigation.reset({ index: 0, routes: [{ name: 'login' }] }),
-      [navigation],
-    ),
-    failureText: 'Something went wrong while logging out.',
-  });
+  const confirmLogout = useLogout({ failureText: 'Something went wrong while logging out.' });
 
   const HandleFetchBalance = useStableCallback(async () => {
     setLoading(true);
-    try {
-      if (!user) return;
-      const reply = await POST<BalanceReply | null>(API_ENDPOINTS.FetchingBalance, {
-        UserId: user.Id,
-        AdminId: adminID,
-      });
-      if (reply && isExactlyTrue(reply.Status)) setBalance(reply);
-    } catch (error) {
-      console.log('balance not loaded', error instanceof Error ? error.message : error);
-    } finally {
-      setLoading(false);
-    }
+    await fetchWalletBalance(user, 1);
+    setLoading(false);
   });
 
   const manualdata = useStableCallback(async () => {
