@@ -1,15 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { publicUser, SEED_USERS } from '../devserver/state';
+import { SEED_USERS } from '../devserver/state';
 import type { PushMessage } from '../src/platform/pushTypes';
 import { resolveUpdateTag } from '../src/shell/push/updateTag';
-import { expect, readStorage, screen, seedStorage, test, WEB_DEVICE_ID_KEY } from './fixtures';
-
-const storedUser = JSON.stringify(publicUser(SEED_USERS[0]));
+import {
+  expect,
+  readStorage,
+  screen,
+  seedStorage,
+  signIn,
+  test,
+  WEB_DEVICE_ID_KEY,
+} from './fixtures';
 const UPDATE_TAG = resolveUpdateTag(process.env.EXPO_PUBLIC_UPDATE_TAG);
 
 async function startSignedIn(page: Page, extra: Record<string, string> = {}) {
-  await seedStorage(page, { has_seen_onboarding: 'true', userdata: storedUser, ...extra });
+  // A stored user comes with the session token its sign-in left, as on a phone.
+  await signIn(page, SEED_USERS[0].Id);
+  if (Object.keys(extra).length > 0) await seedStorage(page, extra);
   await page.goto('/');
   await expect(screen(page, 'index')).toBeVisible();
 }

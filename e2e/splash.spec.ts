@@ -4,6 +4,7 @@ import {
   readStorage,
   screen,
   seedStorage,
+  SESSION_TOKEN_STORAGE_KEY,
   test,
   WEB_DEVICE_ID_KEY,
   type Control,
@@ -11,12 +12,23 @@ import {
 
 const storedUser = JSON.stringify(publicUser(SEED_USERS[0]));
 
+/** The session token a sign-in of the seeded user leaves in the secure store. */
+async function sessionToken(control: Control): Promise<Record<string, string>> {
+  const { token } = await control.session(SEED_USERS[0].Id);
+  return { [SESSION_TOKEN_STORAGE_KEY]: token };
+}
+
 async function blackListChecks(control: Control): Promise<unknown[]> {
   return (await control.requests('CheckBlackList')).map((request) => request.body);
 }
 
 test.describe('start-up routing', () => {
-  const roads: { name: string; storage: Record<string, string>; route: string }[] = [
+  const roads: {
+    name: string;
+    storage: Record<string, string>;
+    route: string;
+    signedIn?: boolean;
+  }[] = [
     { name: 'a first start', storage: {}, route: 'language' },
     {
       name: 'an unfinished first run',
@@ -32,6 +44,7 @@ test.describe('start-up routing', () => {
       name: 'a stored user',
       storage: { has_seen_onboarding: 'true', userdata: storedUser },
       route: 'home',
+      signedIn: true,
     },
   ];
 
@@ -40,7 +53,8 @@ test.describe('start-up routing', () => {
       page,
       control,
     }) => {
-      await seedStorage(page, road.storage);
+      const token = road.signedIn ? await sessionToken(control) : {};
+      await seedStorage(page, { ...road.storage, ...token });
       await page.goto('/');
       await expect(screen(page, road.route)).toBeVisible();
 
@@ -53,7 +67,11 @@ test.describe('start-up routing', () => {
   }
 
   test('a stored user has the wallet balance fetched for that user', async ({ page, control }) => {
-    await seedStorage(page, { has_seen_onboarding: 'true', userdata: storedUser });
+    await seedStorage(page, {
+      has_seen_onboarding: 'true',
+      userdata: storedUser,
+      ...(await sessionToken(control)),
+    });
     await page.goto('/');
     await expect(screen(page, 'home')).toBeVisible();
     await expect
@@ -73,6 +91,7 @@ test.describe('start-up routing', () => {
       user_language: 'hi',
       userdata: storedUser,
       'insecure-web-secure-store:user_mpin': '1234',
+      ...(await sessionToken(control)),
     });
     await page.goto('/');
 
