@@ -12,10 +12,10 @@ import {
   test,
   WEB_DEVICE_ID_KEY,
 } from './fixtures';
+
 const UPDATE_TAG = resolveUpdateTag(process.env.EXPO_PUBLIC_UPDATE_TAG);
 
 async function startSignedIn(page: Page, extra: Record<string, string> = {}) {
-  // A stored user comes with the session token its sign-in left, as on a phone.
   await signIn(page, SEED_USERS[0].Id);
   if (Object.keys(extra).length > 0) await seedStorage(page, extra);
   await page.goto('/');
@@ -165,6 +165,17 @@ test.describe('update screen', () => {
 
     await expect(page.getByText('Update Now', { exact: true })).toBeVisible();
     expect(await readStorage(page)).toMatchObject({ AdminLink: address, exist: 'true' });
+  });
+
+  test('an update message without a body announces an update that then fails', async ({ page }) => {
+    await startSignedIn(page);
+    await pushToForeground(page, { notification: { title: UPDATE_TAG, body: '' } });
+    expect(await readStorage(page)).toMatchObject({ exist: 'true', AdminLink: '' });
+
+    await openRoute(page, 'updatescreen');
+    await page.getByTestId('update-button').click();
+    await expect(page.getByTestId('alert-message')).toHaveText('Download failed');
+    expect(await readStorage(page)).toMatchObject({ exist: 'true', AdminLink: '' });
   });
 
   test('without a stored address it fails at once', async ({ page }) => {

@@ -5,27 +5,27 @@ import { StyleSheet } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { vibrate } from '../platform/vibration';
-// The market check below moves onto the shared market-entry hook, which brings its own call.
-import { POST } from '../shell/api/client';
-import { API_ENDPOINTS } from '../shell/api/endpoints';
-import { isExactlyTrue } from '../shell/api/replies';
 import { problemText, type Problem } from '../shell/api/result';
 import type { TabScreenProps } from '../shell/navigation/types';
 import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
 import { useAuth, useBalanceReply } from '../shell/session/AuthContext';
 import { playSound } from '../shell/sound/playSound';
 import { COLORS } from '../ui/theme/colors';
+import { ClosedTimesSheet } from '../ui/ClosedTimesSheet';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Screen } from '../ui/Screen';
+import { useMarketEntry } from '../ui/useMarketEntry';
 import { useBanners } from './api/banners';
+import { checkGameStatus } from './api/markets';
 import { BalanceSection } from './BalanceSection';
 import { BannerCarousel } from './banners/BannerCarousel';
 import type { BannerRecord } from './banners/bannerPages';
 import { ContactRow } from './ContactRow';
 import { GameCardSection } from './GameCardSection';
 import { HomeTopBar } from './HomeTopBar';
-import { ClosedMarketSheet } from './market/ClosedMarketSheet';
+import { CLOSED_MARKET_LOOK, closedMarketTimes } from './market/closedMarketTimes';
 import { MarketList } from './market/MarketList';
+import { marketState } from './market/marketState';
 import type { GameStatusReply, MarketRecord } from './market/types';
 import { useMarketCountdown } from './market/useMarketCountdown';
 import { useMarkets } from './market/useMarkets';
@@ -48,7 +48,6 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
   const [balanceProblem, setBalanceProblem] = useState<Problem | null>(null);
   const banners = useBanners(user?.Id).data ?? NO_BANNERS;
   const [refreshing, setRefreshing] = useState(false);
-  const [closedMarket, setClosedMarket] = useState<MarketRecord | null>(null);
   const update = useForcedUpdate(
     typeof adminData?.Playstore === 'string' ? adminData.Playstore : '',
   );
@@ -99,38 +98,26 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
   );
   useExitOnBack();
 
-  const CheckGameStatusgame = useStableCallback(async (GameResultId: MarketRecord['Id']) => {
-    void playSound('click5.mp3', 0.7);
-    vibrate(60);
-    setRefreshing(true);
-    let refused = false;
-    try {
-      const reply = await POST<GameStatusReply>(API_ENDPOINTS.CheckGameStatus, { GameResultId });
-      if (reply && isExactlyTrue(reply.Status)) {
-        navigation.navigate('openrunningsgame', {
-          gameName: reply.Data?.Title,
-          currentSession: reply.CurrentSession,
-          sessionData: reply.Data,
-        });
-      } else {
-        refused = true;
-        showAlert('Game Closed', 'Please Refresh page');
-      }
-    } catch (error) {
-      console.log('market not checked', error instanceof Error ? error.message : error);
-    }
-    setRefreshing(false);
-    if (refused) void onRefresh();
+  // A running market is checked with the backend before its game kinds open; any other shows
+  // its times.
+  const market = useMarketEntry<MarketRecord, GameStatusReply>({
+    isClosed: (record) => marketState(record) !== 'running',
+    check: (record) => checkGameStatus(record.Id),
+    open: (reply) =>
+      navigation.navigate('openrunningsgame', {
+        gameName: reply.Data?.Title,
+        currentSession: reply.CurrentSession,
+        sessionData: reply.Data,
+      }),
+    onOpenPress: () => {
+      void playSound('click5.mp3', 0.7);
+      vibrate(60);
+    },
+    onClosedPress: () => vibrate(100),
+    onRefused: () => void onRefresh(),
   });
-
-  const onPlay = useCallback(
-    (market: MarketRecord) => void CheckGameStatusgame(market.Id),
-    [CheckGameStatusgame],
-  );
-  const HandleClosedGamePress = useCallback((market: MarketRecord) => {
-    vibrate(100);
-    setClosedMarket(market);
-  }, []);
+  const marketPress = market.press;
+  const onMarket = useCallback((record: MarketRecord) => void marketPress(record), [marketPress]);
 
   const openSpecialGame = useCallback(
     (game: SpecialGame) => {
@@ -189,12 +176,18 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
         onRetry={() => void HandleTodayGames()}
         ticker={ticker}
         header={header}
-        refreshing={refreshing}
+        refreshing={refreshing || market.checking}
         onRefresh={() => void onRefresh()}
-        onPlay={onPlay}
-        onClosed={HandleClosedGamePress}
+        onPlay={onMarket}
+        onClosed={onMarket}
       />
-      <ClosedMarketSheet market={closedMarket} onClose={() => setClosedMarket(null)} />
+      <ClosedTimesSheet
+        visible={market.closedMarket !== null}
+        onClose={market.closeSheet}
+        look={CLOSED_MARKET_LOOK}
+        name={market.closedMarket?.Title ?? ''}
+        times={closedMarketTimes(market.closedMarket)}
+      />
       <UpdateDialog
         visible={update.visible}
         downloading={update.downloading}

@@ -4,7 +4,7 @@ import { call } from '../../shell/api/client';
 import { API_ENDPOINTS } from '../../shell/api/endpoints';
 import { isExactlyTrue } from '../../shell/api/replies';
 import { accepted, mapResult, unwrap, type Result } from '../../shell/api/result';
-import type { MarketRecord } from '../market/types';
+import type { GameStatusReply, MarketRecord } from '../market/types';
 import { homeKeys } from './keys';
 
 function marketsOf(data: unknown): MarketRecord[] {
@@ -28,4 +28,15 @@ export function useTodayGames() {
     queryKey: homeKeys.markets,
     queryFn: async () => unwrap(await fetchTodayGames()),
   });
+}
+
+/** "CheckGameStatus": whether a main market takes bids now; only a `Status` of true lets it in. */
+export async function checkGameStatus(
+  GameResultId: number | string,
+): Promise<Result<GameStatusReply>> {
+  const result = accepted(
+    await call(API_ENDPOINTS.CheckGameStatus, { GameResultId }),
+    isExactlyTrue,
+  );
+  return mapResult(result, (reply) => reply as GameStatusReply);
 }
