@@ -285,6 +285,38 @@ describe('market taps', () => {
     expect(screen.queryByTestId('screen-openrunningsgame')).toBeNull();
   });
 
+  it.each<[string, FakeRoute, string]>([
+    [
+      'a dropped connection',
+      { networkError: 'Network request failed' },
+      'The server could not be reached. Please try again.',
+    ],
+    [
+      'a server error',
+      { status: 502, body: {} },
+      'The server could not complete the request. Please try again later.',
+    ],
+  ])(
+    'says a market check that met %s failed, and checks again on request',
+    async (_l, reply, text) => {
+      const backend = backendFor([RUNNING]);
+      await showHome();
+      const accepted = { Status: true, CurrentSession: 'Open', Data: { Id: 501, Title: 'KALYAN' } };
+      backend.route('CheckGameStatus', reply);
+      fireEvent.press(screen.getByTestId('market-11-action'));
+      await settle();
+      expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: text });
+      expect(screen.queryByTestId('screen-openrunningsgame')).toBeNull();
+      backend.route('CheckGameStatus', accepted);
+      fakeAlert.press('Try again');
+      await screen.findByTestId('screen-openrunningsgame');
+      expect(backend.bodies('CheckGameStatus')).toEqual([
+        { GameResultId: 11 },
+        { GameResultId: 11 },
+      ]);
+    },
+  );
+
   it('shows the times of a closed market, with dashes for the missing ones', async () => {
     backendFor([CLOSED]);
     await showHome();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../platform/alert';
@@ -100,9 +100,22 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
 
   // A running market is checked with the backend before its game kinds open; any other shows
   // its times.
+  // A check that fails on the way says so and offers to ask again; a refusal is the hook's own,
+  // and a session the backend no longer accepts has already ended.
+  const pressAgain = useRef<(record: MarketRecord) => void>(() => undefined);
+  const checkMarket = useStableCallback(async (record: MarketRecord) => {
+    const result = await checkGameStatus(record.Id);
+    if (!result.ok && result.problem.kind !== 'refused' && result.problem.kind !== 'unauthorized') {
+      showAlert('Error', problemText(result.problem), [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Try again', onPress: () => pressAgain.current(record) },
+      ]);
+    }
+    return result;
+  });
   const market = useMarketEntry<MarketRecord, GameStatusReply>({
     isClosed: (record) => marketState(record) !== 'running',
-    check: (record) => checkGameStatus(record.Id),
+    check: checkMarket,
     open: (reply) =>
       navigation.navigate('openrunningsgame', {
         gameName: reply.Data?.Title,
@@ -118,6 +131,9 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
   });
   const marketPress = market.press;
   const onMarket = useCallback((record: MarketRecord) => void marketPress(record), [marketPress]);
+  useEffect(() => {
+    pressAgain.current = onMarket;
+  }, [onMarket]);
 
   const openSpecialGame = useCallback(
     (game: SpecialGame) => {
