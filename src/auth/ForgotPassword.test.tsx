@@ -97,7 +97,7 @@ describe('the code step', () => {
   it.each([
     ['a letter', '12a4', ''],
     ['a blank', '12 4', ''],
-    ['more digits than the code has', '12345', '1234'],
+    ['more digits than the code has', '12345', ''],
   ])('takes %s in the code field as %p', async (_label, typed, held) => {
     await start();
     await sendFor();

@@ -277,7 +277,7 @@ describe('the code field', () => {
     ['a letter', '12a4', ''],
     ['blanks around the digits', ' 0123 ', ''],
     ['a sign', '12-3', ''],
-    ['more digits than the code has', '123456', '1234'],
+    ['more digits than the code has', '123456', ''],
     ['digits only', '0427', '0427'],
   ])('takes %s as %p', async (_label, typed, held) => {
     await start();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
@@ -13,8 +13,10 @@ import { playSound } from '../shell/sound/playSound';
 import { useLatestRequest } from '../shell/useLatestRequest';
 import { Glyph } from '../ui/Glyph';
 import { Screen } from '../ui/Screen';
+import { Text } from '../ui/Text';
 import { TrustStrip } from '../ui/TrustStrip';
-import { COLORS, GLOBAL_STYLES } from '../ui/theme/colors';
+import { GLOBAL_STYLES, SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { requestSignInCode, signIn } from './api';
 import { confirmedCode } from './confirmedCode';
 import { EditNumberButton } from './EditNumberButton';
@@ -23,7 +25,7 @@ import { helpChatLink } from './helpChatLink';
 import { IconField } from './IconField';
 import { checkCodeRequest, checkSignIn } from './inputChecks';
 import { KeyboardScroll } from './KeyboardScroll';
-import { acceptCodeDigits, NO_CODE_YET, OTP_LENGTH, type ExpectedCode } from './otpCode';
+import { NO_CODE_YET, OTP_LENGTH, type ExpectedCode } from './otpCode';
 import { TermsModal } from './TermsModal';
 
 const logo = require('../source/gallery/logo.png') as number;
@@ -140,8 +142,12 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
       <KeyboardScroll>
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <View style={GLOBAL_STYLES.card}>
-          <Text style={styles.title}>Welcome Back!</Text>
-          <Text style={styles.subtitle}>Login to Continue</Text>
+          <Text variant="headline" align="center">
+            Welcome Back!
+          </Text>
+          <Text color="textMuted" align="center" style={styles.subtitle}>
+            Login to Continue
+          </Text>
 
           <IconField
             icon="call"
@@ -162,10 +168,10 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
               <IconField
                 icon="shield"
                 placeholder="Enter OTP"
-                keyboardType="number-pad"
+                keep="digits"
                 maxLength={OTP_LENGTH}
                 value={code}
-                onChangeText={(text) => setCode((previous) => acceptCodeDigits(previous, text))}
+                onChangeText={setCode}
                 testID="login-code"
               />
               <Pressable
@@ -174,7 +180,9 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
                 style={styles.resend}
                 testID="login-resend"
               >
-                <Text style={styles.link}>Resend Otp?</Text>
+                <Text weight="bold" color="brand">
+                  Resend Otp?
+                </Text>
               </Pressable>
             </>
           ) : null}
@@ -187,11 +195,13 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
           />
 
           <View style={styles.terms}>
-            <Glyph name="checkbox" size={18} color={COLORS.success} />
-            <Text style={styles.termsText}>
+            <Glyph name="checkbox" size={ICON_SIZE} color={ROLES.success} />
+            <Text variant="small" style={styles.termsText}>
               I agree to the{' '}
               <Text
-                style={styles.link}
+                variant="small"
+                weight="bold"
+                color="brand"
                 onPress={() => setTermsShown(true)}
                 testID="login-terms-link"
               >
@@ -207,8 +217,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
             style={styles.help}
             testID="login-help"
           >
-            <Glyph name="messenger" size={16} color={COLORS.success} />
-            <Text style={styles.helpText}>Need Help With Us?</Text>
+            <Glyph name="messenger" size={HELP_ICON_SIZE} color={ROLES.success} />
+            <Text weight="bold">Need Help With Us?</Text>
           </Pressable>
         </View>
         <TrustStrip secured />
@@ -219,21 +229,32 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
 }
 
 const LOGO_SIZE = Dimensions.get('window').width / 2;
+const LOGO_MAX = 240;
+const ICON_SIZE = 18;
+const HELP_ICON_SIZE = 16;
 
 const styles = StyleSheet.create({
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE, maxWidth: 240, maxHeight: 240, alignSelf: 'center' },
-  title: { fontSize: 22, fontWeight: '800', color: COLORS.text, textAlign: 'center' },
-  subtitle: { fontSize: 14, color: COLORS.textLight, textAlign: 'center', marginTop: 4 },
-  resend: { alignSelf: 'flex-end', paddingVertical: 8 },
-  link: { color: COLORS.primarybuttom, fontWeight: '700' },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
-  termsText: { fontSize: 13, color: COLORS.text, flexShrink: 1 },
+  logo: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    maxWidth: LOGO_MAX,
+    maxHeight: LOGO_MAX,
+    alignSelf: 'center',
+  },
+  subtitle: { marginTop: SIZES.paddingTiny },
+  resend: { alignSelf: 'flex-end', paddingVertical: SIZES.paddingSmall },
+  terms: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SIZES.paddingSmall,
+    marginTop: SIZES.padding,
+  },
+  termsText: { flexShrink: 1 },
   help: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    marginTop: 14,
+    gap: SIZES.paddingSmall - 2,
+    marginTop: SIZES.paddingMedium + 2,
   },
-  helpText: { fontSize: 14, fontWeight: '700', color: COLORS.text },
 });

@@ -7,7 +7,7 @@ import type { useOtpFlow } from './useOtpFlow';
 type Props = {
   flow: Pick<
     ReturnType<typeof useOtpFlow>,
-    'typedCode' | 'changeTypedCode' | 'handleVerifyOtp' | 'handleResendOtp' | 'epoch'
+    'typedCode' | 'setTypedCode' | 'handleVerifyOtp' | 'handleResendOtp' | 'epoch'
   >;
   placeholder: string;
   verifyTitle: string;
@@ -22,10 +22,10 @@ export function OtpCodeStep({ flow, placeholder, verifyTitle, codeTestID, verify
       <IconField
         icon="shield"
         placeholder={placeholder}
-        keyboardType="number-pad"
+        keep="digits"
         maxLength={OTP_LENGTH}
         value={flow.typedCode}
-        onChangeText={flow.changeTypedCode}
+        onChangeText={flow.setTypedCode}
         testID={codeTestID}
       />
       <GradientButton title={verifyTitle} onPress={flow.handleVerifyOtp} testID={verifyTestID} />

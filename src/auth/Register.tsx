@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../platform/alert';
@@ -9,8 +9,9 @@ import { requestNotificationPermission } from '../shell/push/requestNotification
 import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
 import { Screen } from '../ui/Screen';
+import { Text } from '../ui/Text';
 import { TrustStrip } from '../ui/TrustStrip';
-import { COLORS, GLOBAL_STYLES } from '../ui/theme/colors';
+import { GLOBAL_STYLES, SIZES } from '../ui/theme/colors';
 import { registerAccount } from './api';
 import { confirmedCode } from './confirmedCode';
 import { GradientButton } from './GradientButton';
@@ -93,7 +94,9 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
       <KeyboardScroll>
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <View style={GLOBAL_STYLES.card}>
-          <Text style={styles.title}>CREATE ACCOUNT</Text>
+          <Text variant="headline" align="center" style={styles.title}>
+            CREATE ACCOUNT
+          </Text>
           <IconField
             icon="person"
             placeholder={t('username')}
@@ -142,13 +145,9 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
   );
 }
 
+const LOGO_HEIGHT = 160;
+
 const styles = StyleSheet.create({
-  logo: { width: '100%', height: 160 },
-  title: {
-    fontSize: 20,
-    fontWeight: '800',
-    color: COLORS.text,
-    textAlign: 'center',
-    marginBottom: 4,
-  },
+  logo: { width: '100%', height: LOGO_HEIGHT },
+  title: { marginBottom: SIZES.paddingTiny },
 });

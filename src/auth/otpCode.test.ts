@@ -1,5 +1,4 @@
 import {
-  acceptCodeDigits,
   BACKEND_HELD,
   codeFromSignInReply,
   codeMatches,
@@ -28,22 +27,6 @@ describe('codeMatches', () => {
     ['1234', '   ', false],
   ] as const)('expected %p, typed %p: %p', (expected, typed, match) => {
     expect(codeMatches(expected, typed)).toBe(match);
-  });
-});
-
-describe('acceptCodeDigits', () => {
-  it.each([
-    // held before, change, held after
-    ['', '1', '1'],
-    ['12', '123', '123'],
-    ['123', '12', '12'],
-    ['12', '', ''],
-    ['12', '12a', '12'],
-    ['', ' 1234', ''],
-    ['', '١٢٣٤', ''],
-    ['', '12345678', '1234'],
-  ])('%p changed to %p holds %p', (previous, next, held) => {
-    expect(acceptCodeDigits(previous, next)).toBe(held);
   });
 });
 

@@ -14,18 +14,6 @@ export const NO_CODE_YET: ExpectedCode = { kind: 'local', code: '' };
 /** Every one-time code has four digits. */
 export const OTP_LENGTH = 4;
 
-const ALL_DIGITS = /^[0-9]*$/;
-
-/**
- * What a code field holds after a change: a change made of digits only is taken, cut to the
- * code's length as the platform cuts a paste; any other change is refused whole and the field
- * keeps `previous`, so a pasted "12 34" never turns into another code.
- */
-export function acceptCodeDigits(previous: string, next: string): string {
-  if (!ALL_DIGITS.test(next)) return previous;
-  return next.slice(0, OTP_LENGTH);
-}
-
 /** Whether the typed code is complete, so it may be checked or sent. */
 export function isFullCode(typed: string): boolean {
   return typed.trim().length === OTP_LENGTH;

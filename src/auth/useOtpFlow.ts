@@ -4,7 +4,7 @@ import { showAlert } from '../platform/alert';
 import { useLatestRequest } from '../shell/useLatestRequest';
 import { sendResetCode } from './api';
 import { checkResetCode, type CheckFailure } from './inputChecks';
-import { acceptCodeDigits, NO_CODE_YET, type ExpectedCode } from './otpCode';
+import { NO_CODE_YET, type ExpectedCode } from './otpCode';
 
 /** What differs between the screens that reset a secret with a code sent to the user's number. */
 export type OtpFlowRules = {
@@ -122,18 +122,12 @@ export function useOtpFlow(rules: OtpFlowRules) {
     setSentTo(undefined);
   }, [begin]);
 
-  /** The code field takes digits only, up to the code's length. */
-  const changeTypedCode = useCallback(
-    (text: string) => setTypedCode((previous) => acceptCodeDigits(previous, text)),
-    [],
-  );
-
   const step: OtpStep = verified ? 'secret' : codeSent ? 'code' : 'number';
 
   return {
     step,
     typedCode,
-    changeTypedCode,
+    setTypedCode,
     /** The number the current code was sent to. */
     sentTo,
     epoch,
