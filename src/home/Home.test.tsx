@@ -144,15 +144,15 @@ describe('failed loads', () => {
     const backend = backendFor([RUNNING]);
     backend.route('TodayGames', reply);
     await showHome();
-    expect(screen.getByTestId('markets-problem-message').props.children).toBe(text);
+    expect(screen.getByTestId('error-state')).toHaveTextContent(text, { exact: false });
     expect(screen.queryByTestId('market-11')).toBeNull();
     backend.route('TodayGames', { Status: true, Data: [RUNNING] });
     const before = backend.bodies('TodayGames').length;
-    fireEvent.press(screen.getByTestId('markets-problem-retry'));
+    fireEvent.press(screen.getByTestId('error-retry'));
     await settle();
     expect(backend.bodies('TodayGames')).toHaveLength(before + 1);
     expect(screen.getByTestId('market-11')).toBeTruthy();
-    expect(screen.queryByTestId('markets-problem')).toBeNull();
+    expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
   it('a failed reload keeps the markets and says what went wrong', async () => {

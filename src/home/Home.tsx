@@ -10,10 +10,10 @@ import type { TabScreenProps } from '../shell/navigation/types';
 import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
 import { useAuth, useBalanceReply } from '../shell/session/AuthContext';
 import { playSound } from '../shell/sound/playSound';
-import { COLORS } from '../ui/theme/colors';
 import { ClosedTimesSheet } from '../ui/ClosedTimesSheet';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Screen } from '../ui/Screen';
+import { ROLES } from '../ui/theme/roles';
 import { useMarketEntry } from '../ui/useMarketEntry';
 import { useBanners } from './api/banners';
 import { checkGameStatus } from './api/markets';
@@ -178,13 +178,17 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
   );
 
   return (
-    <Screen style={styles.screen}>
-      <FocusStatusBar backgroundColor={COLORS.statusbar} />
-      <HomeTopBar
-        onMenu={() => navigation.navigate('Profile')}
-        onBell={() => navigation.navigate('Notification')}
-        onSupport={() => navigation.navigate('support')}
-      />
+    <Screen
+      style={styles.screen}
+      header={
+        <HomeTopBar
+          onMenu={() => navigation.navigate('Profile')}
+          onBell={() => navigation.navigate('Notification')}
+          onSupport={() => navigation.navigate('support')}
+        />
+      }
+    >
+      <FocusStatusBar backgroundColor={ROLES.statusBar} />
       <MarketList
         entries={entries}
         loading={loading}
@@ -215,5 +219,5 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.background },
+  screen: { backgroundColor: ROLES.screen },
 });

@@ -179,14 +179,15 @@ describe('Commission', () => {
     fakeDatePicker.choose(new Date(2024, 4, 3));
     fireEvent.press(screen.getByTestId('from-date'));
     await settle();
-    expect(screen.getByTestId('commission-problem-message').props.children).toBe(
+    expect(screen.getByTestId('error-state')).toHaveTextContent(
       'The server could not complete the request. Please try again later.',
+      { exact: false },
     );
     expect(screen.queryByText('+₹10')).toBeNull();
     expect(screen.queryByText('No records found for the selected dates.')).toBeNull();
 
     backend.route('LoadCommission', { Status: true, Data: COMMISSIONS.slice(1) });
-    fireEvent.press(screen.getByTestId('commission-problem-retry'));
+    fireEvent.press(screen.getByTestId('error-retry'));
     await settle();
     expect(backend.bodies('LoadCommission').at(-1)).toEqual({
       UserId: 9,
@@ -194,7 +195,7 @@ describe('Commission', () => {
       ToDate: '2024-05-20',
     });
     expect(screen.getByText('+₹2.5')).toBeTruthy();
-    expect(screen.queryByTestId('commission-problem')).toBeNull();
+    expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
   it('gives each list its own spinner', async () => {

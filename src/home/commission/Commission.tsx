@@ -1,17 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { copyText } from '../../platform/clipboard';
 import { pickDate } from '../../platform/datePicker';
 import { shareMessage } from '../../platform/share';
 import { problemText } from '../../shell/api/result';
 import { useAuth } from '../../shell/session/AuthContext';
-import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
 import { EmptyState } from '../../ui/EmptyState';
+import { ErrorState } from '../../ui/ErrorState';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { Screen } from '../../ui/Screen';
+import { Text } from '../../ui/Text';
+import { SIZES, THEME } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import { buildReferralMessage } from './buildReferralMessage';
 import { CommissionItem } from './CommissionItem';
 import { commissionTotal } from './commissionTotal';
@@ -20,7 +23,6 @@ import { InstructionsDialog } from './InstructionsDialog';
 import { ReferralItem } from './ReferralItem';
 import type { CommissionEntry, ReferralEntry } from './types';
 import { CopyButton } from '../CopyButton';
-import { LoadProblem } from '../LoadProblem';
 import { useCommissionData, type ListState } from './useCommissionData';
 
 type Section = 'commission' | 'referrals';
@@ -88,18 +90,29 @@ export function Commission() {
   const emptyView = shownList.problem ? null : renderEmptyComponent;
 
   return (
-    <Screen>
-      <GradientHeader
-        title="Commissions & My Referral"
-        onBack={() => navigation.goBack()}
-        colors={THEME.headerGradient}
-      />
+    <Screen
+      header={
+        <GradientHeader
+          title="Commissions & My Referral"
+          onBack={() => navigation.goBack()}
+          colors={THEME.headerGradient}
+        />
+      }
+    >
       <View style={styles.fixed}>
         <View style={styles.card}>
           <View style={styles.codeRow}>
             <View>
-              <Text style={styles.small}>Share & Earn Commission</Text>
-              <Text style={styles.code} testID="referral-code">
+              <Text variant="label" weight="regular" color="textMuted">
+                Share & Earn Commission
+              </Text>
+              <Text
+                variant="display"
+                weight="black"
+                color="accentDeep"
+                style={styles.code}
+                testID="referral-code"
+              >
                 {code ?? 'N/A'}
               </Text>
             </View>
@@ -110,8 +123,10 @@ export function Commission() {
             onPress={() => setInstructions(true)}
             accessibilityRole="button"
           >
-            <Text style={styles.howText}>How to earn commission?</Text>
-            <Ionicons name="arrow-forward" size={18} color={COLORS.primarybuttom} />
+            <Text weight="semibold" color="brand">
+              How to earn commission?
+            </Text>
+            <Ionicons name="arrow-forward" size={ARROW_SIZE} color={ROLES.brand} />
           </Pressable>
         </View>
 
@@ -121,12 +136,16 @@ export function Commission() {
           accessibilityRole="button"
           testID="share-referral"
         >
-          <Ionicons name="share-social" size={26} color={COLORS.primarybuttom} />
+          <Ionicons name="share-social" size={SHARE_SIZE} color={ROLES.brand} />
           <View style={styles.shareText}>
-            <Text style={styles.shareTitle}>Share Referral</Text>
-            <Text style={styles.small}>Invite your friends & earn commission together!</Text>
+            <Text variant="bodyLarge" weight="bold">
+              Share Referral
+            </Text>
+            <Text variant="label" weight="regular" color="textMuted">
+              Invite your friends & earn commission together!
+            </Text>
           </View>
-          <Ionicons name="arrow-forward" size={18} color={COLORS.textLight} />
+          <Ionicons name="arrow-forward" size={ARROW_SIZE} color={ROLES.textMuted} />
         </Pressable>
 
         <View style={styles.switch}>
@@ -143,7 +162,10 @@ export function Commission() {
               accessibilityRole="button"
               testID={`section-${key}`}
             >
-              <Text style={section === key ? styles.switchTextActive : styles.switchText}>
+              <Text
+                weight={section === key ? 'heavy' : 'regular'}
+                color={section === key ? 'accentDeep' : 'textMuted'}
+              >
                 {label}
               </Text>
             </Pressable>
@@ -152,7 +174,7 @@ export function Commission() {
 
         <View style={styles.titleRow}>
           <View style={styles.accent} />
-          <Text style={styles.listTitle}>
+          <Text variant="bodyLarge" weight="bold" style={styles.listTitle}>
             {inCommissions ? 'Commission History' : 'Referred Users List'}
           </Text>
           {inCommissions ? (
@@ -162,15 +184,21 @@ export function Commission() {
                 onPress={() => void chooseDate('from')}
                 testID="from-date"
               >
-                <Text style={styles.dateText}>{formatButtonDate(range.from)}</Text>
+                <Text variant="label" weight="semibold">
+                  {formatButtonDate(range.from)}
+                </Text>
               </Pressable>
-              <Text style={styles.small}>to</Text>
+              <Text variant="label" weight="regular" color="textMuted">
+                to
+              </Text>
               <Pressable
                 style={styles.dateButton}
                 onPress={() => void chooseDate('to')}
                 testID="to-date"
               >
-                <Text style={styles.dateText}>{formatButtonDate(range.to)}</Text>
+                <Text variant="label" weight="semibold">
+                  {formatButtonDate(range.to)}
+                </Text>
               </Pressable>
             </View>
           ) : null}
@@ -178,10 +206,12 @@ export function Commission() {
 
         {inCommissions ? (
           <View style={styles.total}>
-            <Ionicons name="wallet-outline" size={18} color={COLORS.success} />
+            <Ionicons name="wallet-outline" size={ARROW_SIZE} color={ROLES.success} />
             <Text style={styles.totalLabel}>Total Commission Earned</Text>
             <Text
-              style={styles.totalValue}
+              variant="subtitle"
+              weight="heavy"
+              color="success"
               testID="commission-total"
             >{`₹${commissionTotal(data.commissions.items)}`}</Text>
           </View>
@@ -191,18 +221,16 @@ export function Commission() {
       {shownList.busy ? (
         <ActivityIndicator
           size="large"
-          color={COLORS.primarybuttom}
+          color={ROLES.brand}
           style={styles.busy}
           testID="commission-busy"
         />
       ) : (
         <>
           {shownList.problem ? (
-            <LoadProblem
-              message={problemText(shownList.problem)}
-              onRetry={shownList.retry}
-              testID={`${section}-problem`}
-            />
+            <View style={styles.problem} testID={`${section}-problem`}>
+              <ErrorState message={problemText(shownList.problem)} onRetry={shownList.retry} />
+            </View>
           ) : null}
           {inCommissions ? (
             <FlatList
@@ -235,37 +263,40 @@ export function Commission() {
   );
 }
 
+const ARROW_SIZE = 18;
+const SHARE_SIZE = 26;
+const ACCENT_WIDTH = 4;
+const ACCENT_HEIGHT = 18;
+const RAISED = { elevation: 2, shadowOpacity: 0.1, shadowRadius: 4 } as const;
+
 const styles = StyleSheet.create({
-  fixed: { paddingHorizontal: SIZES.padding, paddingTop: SIZES.padding - 4 },
+  fixed: { paddingHorizontal: SIZES.padding, paddingTop: SIZES.paddingMedium },
   card: {
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     padding: SIZES.padding - 2,
     marginBottom: SIZES.paddingSmall + 2,
   },
   codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  small: { fontSize: 12, color: COLORS.textLight },
-  code: { fontSize: 24, fontWeight: '900', color: COLORS.primaryDark1, marginTop: 2 },
+  code: { marginTop: 2 },
   howRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: SIZES.padding - 4,
+    marginTop: SIZES.paddingMedium,
     paddingTop: SIZES.paddingSmall + 2,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.cardBorder,
+    borderTopColor: ROLES.border,
   },
-  howText: { fontSize: 14, fontWeight: '600', color: COLORS.primarybuttom },
-  shareCard: { flexDirection: 'row', alignItems: 'center', gap: SIZES.padding - 4 },
+  shareCard: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingMedium },
   shareText: { flex: 1 },
-  shareTitle: { fontSize: 15, fontWeight: '700', color: COLORS.text },
   switch: {
     flexDirection: 'row',
-    backgroundColor: COLORS.cardinput,
+    backgroundColor: ROLES.surfaceTint,
     borderRadius: SIZES.radius,
-    padding: 4,
+    padding: SIZES.paddingTiny,
     marginBottom: SIZES.paddingSmall + 2,
   },
   switchButton: {
@@ -274,45 +305,36 @@ const styles = StyleSheet.create({
     paddingVertical: SIZES.paddingSmall + 2,
     borderRadius: SIZES.radiusSmall,
   },
-  switchActive: {
-    backgroundColor: COLORS.white,
-    elevation: 2,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-  },
-  switchText: { color: COLORS.textLight, fontSize: 14 },
-  switchTextActive: { color: COLORS.primaryDark1, fontWeight: '800', fontSize: 14 },
+  switchActive: { ...RAISED, backgroundColor: ROLES.surface, shadowColor: ROLES.shadow },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SIZES.paddingSmall },
   accent: {
-    width: 4,
-    height: 18,
-    borderRadius: 2,
-    backgroundColor: COLORS.primarybuttom,
+    width: ACCENT_WIDTH,
+    height: ACCENT_HEIGHT,
+    borderRadius: ACCENT_WIDTH / 2,
+    backgroundColor: ROLES.brand,
     marginRight: SIZES.paddingSmall,
   },
-  listTitle: { flex: 1, fontSize: 15, fontWeight: '700', color: COLORS.text },
-  dates: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  listTitle: { flex: 1 },
+  dates: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingSmall - 2 },
   dateButton: {
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    backgroundColor: COLORS.white,
+    borderColor: ROLES.border,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radiusSmall,
     paddingHorizontal: SIZES.paddingSmall,
-    paddingVertical: 4,
+    paddingVertical: SIZES.paddingTiny,
   },
-  dateText: { fontSize: 12, fontWeight: '600', color: COLORS.text },
   total: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: SIZES.paddingSmall,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
-    padding: SIZES.padding - 4,
+    padding: SIZES.paddingMedium,
     marginBottom: SIZES.paddingSmall,
   },
-  totalLabel: { flex: 1, fontSize: 14, color: COLORS.text },
-  totalValue: { fontSize: 16, fontWeight: '800', color: COLORS.success },
+  totalLabel: { flex: 1 },
   busy: { marginTop: SIZES.padding * 2 },
+  problem: { marginHorizontal: SIZES.padding, marginBottom: SIZES.paddingMedium },
   list: { paddingHorizontal: SIZES.padding, paddingBottom: SIZES.padding * 2 },
 });

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../ui/theme/colors';
+import { ErrorState } from '../../ui/ErrorState';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import { TickerContext, type Ticker } from '../../ui/Ticker';
-import { LoadProblem } from '../LoadProblem';
 import { MarketCard } from './MarketCard';
 import { SkeletonCard } from './SkeletonCard';
 import type { MarketEntry, MarketRecord } from './types';
@@ -42,7 +43,7 @@ export function MarketList({
   onClosed,
 }: Props) {
   const refresh = (
-    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.primarybuttom]} />
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[ROLES.brand]} />
   );
   return (
     <TickerContext.Provider value={ticker}>
@@ -64,7 +65,9 @@ export function MarketList({
             <>
               {header}
               {problem ? (
-                <LoadProblem message={problem} onRetry={onRetry} testID="markets-problem" />
+                <View style={styles.problem} testID="markets-problem">
+                  <ErrorState message={problem} onRetry={onRetry} />
+                </View>
               ) : null}
             </>
           }
@@ -78,5 +81,6 @@ export function MarketList({
 }
 
 const styles = StyleSheet.create({
-  footer: { height: 24 },
+  footer: { height: SIZES.paddingLarge },
+  problem: { marginHorizontal: SIZES.padding, marginBottom: SIZES.paddingMedium },
 });

@@ -87,14 +87,14 @@ describe('Notification', () => {
     async (_l, reply, text) => {
       const { backend } = await showNotifications(reply);
       expect(fakeAlert.shown).toHaveLength(0);
-      expect(screen.getByTestId('notifications-problem-message').props.children).toBe(text);
+      expect(screen.getByTestId('error-state')).toHaveTextContent(text, { exact: false });
       expect(screen.queryByText('No notifications yet!')).toBeNull();
       backend.route('Notification', { Status: true, Data: [{ Id: 1, Title: 'Welcome' }] });
-      fireEvent.press(screen.getByTestId('notifications-problem-retry'));
+      fireEvent.press(screen.getByTestId('error-retry'));
       await settle();
       expect(backend.bodies('Notification')).toHaveLength(2);
       expect(screen.getByText('Welcome')).toBeTruthy();
-      expect(screen.queryByTestId('notifications-problem')).toBeNull();
+      expect(screen.queryByTestId('error-state')).toBeNull();
     },
   );
 

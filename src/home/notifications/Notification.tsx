@@ -2,22 +2,26 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { problemOf, problemText } from '../../shell/api/result';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
+import { EmptyState } from '../../ui/EmptyState';
+import { ErrorState } from '../../ui/ErrorState';
 import { GradientHeader } from '../../ui/GradientHeader';
-import { Loader } from '../../ui/Loader';
 import { Screen } from '../../ui/Screen';
+import { Text } from '../../ui/Text';
 import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import { useNotifications, type NotificationEntry } from '../api/notifications';
-import { LoadProblem } from '../LoadProblem';
 
 const NO_ENTRIES: NotificationEntry[] = [];
 
 const ENTRANCE_DELAY_MS = 300;
+const GLYPH_SIZE = 22;
+const ICON_BOX = 44;
 
 function NotificationCard({ item }: { item: NotificationEntry }) {
   return (
@@ -28,15 +32,21 @@ function NotificationCard({ item }: { item: NotificationEntry }) {
       <View style={styles.iconBox}>
         <Ionicons
           name={item.type === 'result' ? 'trophy' : 'notifications'}
-          size={22}
-          color={COLORS.primaryDark}
+          size={GLYPH_SIZE}
+          color={ROLES.accentDark}
           testID={item.type === 'result' ? 'glyph-trophy' : 'glyph-bell'}
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{item.Title}</Text>
-        <Text style={styles.description}>{item.Description}</Text>
-        <Text style={styles.date}>{item.Date}</Text>
+        <Text variant="bodyLarge" weight="bold">
+          {item.Title}
+        </Text>
+        <Text variant="small" style={styles.description}>
+          {item.Description}
+        </Text>
+        <Text variant="caption" color="textMuted" align="right" style={styles.date}>
+          {item.Date}
+        </Text>
       </View>
     </Pressable>
   );
@@ -88,27 +98,30 @@ export function Notification({ navigation }: RootScreenProps<'Notification'>) {
     }, [opacity, offset]),
   );
 
-  if (busy) {
-    return (
-      <Screen>
-        <Loader />
-      </Screen>
-    );
-  }
+  // While the list loads the loader stands alone; a list that could not be loaded says why.
+  const failed = problem !== null && !refused;
+  const state = busy ? 'loading' : failed && entries.length === 0 ? 'error' : 'content';
+  const retry = () => void notifications.refetch();
 
   return (
-    <Screen>
-      <GradientHeader
-        title={t('notifications')}
-        onBack={() => navigation.goBack()}
-        colors={THEME.OtherheaderGradient}
-      />
-      {problem && !refused ? (
-        <LoadProblem
-          message={problemText(problem)}
-          onRetry={() => void notifications.refetch()}
-          testID="notifications-problem"
-        />
+    <Screen
+      state={state}
+      errorText={problem ? problemText(problem) : undefined}
+      onRetry={retry}
+      header={
+        busy ? undefined : (
+          <GradientHeader
+            title={t('notifications')}
+            onBack={() => navigation.goBack()}
+            colors={THEME.OtherheaderGradient}
+          />
+        )
+      }
+    >
+      {failed && problem ? (
+        <View style={styles.problem}>
+          <ErrorState message={problemText(problem)} onRetry={retry} />
+        </View>
       ) : null}
       {entries.length > 0 ? (
         <Animated.View style={[styles.fill, { opacity, transform: [{ translateX: offset }] }]}>
@@ -120,10 +133,13 @@ export function Notification({ navigation }: RootScreenProps<'Notification'>) {
             contentContainerStyle={styles.list}
           />
         </Animated.View>
-      ) : problem && !refused ? null : (
+      ) : (
         <View style={styles.empty}>
-          <Ionicons name="notifications-off-outline" size={64} color={THEME.borderColor} />
-          <Text style={styles.emptyText}>No notifications yet!</Text>
+          <EmptyState
+            icon="notifications-off-outline"
+            iconColor={THEME.borderColor}
+            title="No notifications yet!"
+          />
         </View>
       )}
     </Screen>
@@ -135,29 +151,28 @@ const styles = StyleSheet.create({
   list: { padding: SIZES.padding },
   card: {
     flexDirection: 'row',
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    padding: SIZES.padding - 4,
+    borderColor: ROLES.border,
+    padding: SIZES.paddingMedium,
     marginBottom: SIZES.paddingSmall + 2,
   },
   pressed: { opacity: 0.88 },
   iconBox: {
-    width: 44,
-    height: 44,
+    width: ICON_BOX,
+    height: ICON_BOX,
     borderRadius: SIZES.radiusSmall,
     backgroundColor: COLORS.iconbaground,
     borderWidth: 1,
-    borderColor: COLORS.primaryDark,
+    borderColor: ROLES.accentDark,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: SIZES.padding - 4,
+    marginRight: SIZES.paddingMedium,
   },
   texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '700', color: COLORS.text },
-  description: { fontSize: 13, color: COLORS.text, marginTop: 2 },
-  date: { fontSize: 11, color: COLORS.textLight, textAlign: 'right', marginTop: 6 },
+  description: { marginTop: 2 },
+  date: { marginTop: SIZES.paddingSmall - 2 },
+  problem: { margin: SIZES.padding, marginBottom: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: SIZES.padding, fontSize: 16, color: COLORS.textLight },
 });
