@@ -131,7 +131,7 @@ test.describe('home screen', () => {
     await expect(problem).not.toContainText('status code');
     await expect(page.getByTestId('market-201')).toHaveCount(0);
 
-    await page.getByTestId('markets-problem-retry').click();
+    await problem.getByTestId('error-retry').click();
     await expect(page.getByTestId('market-201')).toBeVisible();
     await expect(problem).toHaveCount(0);
     expect((await control.requests('TodayGames')).length).toBe(2);
