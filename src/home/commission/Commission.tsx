@@ -20,9 +20,9 @@ import { CommissionItem } from './CommissionItem';
 import { commissionTotal } from './commissionTotal';
 import { formatButtonDate, formatDateForApi, monthToDate } from './dateForms';
 import { InstructionsDialog } from './InstructionsDialog';
+import { ReferralCards } from './ReferralCards';
 import { ReferralItem } from './ReferralItem';
 import type { CommissionEntry, ReferralEntry } from './types';
-import { CopyButton } from '../CopyButton';
 import { useCommissionData, type ListState } from './useCommissionData';
 
 type Section = 'commission' | 'referrals';
@@ -100,53 +100,12 @@ export function Commission() {
       }
     >
       <View style={styles.fixed}>
-        <View style={styles.card}>
-          <View style={styles.codeRow}>
-            <View>
-              <Text variant="label" weight="regular" color="textMuted">
-                Share & Earn Commission
-              </Text>
-              <Text
-                variant="display"
-                weight="black"
-                color="accentDeep"
-                style={styles.code}
-                testID="referral-code"
-              >
-                {code ?? 'N/A'}
-              </Text>
-            </View>
-            <CopyButton onPress={copyCode} testID="commission-copy" />
-          </View>
-          <Pressable
-            style={styles.howRow}
-            onPress={() => setInstructions(true)}
-            accessibilityRole="button"
-          >
-            <Text weight="semibold" color="brand">
-              How to earn commission?
-            </Text>
-            <Ionicons name="arrow-forward" size={ARROW_SIZE} color={ROLES.brand} />
-          </Pressable>
-        </View>
-
-        <Pressable
-          style={[styles.card, styles.shareCard]}
-          onPress={() => void handleShareReferral()}
-          accessibilityRole="button"
-          testID="share-referral"
-        >
-          <Ionicons name="share-social" size={SHARE_SIZE} color={ROLES.brand} />
-          <View style={styles.shareText}>
-            <Text variant="bodyLarge" weight="bold">
-              Share Referral
-            </Text>
-            <Text variant="label" weight="regular" color="textMuted">
-              Invite your friends & earn commission together!
-            </Text>
-          </View>
-          <Ionicons name="arrow-forward" size={ARROW_SIZE} color={ROLES.textMuted} />
-        </Pressable>
+        <ReferralCards
+          code={code}
+          onCopy={copyCode}
+          onHowTo={() => setInstructions(true)}
+          onShare={() => void handleShareReferral()}
+        />
 
         <View style={styles.switch}>
           {(
@@ -206,7 +165,7 @@ export function Commission() {
 
         {inCommissions ? (
           <View style={styles.total}>
-            <Ionicons name="wallet-outline" size={ARROW_SIZE} color={ROLES.success} />
+            <Ionicons name="wallet-outline" size={WALLET_SIZE} color={ROLES.success} />
             <Text style={styles.totalLabel}>Total Commission Earned</Text>
             <Text
               variant="subtitle"
@@ -263,35 +222,13 @@ export function Commission() {
   );
 }
 
-const ARROW_SIZE = 18;
-const SHARE_SIZE = 26;
+const WALLET_SIZE = 18;
 const ACCENT_WIDTH = 4;
 const ACCENT_HEIGHT = 18;
 const RAISED = { elevation: 2, shadowOpacity: 0.1, shadowRadius: 4 } as const;
 
 const styles = StyleSheet.create({
   fixed: { paddingHorizontal: SIZES.padding, paddingTop: SIZES.paddingMedium },
-  card: {
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    padding: SIZES.padding - 2,
-    marginBottom: SIZES.paddingSmall + 2,
-  },
-  codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  code: { marginTop: 2 },
-  howRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: SIZES.paddingMedium,
-    paddingTop: SIZES.paddingSmall + 2,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: ROLES.border,
-  },
-  shareCard: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingMedium },
-  shareText: { flex: 1 },
   switch: {
     flexDirection: 'row',
     backgroundColor: ROLES.surfaceTint,
