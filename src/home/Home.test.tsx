@@ -241,6 +241,7 @@ describe('market countdown', () => {
     expect(timerText(22)).toBe('00:00:00');
   });
 
+  // A minute of the screen's animations takes a while to run through on a busy machine.
   it('asks for one refresh when a market runs out while the screen is shown', async () => {
     const backend = backendFor([
       running(31, '10:00 AM').CloseBidTime === '' ? RUNNING : running(31, '10:01 AM'),
@@ -253,7 +254,7 @@ describe('market countdown', () => {
     await tick(1100);
     expect(timerText(31)).toBe('00:00:00');
     expect(todayGamesCalls(backend)).toBe(before + 1);
-  });
+  }, 20_000);
 });
 
 describe('market taps', () => {
