@@ -1,6 +1,6 @@
 import { readId, type JsonObject, type JsonValue } from '../json';
 import { errorReply, type HandlerContext, type Registry, type ServiceReply } from '../registry';
-import type { DevState, OperatorSettings, StoredUser } from '../state';
+import type { OperatorSettings, StoredUser } from '../state';
 import { bannerPicture } from './homeFiles';
 
 /**
