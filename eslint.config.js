@@ -2,6 +2,44 @@
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+// Imports run one way: src/app (the roof) → the areas → the ground (ui, shell, i18n) → platform.
+// An area reaches another area only by route name, never through its files; within betting, the
+// families use the framework and the number tables but not each other.
+const AREAS = ['auth', 'home', 'betting', 'wallet', 'history', 'quickgames', 'support'];
+const FAMILIES = ['mainmarket', 'jackpot', 'starline'];
+const GROUND = ['ui', 'shell', 'i18n'];
+// Switched to 'error' once every area runs on the new layers.
+const LAYER_LEVEL = 'warn';
+
+const zone = (target, from, message) => ({
+  target: `./src/${target}`,
+  from: `./src/${from}`,
+  message,
+});
+
+const layerZones = [
+  ...[...GROUND, 'platform'].flatMap((ground) => [
+    zone(ground, 'app', 'The ground does not import the app root.'),
+    ...AREAS.map((area) => zone(ground, area, 'The ground does not import the areas.')),
+  ]),
+  ...GROUND.map((ground) => zone('platform', ground, 'Platform modules stand alone.')),
+  ...AREAS.map((area) => zone(area, 'app', 'Areas do not import the app root.')),
+  ...AREAS.flatMap((area) =>
+    AREAS.filter((other) => other !== area).map((other) =>
+      zone(area, other, `${area} reaches ${other} by route name, not through its files.`),
+    ),
+  ),
+  ...FAMILIES.flatMap((family) =>
+    FAMILIES.filter((other) => other !== family).map((other) =>
+      zone(
+        `betting/${family}`,
+        `betting/${other}`,
+        'A market family shares code through betting/framework, not with another family.',
+      ),
+    ),
+  ),
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -33,6 +71,38 @@ module.exports = tseslint.config(
       // this rule cannot tell that from a synchronous update and flags every such loader.
       'react-hooks/set-state-in-effect': 'off',
       'import/no-unresolved': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [LAYER_LEVEL, { zones: layerZones }],
+    },
+  },
+  {
+    // Only an area's API module speaks to the REST client.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/api.ts',
+      'src/**/api/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        LAYER_LEVEL,
+        {
+          patterns: [
+            {
+              group: ['**/shell/api/client'],
+              message: "Call the backend through the area's API module (api.ts).",
+            },
+          ],
+        },
+      ],
     },
   },
 );
