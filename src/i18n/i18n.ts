@@ -12,7 +12,13 @@ void i18n.use(initReactI18next).init({
   resources,
   lng: 'en',
   fallbackLng: 'en',
+  // Keys are flat and screens also pass plain English words as keys; a key that no language
+  // holds must come back exactly as given, dots and colons included.
+  keySeparator: false,
+  nsSeparator: false,
   interpolation: { escapeValue: false },
+  // A placeholder whose value the caller does not have shows nothing rather than its braces.
+  missingInterpolationHandler: () => '',
   returnNull: false,
   initAsync: false,
   showSupportNotice: false,

@@ -1,19 +1,24 @@
-import { en } from './en';
+import { bn } from './bn';
+import { en, type Translation } from './en';
+import { gu } from './gu';
+import { hi } from './hi';
+import { kn } from './kn';
+import { mr } from './mr';
+import { ta } from './ta';
+import { te } from './te';
 
-/**
- * The interface texts by language. Languages without their own texts yet fall back to English
- * key by key through the translation instance.
- */
-export const resources = {
-  en: { translation: en },
-  hi: { translation: {} },
-  mr: { translation: {} },
-  gu: { translation: {} },
-  te: { translation: {} },
-  ta: { translation: {} },
-  kn: { translation: {} },
-  bn: { translation: {} },
-} as const;
-
+/** The interface languages, in the order the language screen lists them. */
 export const LANGUAGE_CODES = ['en', 'hi', 'mr', 'gu', 'te', 'ta', 'kn', 'bn'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+/** The interface texts of every language, all in the one namespace `translation`. */
+export const resources: Record<LanguageCode, { translation: Translation }> = {
+  en: { translation: en },
+  hi: { translation: hi },
+  mr: { translation: mr },
+  gu: { translation: gu },
+  te: { translation: te },
+  ta: { translation: ta },
+  kn: { translation: kn },
+  bn: { translation: bn },
+};
