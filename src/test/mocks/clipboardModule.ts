@@ -1,0 +1,16 @@
+let failure: Error | null = null;
+
+export const clipboardModule = {
+  copyText: jest.fn(async (_text: string) => {
+    if (failure) throw failure;
+  }),
+};
+
+export const fakeClipboardModule = {
+  fail(message = 'Clipboard refused') {
+    failure = new Error(message);
+  },
+  reset() {
+    failure = null;
+  },
+};

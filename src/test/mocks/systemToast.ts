@@ -1,0 +1,3 @@
+import type { ToastLength } from '../../platform/systemToast';
+
+export const showSystemToast = jest.fn((_text: string, _length: ToastLength) => undefined);
