@@ -178,7 +178,8 @@ function bankInfoOf(info: unknown): BankInfo {
   const read = { ...EMPTY_BANK_INFO };
   for (const field of BANK_FIELDS) {
     const value = record[field];
-    read[field] = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+    read[field] =
+      typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
   }
   return read;
 }
