@@ -109,9 +109,13 @@ export async function loadRecentDeposits(userId: UserId): Promise<DepositEntry[]
 }
 
 /** A payment order of the gateway: its payment address. */
-export async function createPayment(userId: UserId, amount: string): Promise<Result<string>> {
+export async function createPayment(
+  userId: UserId,
+  amount: string,
+  options: CallOptions,
+): Promise<Result<string>> {
   const result = accepted(
-    await call(API_ENDPOINTS.GeneratePayment, { UserId: userId, Amount: amount }),
+    await call(API_ENDPOINTS.GeneratePayment, { UserId: userId, Amount: amount }, options),
     isExactlyTrue,
   );
   if (!result.ok) return result;

@@ -1,6 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { unwrap } from '../shell/api/result';
+import { unwrap, type Result } from '../shell/api/result';
 import {
   loadBankInfo,
   loadManualSettings,
@@ -36,15 +37,29 @@ export function hasId(userId: UserId | undefined | null): userId is UserId {
 }
 
 /**
- * The wallet screens' own copy of the operator settings. Each screen asks for it at its own
- * moments (`refetch`); a failed load leaves the last copy.
+ * A record a screen loads at its own moments (when it opens, when it regains focus) and keeps in
+ * the cache under its key: `load` puts an accepted reply there, and a failed load leaves the
+ * last copy.
  */
+function useLoadedRecord<T>(key: QueryKey, loader: () => Promise<Result<T>>) {
+  const queryClient = useQueryClient();
+  const cached = useQuery<T | null>({ queryKey: key, queryFn: () => null, enabled: false });
+  const keyText = JSON.stringify(key);
+  const latestLoader = useRef(loader);
+  useEffect(() => {
+    latestLoader.current = loader;
+  }, [loader]);
+  const load = useCallback(async () => {
+    const result = await latestLoader.current();
+    if (result.ok) queryClient.setQueryData(JSON.parse(keyText) as QueryKey, result.value);
+    return result;
+  }, [queryClient, keyText]);
+  return { data: cached.data ?? null, load };
+}
+
+/** The wallet screens' own copy of the operator settings. */
 export function useWalletSettings() {
-  return useQuery({
-    queryKey: walletKeys.settings,
-    queryFn: async () => unwrap(await loadWalletSettings()),
-    enabled: false,
-  });
+  return useLoadedRecord(walletKeys.settings, loadWalletSettings);
 }
 
 /** The deposit screen's three newest deposits, loaded when it opens and for each new user. */
@@ -65,31 +80,22 @@ export function useRecentWithdrawals(userId: UserId | undefined) {
   });
 }
 
-/** The manual deposit's channels; the screen loads them itself. */
+/** The manual deposit's channels. */
 export function useManualSettings(userId: UserId | undefined) {
-  return useQuery({
-    queryKey: walletKeys.manualSettings(userId),
-    queryFn: async () => unwrap(await loadManualSettings(userId as UserId)),
-    enabled: false,
-  });
+  const loader = useCallback(() => loadManualSettings(userId as UserId), [userId]);
+  return useLoadedRecord(walletKeys.manualSettings(userId), loader);
 }
 
-/** The payout record; the screen loads it itself. */
+/** The payout record. */
 export function useBankInfo(userId: UserId | undefined) {
-  return useQuery({
-    queryKey: walletKeys.bankInfo(userId),
-    queryFn: async () => unwrap(await loadBankInfo(userId as UserId)),
-    enabled: false,
-  });
+  const loader = useCallback(() => loadBankInfo(userId as UserId), [userId]);
+  return useLoadedRecord(walletKeys.bankInfo(userId), loader);
 }
 
-/** The accounts a withdrawal may go to; the screen loads them itself. */
+/** The accounts a withdrawal may go to. */
 export function usePayoutOptions(userId: UserId | undefined) {
-  return useQuery({
-    queryKey: walletKeys.payoutOptions(userId),
-    queryFn: async () => unwrap(await loadPayoutOptions(userId as UserId)),
-    enabled: false,
-  });
+  const loader = useCallback(() => loadPayoutOptions(userId as UserId), [userId]);
+  return useLoadedRecord(walletKeys.payoutOptions(userId), loader);
 }
 
 /** A whole money history, loaded when its screen opens and for each new user. */
