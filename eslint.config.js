@@ -83,7 +83,10 @@ module.exports = tseslint.config(
   },
   {
     // Only an area's API module speaks to the REST client.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    files: [...AREAS, 'app'].flatMap((folder) => [
+      `src/${folder}/**/*.ts`,
+      `src/${folder}/**/*.tsx`,
+    ]),
     ignores: [
       'src/**/api.ts',
       'src/**/api/**',

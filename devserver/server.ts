@@ -6,6 +6,10 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { registerAreas } from './areas';
 import { Controls, Delays, parseOverride } from './controls';
+import { registerHubAreas } from './hub/hubAreas';
+import { registerHubControls } from './hub/hubControls';
+import { HubHost, type HubTimings } from './hub/HubHost';
+import { mountHub } from './hub/mountHub';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import {
   isErrorReply,
@@ -24,6 +28,10 @@ export type ServerOptions = {
   webRoot?: string;
   /** Request logging (method, path and status only; never bodies or credentials). */
   logger?: boolean;
+  /** Times of the hub endpoints (keep-alive, disconnect timeout, long-poll hold). */
+  hubTimings?: Partial<HubTimings>;
+  /** Registers further hubs, beside those of the app areas; for tests. */
+  hubs?: (host: HubHost) => void;
 };
 
 export const API_PREFIX = '/api/RivUvere/';
@@ -110,6 +118,13 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   const delays = new Delays();
   const registry = new Registry();
   registerAreas(registry);
+  const hubs = new HubHost({
+    state,
+    settings: () => controls.settings,
+    timings: options.hubTimings,
+  });
+  registerHubAreas(hubs);
+  options.hubs?.(hubs);
 
   // Bodies arrive as text so that malformed JSON can be answered and recorded here.
   app.removeAllContentTypeParsers();
@@ -165,7 +180,11 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     return sendJson(reply, override?.status ?? 200, answer);
   });
 
-  if (options.testMode) registerControls(app, { state, controls, registry });
+  mountHub(app, hubs, state);
+  if (options.testMode) {
+    registerControls(app, { state, controls, registry, hubs });
+    registerHubControls(app, CONTROL_PREFIX, hubs);
+  }
 
   const serviceContext = { state, wait: (ms: number) => delays.wait(ms) };
 
@@ -201,14 +220,17 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   return app;
 }
 
-type ControlDeps = { state: DevState; controls: Controls; registry: Registry };
+type ControlDeps = { state: DevState; controls: Controls; registry: Registry; hubs: HubHost };
 
 function readControlBody(request: FastifyRequest): JsonObject | null {
   const decoded = decodeJson(rawBody(request));
   return decoded.ok && isJsonObject(decoded.value) ? decoded.value : null;
 }
 
-function registerControls(app: FastifyInstance, { state, controls, registry }: ControlDeps): void {
+function registerControls(
+  app: FastifyInstance,
+  { state, controls, registry, hubs }: ControlDeps,
+): void {
   const ok = { ok: true };
   const badBody = (reply: FastifyReply, message = 'Expected a JSON object') =>
     sendJson(reply, 400, { ok: false, error: message });
@@ -216,6 +238,7 @@ function registerControls(app: FastifyInstance, { state, controls, registry }: C
   app.post(`${CONTROL_PREFIX}reset`, async (_request, reply) => {
     state.reset();
     controls.clear();
+    hubs.clearControls();
     return sendJson(reply, 200, ok);
   });
 

@@ -180,3 +180,12 @@ describe('sentence fragments', () => {
     expect(text(code, 'kyc_msg')).toMatch(/\S $/);
   });
 });
+
+describe('labels named inside the help-bot texts', () => {
+  it.each(LANGUAGE_CODES)('names the menu and its rates entry as the menus of %s do', (code) => {
+    const footer = text(code, 'market_rates_footer');
+    expect(footer).toContain(`'${text(code, 'game_rate')}'`);
+    expect(footer.toLowerCase()).toContain(text(code, 'home').toLowerCase());
+    expect(text(code, 'a_market_rates').endsWith(`\n\n${footer}`)).toBe(true);
+  });
+});

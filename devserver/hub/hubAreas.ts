@@ -1,0 +1,10 @@
+import type { HubHost } from './HubHost';
+
+type HubArea = { registerHubs(hubs: HubHost): void };
+
+/** The app areas that serve a hub. An area with a hub adds its module here. */
+export const HUB_AREAS: readonly HubArea[] = [];
+
+export function registerHubAreas(hubs: HubHost): void {
+  for (const area of HUB_AREAS) area.registerHubs(hubs);
+}
