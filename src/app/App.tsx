@@ -13,7 +13,7 @@ import { NetworkListener } from './NetworkListener';
 import { NotificationHandler } from './push/NotificationHandler';
 import { createQueryClient, followConnectivity } from '../shell/query/queryClient';
 import { AuthProvider } from '../shell/session/AuthContext';
-import { COLORS } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 
 const queryClient = createQueryClient();
 followConnectivity();
@@ -41,5 +41,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.statusbar },
+  root: { flex: 1, backgroundColor: ROLES.statusBar },
 });

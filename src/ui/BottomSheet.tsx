@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, SIZES } from './theme/colors';
+import { ROLES } from './theme/roles';
 
 type Props = {
   visible: boolean;
@@ -32,7 +33,7 @@ export function BottomSheet({ visible, onClose, children, testID }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ROLES.scrim },
   sheet: {
     backgroundColor: COLORS.white,
     borderTopLeftRadius: SIZES.radius * 2,

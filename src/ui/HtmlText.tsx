@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS, SIZES } from './theme/colors';
+import { typeStyle } from './theme/typography';
 import { parseHtml, type HtmlRun } from './parseHtml';
 
 type Props = { html: string; textStyle?: StyleProp<TextStyle>; testID?: string };
@@ -47,8 +48,8 @@ export function HtmlText({ html, textStyle, testID }: Props) {
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', marginBottom: SIZES.paddingSmall },
-  text: { fontSize: 14, lineHeight: 20, color: COLORS.text },
-  heading: { fontSize: 16, fontWeight: '700' },
-  marker: { marginRight: 6 },
+  text: { ...typeStyle('body', { paragraph: true }), color: COLORS.text },
+  heading: typeStyle('subtitle'),
+  marker: { marginRight: SIZES.paddingSmall },
   flex: { flex: 1 },
 });

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { COLORS } from './theme/colors';
 import { Glyph } from './Glyph';
+import { Text } from './Text';
+import { COLORS, SIZES } from './theme/colors';
 
 const PORTRAIT_COUNT = 4;
 
@@ -30,7 +31,9 @@ export function TrustStrip({ secured = false }: Props) {
   return (
     <View style={styles.strip} testID="trust-strip">
       <View style={styles.divider} />
-      <Text style={styles.title}>Trusted by Thousands of Players</Text>
+      <Text weight="bold" style={styles.title}>
+        Trusted by Thousands of Players
+      </Text>
       <View style={styles.portraits}>
         {Array.from({ length: PORTRAIT_COUNT }, (_, index) => {
           const address = PORTRAITS[index];
@@ -45,13 +48,17 @@ export function TrustStrip({ secured = false }: Props) {
           );
         })}
         <View style={[styles.portrait, styles.overlap, styles.count]}>
-          <Text style={styles.countText}>100K+</Text>
+          <Text variant="caption" color="textOnAccent" weight="heavy">
+            100K+
+          </Text>
         </View>
       </View>
       {secured ? (
         <View style={styles.secured}>
           <Glyph name="lock" size={14} color={COLORS.success} />
-          <Text style={styles.securedText}>Secured & Encrypted</Text>
+          <Text variant="label" color="textMuted" weight="semibold">
+            Secured & Encrypted
+          </Text>
         </View>
       ) : null}
     </View>
@@ -68,7 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.cardBorder,
     marginBottom: 14,
   },
-  title: { fontSize: 14, fontWeight: '700', color: COLORS.text, marginBottom: 10 },
+  title: { marginBottom: SIZES.paddingSmall + 2 },
   portraits: { flexDirection: 'row', alignItems: 'center' },
   portrait: {
     width: PORTRAIT_SIZE,
@@ -84,7 +91,5 @@ const styles = StyleSheet.create({
   overlap: { marginLeft: -12 },
   picture: { width: '100%', height: '100%' },
   count: { backgroundColor: COLORS.success, width: PORTRAIT_SIZE + 8 },
-  countText: { color: COLORS.white, fontSize: 11, fontWeight: '800' },
   secured: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  securedText: { fontSize: 12, color: COLORS.textLight, fontWeight: '600' },
 });

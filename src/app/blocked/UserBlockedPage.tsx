@@ -2,10 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Screen } from '../../ui/Screen';
-import { COLORS } from '../../ui/theme/colors';
+import { Text, textStyle } from '../../ui/Text';
+import { SIZES } from '../../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 
 type Leg = { to: number; ms: number };
 
@@ -95,38 +97,39 @@ export function UserBlockedPage() {
 
       <View style={styles.content}>
         <Animated.View style={lift(motion.lockOffset)}>
-          <LinearGradient
-            colors={[COLORS.primary, COLORS.primaryDark, COLORS.primaryDark1]}
-            style={styles.badge}
-          >
-            <Ionicons name="lock-closed" size={46} color={COLORS.white} />
+          <LinearGradient colors={GRADIENTS.badge} style={styles.badge}>
+            <Ionicons name="lock-closed" size={46} color={ROLES.textOnAccent} />
           </LinearGradient>
         </Animated.View>
 
         <Animated.Text style={[styles.title, { transform: [{ scale: motion.titleScale }] }]}>
           ACCOUNT BLOCKED
         </Animated.Text>
-        <Text style={styles.subtitle}>Access Restricted</Text>
+        <Text variant="bodyLarge" color="textMuted" style={styles.subtitle}>
+          Access Restricted
+        </Text>
 
         <View style={styles.card}>
           <View style={styles.headingRow}>
-            <Ionicons name="alert-circle" size={24} color={COLORS.danger} />
-            <Text style={styles.heading}>Your Account Has Been Blocked</Text>
+            <Ionicons name="alert-circle" size={24} color={ROLES.danger} />
+            <Text variant="subtitle" style={styles.heading}>
+              Your Account Has Been Blocked
+            </Text>
           </View>
-          <Text style={styles.paragraph}>
+          <Text color="textMuted" align="center" paragraph style={styles.paragraph}>
             Your account has been permanently restricted due to violation of our platform policies
             or suspicious activity detected on your account.
           </Text>
           <View style={styles.divider} />
           <View style={[styles.note, styles.tintedNote]}>
-            <MaterialCommunityIcons name="shield-alert" size={22} color={COLORS.primaryDark} />
-            <Text style={styles.noteText}>
+            <MaterialCommunityIcons name="shield-alert" size={22} color={ROLES.accentDark} />
+            <Text variant="small" paragraph style={styles.noteText}>
               For security reasons you can no longer access this application using this account.
             </Text>
           </View>
           <View style={[styles.note, styles.outlinedNote]}>
-            <Ionicons name="information-circle" size={22} color={COLORS.primaryDark1} />
-            <Text style={styles.noteText}>
+            <Ionicons name="information-circle" size={22} color={ROLES.accentDeep} />
+            <Text variant="small" paragraph style={styles.noteText}>
               This restriction cannot be removed from within the application.
             </Text>
           </View>
@@ -137,14 +140,14 @@ export function UserBlockedPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.background, overflow: 'hidden' },
+  screen: { overflow: 'hidden' },
   circle: { position: 'absolute', borderRadius: 999 },
   topCircle: {
     width: 260,
     height: 260,
     top: -90,
     left: -90,
-    backgroundColor: COLORS.walletbg2,
+    backgroundColor: ROLES.surfaceTintStrong,
     opacity: 0.6,
   },
   rightCircle: {
@@ -152,16 +155,16 @@ const styles = StyleSheet.create({
     height: 200,
     top: 140,
     right: -80,
-    backgroundColor: COLORS.headerbaground,
+    backgroundColor: ROLES.surfaceTint,
   },
   bottomCircle: {
     width: 320,
     height: 320,
     bottom: -150,
     left: 20,
-    backgroundColor: COLORS.walletbg1,
+    backgroundColor: ROLES.surfaceTint,
   },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SIZES.padding },
   badge: {
     width: 96,
     height: 96,
@@ -170,48 +173,39 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 20,
     elevation: 8,
-    shadowColor: COLORS.primaryDark,
+    shadowColor: ROLES.accentDark,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.3,
     shadowRadius: 10,
   },
   title: {
-    fontSize: 26,
-    fontWeight: '800',
+    ...textStyle({ variant: 'display', color: 'accentDark', align: 'center' }),
     letterSpacing: 1.5,
-    color: COLORS.primaryDark,
-    textAlign: 'center',
   },
-  subtitle: { fontSize: 15, color: COLORS.textLight, marginTop: 6, marginBottom: 24 },
+  subtitle: { marginTop: 6, marginBottom: SIZES.paddingLarge },
   card: {
     width: '88%',
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: 18,
     padding: 20,
     elevation: 5,
-    shadowColor: COLORS.black,
+    shadowColor: ROLES.shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.1,
     shadowRadius: 12,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  heading: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: COLORS.text, flexShrink: 1 },
-  paragraph: {
-    marginTop: 12,
-    fontSize: 14,
-    lineHeight: 21,
-    color: COLORS.textLight,
-    textAlign: 'center',
-  },
-  divider: { height: 1, backgroundColor: COLORS.cardBorder, marginVertical: 16 },
+  heading: { marginLeft: SIZES.paddingSmall, flexShrink: 1 },
+  paragraph: { marginTop: SIZES.paddingMedium },
+  divider: { height: 1, backgroundColor: ROLES.border, marginVertical: SIZES.padding },
   note: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    padding: 12,
+    borderRadius: SIZES.radius,
+    padding: SIZES.paddingMedium,
     marginBottom: 10,
   },
-  tintedNote: { backgroundColor: COLORS.cardinput },
-  outlinedNote: { borderWidth: 1, borderColor: COLORS.cardBorder },
-  noteText: { marginLeft: 10, fontSize: 13, lineHeight: 19, color: COLORS.text, flexShrink: 1 },
+  tintedNote: { backgroundColor: ROLES.surfaceTint },
+  outlinedNote: { borderWidth: 1, borderColor: ROLES.border },
+  noteText: { marginLeft: 10, flexShrink: 1 },
 });

@@ -8,7 +8,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -16,11 +15,13 @@ import {
 import type { LanguageCode } from '../../i18n/resources';
 import { storage } from '../../platform/storage';
 import { Screen } from '../../ui/Screen';
+import { Text } from '../../ui/Text';
 import i18n, { LANGUAGE_KEY } from '../../i18n/i18n';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
 import { ONBOARDING_KEY } from '../splash/decideStartRoute';
-import { COLORS } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import { isLanguageCode, LANGUAGE_OPTIONS, type LanguageOption } from './languageOptions';
 
 const logo = require('../../source/gallery/logomatka.png') as number;
@@ -109,8 +110,12 @@ export function LanguageSelector({ navigation, route }: RootScreenProps<'languag
               style={{ width, height: width * 0.4 }}
               accessibilityIgnoresInvertColors
             />
-            <Text style={styles.title}>Choose Your Language</Text>
-            <Text style={styles.subtitle}>Please select your preferred language to continue</Text>
+            <Text variant="headline" style={styles.title}>
+              Choose Your Language
+            </Text>
+            <Text color="textMuted" align="center" style={styles.subtitle}>
+              Please select your preferred language to continue
+            </Text>
           </View>
         }
       />
@@ -122,11 +127,13 @@ export function LanguageSelector({ navigation, route }: RootScreenProps<'languag
           testID="language-continue"
         >
           {busy ? (
-            <ActivityIndicator size="large" color={COLORS.white} />
+            <ActivityIndicator size="large" color={ROLES.textOnAccent} />
           ) : (
             <View style={styles.continueContent}>
-              <Text style={styles.continueText}>Continue</Text>
-              <Ionicons name="arrow-forward" size={22} color={COLORS.white} />
+              <Text variant="title" weight="heavy" color="textOnAccent">
+                Continue
+              </Text>
+              <Ionicons name="arrow-forward" size={22} color={ROLES.textOnAccent} />
             </View>
           )}
         </Pressable>
@@ -149,68 +156,67 @@ function LanguageCard({ option, selected, onPress }: CardProps) {
       <View style={[styles.radio, selected ? styles.radioSelected : null]}>
         {selected ? <View style={styles.radioDot} /> : null}
       </View>
-      <Text style={[styles.label, selected ? styles.labelSelected : null]}>{option.label}</Text>
-      <Text style={styles.native}>{option.native}</Text>
+      <Text variant="headline" weight="bold" color={selected ? 'accent' : 'text'}>
+        {option.label}
+      </Text>
+      <Text variant="caption" color="textMuted" style={styles.native}>
+        {option.native}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.white },
-  list: { paddingHorizontal: 12, paddingBottom: FOOTER_SPACE },
-  header: { alignItems: 'center', marginHorizontal: -12, marginBottom: 12 },
-  title: { fontSize: 22, fontWeight: '800', color: COLORS.text, marginTop: 8 },
-  subtitle: {
-    fontSize: 14,
-    color: COLORS.textLight,
-    marginTop: 6,
-    textAlign: 'center',
-    paddingHorizontal: 24,
+  screen: { backgroundColor: ROLES.surface },
+  list: { paddingHorizontal: SIZES.paddingMedium, paddingBottom: FOOTER_SPACE },
+  header: {
+    alignItems: 'center',
+    marginHorizontal: -SIZES.paddingMedium,
+    marginBottom: SIZES.paddingMedium,
   },
-  row: { gap: 12, marginBottom: 12 },
+  title: { marginTop: SIZES.paddingSmall },
+  subtitle: { marginTop: 6, paddingHorizontal: SIZES.paddingLarge },
+  row: { gap: SIZES.paddingMedium, marginBottom: SIZES.paddingMedium },
   card: {
     flex: 1,
     borderWidth: 1.5,
-    borderColor: COLORS.cardBorder,
-    backgroundColor: COLORS.white,
+    borderColor: ROLES.border,
+    backgroundColor: ROLES.surface,
     borderRadius: 14,
-    paddingVertical: 16,
-    paddingHorizontal: 12,
+    paddingVertical: SIZES.padding,
+    paddingHorizontal: SIZES.paddingMedium,
     alignItems: 'center',
   },
-  cardSelected: { borderColor: COLORS.primary, backgroundColor: COLORS.midrow },
+  cardSelected: { borderColor: ROLES.accent, backgroundColor: ROLES.selected },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
   },
-  radioSelected: { borderColor: COLORS.primary },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.primary },
-  label: { fontSize: 20, fontWeight: '700', color: COLORS.text },
-  labelSelected: { color: COLORS.primary },
-  native: { fontSize: 11, letterSpacing: 1, color: COLORS.textLight, marginTop: 4 },
+  radioSelected: { borderColor: ROLES.accent },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ROLES.accent },
+  native: { letterSpacing: 1, marginTop: SIZES.paddingTiny },
   footer: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    padding: 16,
-    backgroundColor: COLORS.white,
+    padding: SIZES.padding,
+    backgroundColor: ROLES.surface,
     borderTopWidth: 1,
-    borderTopColor: COLORS.cardBorder,
+    borderTopColor: ROLES.border,
   },
   continue: {
-    backgroundColor: COLORS.primary,
+    backgroundColor: ROLES.accent,
     borderRadius: 14,
     height: 56,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  continueContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  continueText: { color: COLORS.white, fontSize: 18, fontWeight: '800' },
+  continueContent: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingSmall },
 });

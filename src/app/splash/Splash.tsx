@@ -1,15 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { Screen } from '../../ui/Screen';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
-import { COLORS, THEME } from '../../ui/theme/colors';
+import { ErrorState } from '../../ui/ErrorState';
+import { Screen } from '../../ui/Screen';
+import { SIZES } from '../../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import { decideStartRoute } from './decideStartRoute';
 
 /** How long the splash waits for the device id before it offers to try again. */
 export const DEVICE_ID_WAIT_MS = 5000;
+
+const DEVICE_ID_PROBLEM =
+  'This device could not be identified. Check that the app may read the device information, ' +
+  'then try again.';
 
 const splashPicture = require('../../source/gallery/splash.png') as number;
 
@@ -40,28 +46,19 @@ export function Splash({ navigation }: RootScreenProps<'splash'>) {
 
   return (
     <Screen>
-      <LinearGradient colors={THEME.headerGradient} style={styles.fill}>
+      <LinearGradient colors={GRADIENTS.header} style={styles.fill}>
         <Image source={splashPicture} style={styles.picture} resizeMode="cover" />
         <View style={styles.bottom}>
           {deviceIdMissing ? (
-            <View style={styles.problem}>
-              <Text style={styles.problemText}>
-                This device could not be identified. Check that the app may read the device
-                information, then try again.
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.retry}
-                onPress={() => {
-                  setAttempt((n) => n + 1);
-                  void reloadDeviceId();
-                }}
-              >
-                <Text style={styles.retryText}>Try again</Text>
-              </Pressable>
-            </View>
+            <ErrorState
+              message={DEVICE_ID_PROBLEM}
+              onRetry={() => {
+                setAttempt((n) => n + 1);
+                void reloadDeviceId();
+              }}
+            />
           ) : (
-            <ActivityIndicator color={COLORS.primarybuttom} />
+            <ActivityIndicator color={ROLES.brand} />
           )}
         </View>
       </LinearGradient>
@@ -72,19 +69,11 @@ export function Splash({ navigation }: RootScreenProps<'splash'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  bottom: { position: 'absolute', left: 24, right: 24, bottom: 48, alignItems: 'center' },
-  problem: {
-    backgroundColor: COLORS.white,
-    borderRadius: 12,
-    padding: 16,
+  bottom: {
+    position: 'absolute',
+    left: SIZES.paddingLarge,
+    right: SIZES.paddingLarge,
+    bottom: SIZES.paddingLarge * 2,
     alignItems: 'center',
   },
-  problemText: { color: COLORS.text, fontSize: 14, textAlign: 'center', marginBottom: 12 },
-  retry: {
-    backgroundColor: COLORS.primarybuttom,
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-  },
-  retryText: { color: COLORS.white, fontWeight: '700' },
 });

@@ -4,10 +4,11 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, useWindowDimensions, View, type ImageStyle } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type ImageStyle } from 'react-native';
 
 import { tabs as homeTabs } from '../../home/tabs';
 import { Screen } from '../../ui/Screen';
+import { Text } from '../../ui/Text';
 import { tabs as walletTabs } from '../../wallet/tabs';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { TabParamList, TabScreenProps, TabScreenRegistry } from '../../shell/navigation/types';
@@ -135,9 +136,11 @@ export function BootomTab() {
         ),
         tabBarLabel: ({ focused }) => (
           <Text
+            variant="label"
+            color={focused ? 'tabActive' : 'tabIdle'}
+            align="center"
             numberOfLines={tab.shrinkLabel ? 1 : undefined}
             adjustsFontSizeToFit={tab.shrinkLabel}
-            style={[styles.label, { color: focused ? TAB_COLORS.focused : TAB_COLORS.unfocused }]}
           >
             {t(tab.label)}
           </Text>
@@ -187,7 +190,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   hidden: { display: 'none' },
-  label: { fontSize: 12, fontWeight: '700', textAlign: 'center' },
   homeButton: {
     backgroundColor: TAB_COLORS.homeButton,
     borderWidth: 1,

@@ -1,14 +1,14 @@
-import { COLORS } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 
-/** The bottom bar's own colours. */
+/** The bottom bar's colours. */
 export const TAB_COLORS = {
-  focused: COLORS.primarybuttom,
-  unfocused: COLORS.black,
+  focused: ROLES.tabActive,
+  unfocused: ROLES.tabIdle,
   /** The passbook picture is drawn lighter than the others when its tab is not focused. */
-  passbookUnfocused: '#5f5e5e',
-  bar: COLORS.white,
-  barBorder: '#EED9E7',
-  homeButton: COLORS.white,
-  homeButtonBorder: '#fc3b0e',
-  shadow: COLORS.black,
+  passbookUnfocused: ROLES.tabIdleHistory,
+  bar: ROLES.tabBar,
+  barBorder: ROLES.tabBarBorder,
+  homeButton: ROLES.surface,
+  homeButtonBorder: ROLES.tabHomeBorder,
+  shadow: ROLES.shadow,
 } as const;

@@ -1,19 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { Screen } from '../../ui/Screen';
+import { Text } from '../../ui/Text';
+import { SIZES } from '../../ui/theme/colors';
 import { ADMIN_LINK_KEY, EXIST_KEY } from '../../shell/push/pushStorageKeys';
 import { progressView } from './progressView';
 import { UPDATE_COLORS } from './updateColors';
@@ -62,8 +56,10 @@ export function Updatescreen() {
       </LinearGradient>
 
       <View style={styles.card}>
-        <Text style={styles.title}>Update Required</Text>
-        <Text style={styles.text}>
+        <Text variant="display" color="alarmDark" align="center" style={styles.title}>
+          Update Required
+        </Text>
+        <Text variant="bodyLarge" align="center" paragraph style={styles.text}>
           A new version of the app is available. Update now to continue using all features and enjoy
           better performance.
         </Text>
@@ -80,7 +76,13 @@ export function Updatescreen() {
                 ]}
               />
             </View>
-            <Text style={styles.percent} testID="update-progress-text">
+            <Text
+              weight="bold"
+              color="alarm"
+              align="center"
+              style={styles.percent}
+              testID="update-progress-text"
+            >
               {view.text}
             </Text>
           </View>
@@ -94,7 +96,7 @@ export function Updatescreen() {
           testID="update-button"
         >
           <LinearGradient colors={UPDATE_COLORS.button} style={styles.button}>
-            <Text style={styles.buttonText}>
+            <Text variant="title" weight="heavy" color="textOnAccent">
               {downloading ? `Downloading ${view.text}` : 'Update Now'}
             </Text>
           </LinearGradient>
@@ -167,8 +169,8 @@ const styles = StyleSheet.create({
   card: {
     marginTop: -40,
     marginHorizontal: 20,
-    padding: 24,
-    borderRadius: 20,
+    padding: SIZES.paddingLarge,
+    borderRadius: SIZES.radiusLarge,
     borderWidth: 1,
     borderColor: UPDATE_COLORS.cardBorder,
     backgroundColor: UPDATE_COLORS.card,
@@ -178,20 +180,8 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 6,
   },
-  title: {
-    fontSize: 24,
-    fontWeight: '800',
-    color: UPDATE_COLORS.title,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  text: {
-    fontSize: 15,
-    lineHeight: 22,
-    color: UPDATE_COLORS.text,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
+  title: { marginBottom: SIZES.paddingMedium },
+  text: { marginBottom: SIZES.paddingLarge },
   progress: { marginBottom: 20 },
   track: {
     height: 10,
@@ -201,13 +191,6 @@ const styles = StyleSheet.create({
   },
   fill: { height: '100%', borderRadius: 5, backgroundColor: UPDATE_COLORS.fill },
   fillUnknown: { width: '100%', opacity: 0.35 },
-  percent: {
-    marginTop: 8,
-    textAlign: 'center',
-    fontSize: 14,
-    fontWeight: '700',
-    color: UPDATE_COLORS.fill,
-  },
-  button: { borderRadius: 14, paddingVertical: 16, alignItems: 'center' },
-  buttonText: { color: UPDATE_COLORS.onRed, fontSize: 17, fontWeight: '800' },
+  percent: { marginTop: SIZES.paddingSmall },
+  button: { borderRadius: 14, paddingVertical: SIZES.padding, alignItems: 'center' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { FONT_SIZES, FONT_WEIGHTS } from './typography';
+
 export const COLORS = {
   primary: '#fd621e',
   primaryDark: '#C43F0E',
@@ -38,7 +40,7 @@ export const COLORS = {
   backgroundColorheaderbutton: 'rgba(255,255,255,0.18)',
 } as const;
 
-type Gradient = readonly [string, string, ...string[]];
+export type Gradient = readonly [string, string, ...string[]];
 
 export const THEME = {
   headerGradient: [COLORS.header1, COLORS.header2, COLORS.header3] as Gradient,
@@ -61,9 +63,15 @@ export const THEME = {
 export const SIZES = {
   radius: 12,
   radiusSmall: 8,
+  radiusLarge: 20,
   padding: 16,
   paddingSmall: 8,
+  paddingTiny: 4,
+  paddingMedium: 12,
+  paddingLarge: 24,
   headerHeight: 56,
+  /** The taller header band, for headers with a round back button. */
+  headerHeightTall: 64,
 } as const;
 
 export const GLOBAL_STYLES = StyleSheet.create({
@@ -77,7 +85,7 @@ export const GLOBAL_STYLES = StyleSheet.create({
     borderColor: COLORS.cardBorder,
     padding: SIZES.padding,
   },
-  title: { fontSize: 18, fontWeight: '700', color: COLORS.text },
-  body: { fontSize: 14, color: COLORS.text },
-  muted: { fontSize: 13, color: COLORS.textLight },
+  title: { fontSize: FONT_SIZES.xxl, fontWeight: FONT_WEIGHTS.bold, color: COLORS.text },
+  body: { fontSize: FONT_SIZES.base, color: COLORS.text },
+  muted: { fontSize: FONT_SIZES.md, color: COLORS.textLight },
 });

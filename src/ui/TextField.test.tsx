@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ComponentProps } from 'react';
+
+import { TextField } from './TextField';
+
+/** A field whose owner keeps what the field hands it, as a screen does. */
+function Owned({
+  initial = '',
+  onChange,
+  ...props
+}: Partial<ComponentProps<typeof TextField>> & {
+  initial?: string;
+  onChange?: (text: string) => void;
+}) {
+  const [value, setValue] = useState(initial);
+  return (
+    <TextField
+      {...props}
+      value={value}
+      onChangeText={(text) => {
+        onChange?.(text);
+        setValue(text);
+      }}
+      testID="field"
+    />
+  );
+}
+
+const input = () => screen.getByTestId('field');
+
+describe('TextField in digits mode', () => {
+  it('takes digits typed one by one and refuses a change with anything else whole', () => {
+    const onChange = jest.fn();
+    render(<Owned keep="digits" onChange={onChange} />);
+    fireEvent.changeText(input(), '5');
+    fireEvent.changeText(input(), '50');
+    expect(input()).toHaveDisplayValue('50');
+
+    fireEvent.changeText(input(), '50.00');
+    fireEvent.changeText(input(), '1e3');
+    fireEvent.changeText(input(), '50 ');
+    expect(input()).toHaveDisplayValue('50');
+    expect(onChange.mock.calls).toEqual([['5'], ['50']]);
+  });
+
+  it('refuses a paste longer than its limit instead of keeping the first digits', () => {
+    render(<Owned keep="digits" maxLength={4} initial="12" />);
+    // The input itself must not cut the paste short, or the rule would see "1234".
+    expect(input().props.maxLength).toBeUndefined();
+    fireEvent.changeText(input(), '123456');
+    expect(input()).toHaveDisplayValue('12');
+    fireEvent.changeText(input(), '1234');
+    expect(input()).toHaveDisplayValue('1234');
+    fireEvent.changeText(input(), '');
+    expect(input()).toHaveDisplayValue('');
+  });
+
+  it('opens the number pad unless told otherwise', () => {
+    render(<Owned keep="digits" />);
+    expect(input().props.keyboardType).toBe('number-pad');
+  });
+});
+
+describe('TextField', () => {
+  it('passes any text on and leaves the limit to the input', () => {
+    const onChange = jest.fn();
+    render(<Owned maxLength={6} onChange={onChange} />);
+    fireEvent.changeText(input(), 'a.b 1');
+    expect(onChange).toHaveBeenCalledWith('a.b 1');
+    expect(input().props.maxLength).toBe(6);
+  });
+
+  it('shows its label as the input name, its placeholder, its error, and hides a secret', () => {
+    render(
+      <Owned
+        label="Password"
+        placeholder="Enter password"
+        error="Password is required"
+        secureTextEntry
+      />,
+    );
+    expect(screen.getByText('Password')).toBeTruthy();
+    expect(screen.getByLabelText('Password')).toBe(input());
+    expect(screen.getByPlaceholderText('Enter password')).toBe(input());
+    expect(screen.getByTestId('field-error')).toHaveTextContent('Password is required');
+    expect(input().props.secureTextEntry).toBe(true);
+  });
+
+  it('shows no error line without an error', () => {
+    render(<Owned label="Amount" />);
+    expect(screen.queryByTestId('field-error')).toBeNull();
+  });
+});

@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { acceptDigits } from './acceptDigits';
+import { Text } from './Text';
+import { SIZES } from './theme/colors';
+import { ROLES } from './theme/roles';
+import { typeStyle } from './theme/typography';
+
+type Props = Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'maxLength'> & {
+  value: string;
+  /** Called with the new text; in `digits` mode only with a change the field takes. */
+  onChangeText: (text: string) => void;
+  /** Shown above the field, and read out as its name. */
+  label?: string;
+  /** Shown under the field in the danger colour; the frame turns the same colour. */
+  error?: string;
+  maxLength?: number;
+  /**
+   * `digits`: the field holds digits only. A change with anything else in it, or longer than
+   * `maxLength`, is refused whole and the field keeps its text (a pasted "50.00" changes
+   * nothing). The number pad is the default keyboard.
+   */
+  keep?: 'any' | 'digits';
+  /** The outer box (label, frame and error); for margins and width. */
+  style?: StyleProp<ViewStyle>;
+  /** Goes to the input; the error line gets `<testID>-error`. */
+  testID?: string;
+};
+
+/** A labelled text input with an error line; `keep="digits"` makes it a whole-number field. */
+export function TextField({
+  value,
+  onChangeText,
+  label,
+  error,
+  maxLength,
+  keep = 'any',
+  style,
+  testID,
+  keyboardType,
+  onFocus,
+  onBlur,
+  editable = true,
+  accessibilityLabel,
+  ...input
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  const digits = keep === 'digits';
+
+  const handleChange = (next: string) => {
+    if (!digits) {
+      onChangeText(next);
+      return;
+    }
+    const kept = acceptDigits(value, next, maxLength);
+    if (kept !== value) onChangeText(kept);
+  };
+
+  return (
+    <View style={style}>
+      {label ? (
+        <Text variant="small" weight="semibold" style={styles.label}>
+          {label}
+        </Text>
+      ) : null}
+      <View
+        style={[
+          styles.frame,
+          focused && styles.focused,
+          !editable && styles.locked,
+          error ? styles.failed : null,
+        ]}
+      >
+        <TextInput
+          {...input}
+          value={value}
+          onChangeText={handleChange}
+          // A digits field checks the length itself: the input's own limit would cut a long
+          // paste down to its first digits instead of refusing it.
+          maxLength={digits ? undefined : maxLength}
+          keyboardType={keyboardType ?? (digits ? 'number-pad' : undefined)}
+          editable={editable}
+          accessibilityLabel={accessibilityLabel ?? label}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          placeholderTextColor={ROLES.textMuted}
+          style={styles.input}
+          testID={testID}
+        />
+      </View>
+      {error ? (
+        <Text
+          variant="small"
+          color="danger"
+          style={styles.error}
+          testID={testID ? `${testID}-error` : undefined}
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const FIELD_HEIGHT = 52;
+
+const styles = StyleSheet.create({
+  label: { marginBottom: SIZES.paddingTiny },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: FIELD_HEIGHT,
+    borderWidth: 1,
+    borderColor: ROLES.border,
+    borderRadius: SIZES.radius,
+    backgroundColor: ROLES.surface,
+    paddingHorizontal: SIZES.paddingMedium,
+  },
+  focused: { borderColor: ROLES.brand, backgroundColor: ROLES.surfaceTint },
+  locked: { backgroundColor: ROLES.screen },
+  failed: { borderColor: ROLES.danger },
+  input: { ...typeStyle('bodyLarge'), flex: 1, color: ROLES.text, paddingVertical: 0 },
+  error: { marginTop: SIZES.paddingTiny },
+});
