@@ -1,4 +1,7 @@
 import type { TabScreenRegistry } from '../shell/navigation/types';
+import { Funds } from './funds/Funds';
 
 /** The bottom-tab screens this area has built. */
-export const tabs: TabScreenRegistry = {};
+export const tabs: TabScreenRegistry = {
+  funds: Funds,
+};
