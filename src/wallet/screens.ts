@@ -1,4 +1,7 @@
 import type { ScreenRegistry } from '../shell/navigation/types';
+import { AddFund } from './deposit/AddFund';
 
 /** The stack routes this area has built. */
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  addfund: AddFund,
+};
