@@ -1,7 +1,9 @@
 import type { ScreenRegistry } from '../shell/navigation/types';
 import { AddFund } from './deposit/AddFund';
+import { ManualPayment } from './manual/ManualPayment';
 
 /** The stack routes this area has built. */
 export const screens: ScreenRegistry = {
   addfund: AddFund,
+  manualDeposite: ManualPayment,
 };
