@@ -8,7 +8,7 @@ import { newestFirst } from './amounts';
 import type { UpiReferences } from './deposit/upiAnswer';
 import { settingsList, type ManualPaymentSetting, type PayMode } from './manual/manualSettings';
 import type { PassbookEntry } from './passbook/passbookRows';
-import { IFSC_TIMEOUT_MS, IFSC_URL } from './walletConfig';
+import { IFSC_TIMEOUT_MS, ifscUrl } from './walletConfig';
 
 export type UserId = UserRecord['Id'];
 
@@ -228,11 +228,12 @@ export type Branch = { BANK: string; BRANCH: string };
  * without a body gives null; an error status, a time-out or a failed connection is a failure.
  */
 export async function lookupIfsc(code: string): Promise<Result<Branch | null>> {
-  if (!IFSC_URL) return failure({ kind: 'network', detail: 'No lookup address is configured' });
+  const base = ifscUrl();
+  if (!base) return failure({ kind: 'network', detail: 'No lookup address is configured' });
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), IFSC_TIMEOUT_MS);
   try {
-    const response = await fetch(IFSC_URL + encodeURIComponent(code), {
+    const response = await fetch(base + encodeURIComponent(code), {
       method: 'GET',
       signal: controller.signal,
     });

@@ -16,7 +16,10 @@ export function resolveIfscUrl(setting: string | undefined, origin: string | und
   return chosen.endsWith('/') ? chosen : `${chosen}/`;
 }
 
-export const IFSC_URL = resolveIfscUrl(process.env.EXPO_PUBLIC_IFSC_URL, pageOrigin());
+/** The lookup's base address now. */
+export function ifscUrl(): string {
+  return resolveIfscUrl(process.env.EXPO_PUBLIC_IFSC_URL, pageOrigin());
+}
 
 /** Time allowed for one branch-code lookup. */
 export const IFSC_TIMEOUT_MS = 10000;
