@@ -1,9 +1,9 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { seedWallet, type WalletData } from './areas/wallet';
-import { OneTimeCodes } from './oneTimeCodes';
+import { CodeRequests, DEFAULT_CODE_REQUESTS_PER_MINUTE, OneTimeCodes } from './oneTimeCodes';
 import { readId } from './json';
-import { Sessions } from './sessions';
+import { DEFAULT_TOKEN_LIFETIME_MS, Sessions } from './sessions';
 
 /** The operator settings record, the `Data` of the `AdminData` reply. */
 export type OperatorSettings = {
@@ -59,6 +59,19 @@ export type StoredUser = PublicUser & {
 
 /** The seed of one user, with the plain password that tests sign in with. */
 export type SeedUser = PublicUser & { password: string; MPin: string; wallet: Wallet };
+
+/** What the stand-in allows before it refuses: set when it starts, kept across resets. */
+export type StandInLimits = {
+  /** How long a session token stays good. */
+  tokenLifetimeMs: number;
+  /** One-time codes that may be sent to one number within a minute. */
+  codeRequestsPerMinute: number;
+};
+
+export const DEFAULT_LIMITS: Readonly<StandInLimits> = Object.freeze({
+  tokenLifetimeMs: DEFAULT_TOKEN_LIFETIME_MS,
+  codeRequestsPerMinute: DEFAULT_CODE_REQUESTS_PER_MINUTE,
+});
 
 /** The single operator this backend serves; the app always sends `AdminId` 1. */
 export const OPERATOR_ID = 1;
@@ -174,10 +187,14 @@ export class DevState {
   sessions!: Sessions;
   /** One-time codes sent for sign-in and resets, not yet used. */
   codes!: OneTimeCodes;
+  /** When codes went out to each number, for the limit per minute. */
+  codeRequests!: CodeRequests;
   /** Payout details, deposits, point requests, withdrawals and passbook entries. */
   wallet!: WalletData;
+  readonly limits: Readonly<StandInLimits>;
 
-  constructor() {
+  constructor(limits: Partial<StandInLimits> = {}) {
+    this.limits = { ...DEFAULT_LIMITS, ...limits };
     this.reset();
   }
 
@@ -187,6 +204,7 @@ export class DevState {
     this.blockedDevices = new Set(SEED_BLOCKED_DEVICES);
     this.sessions = new Sessions();
     this.codes = new OneTimeCodes();
+    this.codeRequests = new CodeRequests();
     this.wallet = seedWallet();
   }
 

@@ -6,17 +6,16 @@ import { vibrate } from '../../platform/vibration';
 import type { MarketSessionRecord, RootScreenProps } from '../../shell/navigation/types';
 import { playSound } from '../../shell/sound/playSound';
 import { COLORS, SIZES } from '../../ui/theme/colors';
-import { FIXED_COLORS } from './fixedColors';
-import { GameKindMenu } from './GameKindMenu';
+import { FIXED_COLORS } from '../framework/fixedColors';
+import { GameKindMenu } from '../framework/GameKindMenu';
 import {
   betScreenParams,
+  CARD_VIBRATION_MS,
   DEFAULT_MARKET_NAME,
-  MAIN_MARKET_KINDS,
   openBetScreen,
   type GameKindCard,
-} from './gameKinds';
-
-export const CARD_VIBRATION_MS = 60;
+} from '../framework/kindCards';
+import { MAIN_MARKET_KINDS } from './gameKinds';
 
 /** The main market's game kinds. In the close session the kinds that need the open one freeze. */
 export function OpenRunning({ navigation, route }: RootScreenProps<'openrunningsgame'>) {

@@ -1,4 +1,4 @@
-import type { BetKind } from '../../framework/betKind';
+import type { BetKind } from '../betKind';
 
 /** The footer of the typed lists that count their bids in a chip. */
 export const listFooter: BetKind['footer'] = {

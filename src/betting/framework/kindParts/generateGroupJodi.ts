@@ -1,5 +1,5 @@
-import type { PendingBet } from '../framework/pendingBet';
-import { groupJodis } from '../numbers/jodiFamilies';
+import type { PendingBet } from '../pendingBet';
+import { groupJodis } from '../../numbers/jodiFamilies';
 
 /** The bets of a jodi's group, each with the same points. */
 export function generateGroupJodi(jodi: string, points: string): PendingBet[] {

@@ -78,48 +78,50 @@ const LOOKS = {
   sand: look(COLORS.white, COLORS.midrow, COLORS.primaryDark),
 } as const;
 
-function card(
-  title: string,
-  route: BetRoute,
-  freezeInClose: boolean,
-  picture: keyof typeof PICTURES,
-  shade: keyof typeof LOOKS,
-): GameKindCard {
-  return { title, route, freezeInClose, icon: PICTURES[picture], look: LOOKS[shade] };
+type Face = { icon: IconName; look: CardLook };
+
+function face(picture: keyof typeof PICTURES, shade: keyof typeof LOOKS): Face {
+  return { icon: PICTURES[picture], look: LOOKS[shade] };
 }
 
-/** The main market's 22 game kinds, in the order the chooser shows them. */
-export const MAIN_MARKET_KINDS: readonly GameKindCard[] = [
-  card('Single Digit', 'Singledigit', false, 'singleDigit', 'rose'),
-  card('Single Digit Bulk', 'SingledigitBulk', false, 'singleDigit', 'peach'),
-  card('Jodi Digits', 'JodiDigits', true, 'jodi', 'lilac'),
-  card('Jodi Digits Bulk', 'JodiDigitBulk', true, 'jodi', 'blush'),
-  card('Single Panna', 'singlepanna', false, 'singlePanna', 'sand'),
-  card('Single Panna Bulk', 'SinglePannaBulk', false, 'singlePanna', 'rose'),
-  card('Double Panna', 'DoublePanna', false, 'doublePanna', 'peach'),
-  card('Double Panna Bulk', 'DoublePannaBulk', false, 'doublePanna', 'lilac'),
-  card('Triple Panna', 'TriplePanna', false, 'triplePanna', 'blush'),
-  card('Pannel Group', 'PanelGroup', false, 'jodiFamily', 'sand'),
-  card('Red Braket', 'RedBraketJodi', true, 'redBracket', 'rose'),
-  card('Cycle Panna', 'cyclepanna', true, 'crossing', 'peach'),
-  card('SP DP TP', 'spdptp', false, 'spdptp', 'lilac'),
-  card('SP Motor', 'spmoter', false, 'spMotor', 'blush'),
-  card('DP Motor', 'dpmoter', false, 'dpMotor', 'sand'),
-  card('Group Jodi', 'groupjodi', true, 'dpMotor', 'rose'),
-  card('Digit Based Jodi', 'Digitbasedjodi', true, 'digitBasedJodi', 'peach'),
-  card('Odd Even', 'OddEven', false, 'oddEven', 'lilac'),
-  card('Two Digit Pannel', 'TwoDigitPannel', false, 'doubleDigit', 'blush'),
-  card('Half Sangam A', 'HalfSangamA', true, 'halfSangam', 'sand'),
-  card('Half Sangam B', 'HalfSangamB', true, 'halfSangam', 'rose'),
-  card('Full Sangam', 'Fullsangam', true, 'fullSangam', 'peach'),
-];
+/**
+ * The face of each game kind, by its title: every chooser that offers a kind draws it so, in
+ * whichever family.
+ */
+const FACES = {
+  'Single Digit': face('singleDigit', 'rose'),
+  'Single Digit Bulk': face('singleDigit', 'peach'),
+  'Jodi Digits': face('jodi', 'lilac'),
+  'Jodi Digits Bulk': face('jodi', 'blush'),
+  'Single Panna': face('singlePanna', 'sand'),
+  'Single Panna Bulk': face('singlePanna', 'rose'),
+  'Double Panna': face('doublePanna', 'peach'),
+  'Double Panna Bulk': face('doublePanna', 'lilac'),
+  'Triple Panna': face('triplePanna', 'blush'),
+  'Pannel Group': face('jodiFamily', 'sand'),
+  'Red Braket': face('redBracket', 'rose'),
+  'Cycle Panna': face('crossing', 'peach'),
+  'SP DP TP': face('spdptp', 'lilac'),
+  'SP Motor': face('spMotor', 'blush'),
+  'DP Motor': face('dpMotor', 'sand'),
+  'Group Jodi': face('dpMotor', 'rose'),
+  'Digit Based Jodi': face('digitBasedJodi', 'peach'),
+  'Odd Even': face('oddEven', 'lilac'),
+  'Two Digit Pannel': face('doubleDigit', 'blush'),
+  'Half Sangam A': face('halfSangam', 'sand'),
+  'Half Sangam B': face('halfSangam', 'rose'),
+  'Full Sangam': face('fullSangam', 'peach'),
+} as const satisfies Record<string, Face>;
 
-/** The main-market card of a title, whose picture and look the other families reuse. */
-export function mainMarketCard(title: string): GameKindCard {
-  const found = MAIN_MARKET_KINDS.find((entry) => entry.title === title);
-  if (!found) throw new Error(`No game kind titled ${title}`);
-  return found;
+export type KindTitle = keyof typeof FACES;
+
+/** One card of a chooser: the kind's title, the route of its bet screen and its face. */
+export function kindCard(title: KindTitle, route: BetRoute, freezeInClose = false): GameKindCard {
+  return { title, route, freezeInClose, ...FACES[title] };
 }
+
+/** A game-kind card vibrates this long when it is tapped. */
+export const CARD_VIBRATION_MS = 60;
 
 export const DEFAULT_MARKET_NAME = 'MADHUR DAY';
 

@@ -1,5 +1,5 @@
-/** One of today's jackpot markets, as the list reads it. */
-export type JackpotMarket = {
+/** One of today's markets as a jackpot or starline list shows it. */
+export type ListedMarket = {
   Id: number | string;
   Title?: string;
   SubTitle?: string;
@@ -7,9 +7,10 @@ export type JackpotMarket = {
   Result?: string;
   OpenTime?: string;
   CloseBidTime?: string;
+  [field: string]: unknown;
 };
 
 /** A market is closed only when its running flag is exactly false. */
-export function isJackpotClosed(market: JackpotMarket): boolean {
+export function isMarketClosed(market: ListedMarket): boolean {
   return market.GameRunning === false;
 }

@@ -1,5 +1,5 @@
-import type { PendingBet } from '../framework/pendingBet';
-import { familyJodis } from '../numbers/jodiFamilies';
+import type { PendingBet } from '../pendingBet';
+import { familyJodis } from '../../numbers/jodiFamilies';
 
 /** The bets of the family of two digits, each with the same points. */
 export function generateFamily(first: string, second: string, points: string): PendingBet[] {
