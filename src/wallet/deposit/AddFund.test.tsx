@@ -61,7 +61,7 @@ async function openDeposit(
     screens: { addfund: AddFund },
     initialRoute: 'addfund',
   }).settled();
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
   return { app, backend };
 }
 

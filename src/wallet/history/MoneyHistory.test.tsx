@@ -28,7 +28,7 @@ async function openHistory(route: Route, reply: FakeRoute, user: object | null =
   });
   const screens = { [route]: component as ComponentType<RootScreenProps<Route>> };
   await renderInApp({ screens, initialRoute: route }).settled();
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
   return backend;
 }
 

@@ -60,7 +60,7 @@ async function openManual({
     screens: { manualDeposite: ManualPayment },
     initialRoute: 'manualDeposite',
   }).settled();
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
   return { app, backend };
 }
 

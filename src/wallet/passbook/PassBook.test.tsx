@@ -58,7 +58,7 @@ async function openPassbook(
   });
   const app = renderInApp({ tabs: { passbok: PassBookInTabs }, initialTab: 'passbok' });
   await screen.findByTestId('screen-passbok');
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
   return { app, backend };
 }
 

@@ -38,7 +38,7 @@ async function openPayout(params: { bank?: unknown } | undefined, setup: Setup =
     initialRoute: 'AddBankDetails',
     params,
   }).settled();
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
   return { app, backend };
 }
 

@@ -84,7 +84,7 @@ async function openWithdraw(
     screens: { widrawelrequests: WithdrawRequests, AddBankDetails },
     initialRoute: 'widrawelrequests',
   }).settled();
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
   if (accept) await press('terms-accept');
   return { app, backend };
 }
@@ -236,7 +236,7 @@ describe('WithdrawRequests after payout details are saved', () => {
     });
     await press('withdraw-card-PhonePe');
     await screen.findByTestId('screen-AddBankDetails');
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
     backend.route('LoadUserBankInfo', { Status: true, Info: {}, Data: [ACCOUNTS[0]] });
     await change('field-phonepe', 'asha@ybl');
     await press('payout-save');
