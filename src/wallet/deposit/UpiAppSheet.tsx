@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UpiAppRecord } from '../../platform/upiTypes';
 import { Text } from '../../ui/Text';
@@ -52,13 +52,14 @@ function AppCard({
 }
 
 /**
- * The sheet of installed UPI apps. It closes only through Cancel: it stays after a payment, and
- * the back key leaves it open.
+ * The sheet of installed UPI apps, drawn over the screen. It closes only through Cancel: it stays
+ * after a payment, the back key leaves it open, and the payment's alerts show above it.
  */
 export function UpiAppSheet({ visible, apps, chosen, onChoose, onCancel, onPay, paying }: Props) {
   const { t } = useTranslation();
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <View style={styles.layer}>
       <View style={styles.root}>
         <View style={styles.backdrop} />
         <View style={styles.sheet} testID="upi-sheet">
@@ -100,11 +101,12 @@ export function UpiAppSheet({ visible, apps, chosen, onChoose, onCancel, onPay, 
           </View>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 20 },
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ROLES.scrim },
   sheet: {

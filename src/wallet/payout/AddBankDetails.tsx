@@ -116,7 +116,8 @@ const UPI_FIELDS: readonly FieldRow[] = [
 export function AddBankDetails({ navigation, route }: RootScreenProps<'AddBankDetails'>) {
   const { t } = useTranslation();
   const bankForm = isTrueLike(route.params?.bank);
-  const form = usePayoutForm(bankForm, () => navigation.navigate('widrawelrequests'));
+  // Back to a withdrawal screen open beneath, or in this one's place.
+  const form = usePayoutForm(bankForm, () => navigation.popTo('widrawelrequests'));
   const { info } = form;
 
   if (form.busy) return <FullScreenLoader />;

@@ -246,6 +246,7 @@ describe('WithdrawRequests after payout details are saved', () => {
         2,
       ),
     );
+    expect(screen.queryByTestId('terms-sheet')).toBeNull();
     await press('withdraw-account');
     expect(screen.getAllByTestId('account-option')).toHaveLength(1);
   });
