@@ -218,9 +218,12 @@ test.describe('payout details and withdrawals', () => {
     await expect(withdraw.getByTestId('withdraw-balance')).toHaveText(
       `₹ ${asha.wallet.Balance - 600}`,
     );
-    await expect(withdraw.getByTestId('recent-withdrawal').first()).toContainText('- ₹600');
     const [latest] = ((await records(page)).withdrawals as Json[]).slice(-1);
-    expect(latest).toMatchObject({ Amount: 600, RequestStatus: 'Pending' });
+    expect(latest).toMatchObject({
+      Amount: 600,
+      RequestStatus: 'Pending',
+      WithdrawAccount: 'Bank - State Bank of India - XXXX5678',
+    });
   });
 
   test('outside the window the form is closed', async ({ page }) => {

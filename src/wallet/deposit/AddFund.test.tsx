@@ -233,11 +233,14 @@ describe('AddFund by UPI app', () => {
   });
 
   it('keeps the deposit for a later try when its report is refused', async () => {
-    await openDeposit({ SaveDeposit: { Status: false, Message: 'Try again later' } });
+    const { backend } = await openDeposit({
+      SaveDeposit: { Status: false, Message: 'Try again later' },
+    });
     await chooseAndPay();
     await waitFor(() => expect(showSystemToast).toHaveBeenCalledWith('Try again later', 'short'));
     expect(keptOnDevice()).toMatchObject([{ state: 'success' }]);
-    expect(screen.getAllByTestId('kept-deposit')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('kept-deposit')).toHaveLength(1));
+    expect(backend.bodies('SaveDeposit')).toHaveLength(1);
   });
 
   it.each<[string, () => void, string]>([

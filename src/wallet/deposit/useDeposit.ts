@@ -56,7 +56,7 @@ export function useDeposit() {
   const payment = useMoneyAction();
   const reports = useKeptDepositReports();
   const recent = useRecentDeposits(userId);
-  const refreshKept = reports.refresh;
+  const relistKept = reports.relist;
 
   const handleFetchBalance = useCallback(
     () => track(() => fetchWalletBalance(undefined, 1)),
@@ -122,13 +122,13 @@ export function useDeposit() {
     } else {
       showSystemToast('Something went wrong', 'short');
     }
-    await refreshKept();
+    await relistKept();
   };
 
   /** A pending payment is reported too, so the backend can follow it; no toast promises points. */
   const reportPending = async (deposit: KeptDeposit) => {
     await reportKeptDeposit(deposit);
-    await refreshKept();
+    await relistKept();
   };
 
   const startPayment = () => {

@@ -10,7 +10,11 @@ import { keptDeposits, reportKeptDeposits, type KeptDeposit } from './keptDeposi
  * Sends the reports of the user's kept deposits when the screen opens or regains focus and when
  * the app returns to the foreground, and lists the deposits still kept.
  */
-export function useKeptDepositReports(): { kept: KeptDeposit[]; refresh: () => Promise<void> } {
+export function useKeptDepositReports(): {
+  kept: KeptDeposit[];
+  /** Lists the kept deposits again, without sending anything. */
+  relist: () => Promise<void>;
+} {
   const { user, fetchWalletBalance } = useAuth();
   const userId = user?.Id;
   const [kept, setKept] = useState<KeptDeposit[]>([]);
@@ -22,6 +26,12 @@ export function useKeptDepositReports(): { kept: KeptDeposit[]; refresh: () => P
       mounted.current = false;
     };
   }, []);
+
+  const relist = useCallback(async () => {
+    if (!hasId(userId)) return;
+    const left = await keptDeposits.of(userId);
+    if (mounted.current) setKept(left);
+  }, [userId]);
 
   const refresh = useCallback(async () => {
     if (!hasId(userId)) {
@@ -41,5 +51,5 @@ export function useKeptDepositReports(): { kept: KeptDeposit[]; refresh: () => P
   );
   useAppForeground(() => void refresh());
 
-  return { kept, refresh };
+  return { kept, relist };
 }
