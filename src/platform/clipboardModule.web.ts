@@ -1,9 +1,9 @@
-import type { ClipboardModule } from './clipboardModule';
+import type { ClipboardNativeModule } from './clipboardModuleTypes';
 
-export type { ClipboardModule } from './clipboardModule';
+export type { ClipboardNativeModule } from './clipboardModuleTypes';
 
 /** The browser's clipboard; it refuses when the page may not write to it. */
-export const clipboardModule: ClipboardModule = {
+export const clipboardModule: ClipboardNativeModule = {
   async copyText(text) {
     if (typeof navigator === 'undefined' || !navigator.clipboard) {
       throw new Error('The clipboard is not available');

@@ -1,9 +1,11 @@
 import { Platform, ToastAndroid } from 'react-native';
 
-export type ToastLength = 'short' | 'long';
+import type { SystemToastModule } from './systemToastTypes';
+
+export type { ToastLength } from './systemToastTypes';
 
 /** The system's own short and long toasts, beside the app's toast component. */
-export function showSystemToast(text: string, length: ToastLength): void {
+export const showSystemToast: SystemToastModule['showSystemToast'] = (text, length) => {
   if (Platform.OS !== 'android') return;
   ToastAndroid.show(text, length === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
-}
+};

@@ -1,1 +1,5 @@
-export const lockOrientation = jest.fn(async (_orientation: 'portrait' | 'landscape') => undefined);
+import type { OrientationModule } from '../../platform/orientationTypes';
+
+export const lockOrientation = jest.fn(
+  async (_orientation: 'portrait' | 'landscape') => undefined,
+) satisfies OrientationModule['lockOrientation'];

@@ -1,4 +1,4 @@
-import type { UpiAppRecord } from '../../platform/upiTypes';
+import type { UpiAppRecord, UpiAppsModule } from '../../platform/upiTypes';
 
 const PHONEPE: UpiAppRecord = {
   packageName: 'com.phonepe.app',
@@ -25,7 +25,7 @@ export const upiApps = {
   openUPIChooser: jest.fn(async (_paymentUrl: string) => {
     if (chooserFailure) throw chooserFailure;
   }),
-};
+} satisfies UpiAppsModule;
 
 export const fakeUpiApps = {
   PHONEPE,

@@ -1,4 +1,4 @@
-import type { UpiPaymentResult } from '../../platform/upiTypes';
+import type { UpiPaymentModule, UpiPaymentResult } from '../../platform/upiTypes';
 
 /** How the fake payment app answers the next payment. */
 type Answer =
@@ -28,7 +28,7 @@ export const upiModule = {
       return Promise.resolve(answer.result);
     },
   ),
-};
+} satisfies UpiPaymentModule;
 
 export const fakeUpiModule = {
   /** The next payment's app answers with this text (or with no result). */
