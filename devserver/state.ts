@@ -2,7 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { seedWallet, type WalletData } from './areas/wallet';
 import { CodeRequests, DEFAULT_CODE_REQUESTS_PER_MINUTE, OneTimeCodes } from './oneTimeCodes';
-import { readId } from './json';
+import { readId, type JsonObject } from './json';
 import { DEFAULT_TOKEN_LIFETIME_MS, Sessions } from './sessions';
 
 /** The operator settings record, the `Data` of the `AdminData` reply. */
@@ -59,6 +59,9 @@ export type StoredUser = PublicUser & {
 
 /** The seed of one user, with the plain password that tests sign in with. */
 export type SeedUser = PublicUser & { password: string; MPin: string; wallet: Wallet };
+
+/** A bid the backend accepted: the body as sent, the wallet balance before it and when it came. */
+export type AcceptedBid = { body: JsonObject; balanceBefore: number; at: Date };
 
 /** What the stand-in allows before it refuses: set when it starts, kept across resets. */
 export type StandInLimits = {
@@ -187,6 +190,8 @@ export class DevState {
   sessions!: Sessions;
   /** One-time codes sent for sign-in and resets, not yet used. */
   codes!: OneTimeCodes;
+  /** Bids accepted since the start, oldest first; the bid histories list them. */
+  acceptedBids!: AcceptedBid[];
   /** When codes went out to each number, for the limit per minute. */
   codeRequests!: CodeRequests;
   /** Payout details, deposits, point requests, withdrawals and passbook entries. */
@@ -204,6 +209,7 @@ export class DevState {
     this.blockedDevices = new Set(SEED_BLOCKED_DEVICES);
     this.sessions = new Sessions();
     this.codes = new OneTimeCodes();
+    this.acceptedBids = [];
     this.codeRequests = new CodeRequests();
     this.wallet = seedWallet();
   }

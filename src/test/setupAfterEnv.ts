@@ -13,6 +13,7 @@ import { fakeSecureStore } from './mocks/secureStore';
 import { fakeStorage } from './mocks/storage';
 import { fakeUpiApps } from './mocks/upiApps';
 import { fakeUpiModule } from './mocks/upiModule';
+import { fakeWebView } from './mocks/webView';
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -30,6 +31,7 @@ beforeEach(() => {
   fakeUpiModule.reset();
   fakeGallery.reset();
   fakeClipboardModule.reset();
+  fakeWebView.reset();
 });
 
 // Failures the app only logs would drown the test output.
