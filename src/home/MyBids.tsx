@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../i18n/en';
 import type { RouteName, TabScreenProps } from '../shell/navigation/types';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Header } from '../ui/Header';
@@ -13,12 +14,13 @@ import { Text } from '../ui/Text';
 import { SIZES, THEME } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 
-type HistoryCard = {
+/** Texts by translation key, or fixed English texts that no language holds. */
+type CardTexts =
+  | { fixed: true; title: string; description: string }
+  | { fixed?: false; title: TextKey; description: TextKey };
+
+type HistoryCard = CardTexts & {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
-  /** A translation key, or a fixed English text when `fixed` is set. */
-  title: string;
-  description: string;
-  fixed?: boolean;
   route: Extract<
     RouteName,
     | 'bidhistory'
