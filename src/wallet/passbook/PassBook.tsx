@@ -5,6 +5,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '../../i18n/en';
 import { lockOrientation } from '../../platform/orientation';
 import { showAlert } from '../../platform/alert';
 import { ProblemError } from '../../shell/api/result';
@@ -30,6 +31,14 @@ import {
   type PassbookFilter,
   type PassbookRow,
 } from './passbookRows';
+
+/** Each filter tab is labelled with the text of its value in lower case. */
+const FILTER_KEYS: Record<PassbookFilter, TranslationKey> = {
+  ALL: 'all',
+  CREDIT: 'credit',
+  DEBIT: 'debit',
+  PENDING: 'pending',
+};
 
 function logFailure(error: unknown): void {
   console.log('passbook not loaded', error instanceof Error ? error.message : error);
@@ -206,7 +215,7 @@ export function PassBook({ navigation, setHideTabBar }: TabScreenProps<'passbok'
                 color={on ? 'text' : 'textMuted'}
                 style={on ? styles.filterOnText : undefined}
               >
-                {t(value.toLowerCase())}
+                {t(FILTER_KEYS[value])}
               </Text>
             </Pressable>
           );
