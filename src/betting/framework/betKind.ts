@@ -186,6 +186,7 @@ export type KeypadEntry = {
   repeat: { label: string };
   table: BetTable;
 };
+
 /** A bulk board: the player types points once and taps numbers; each tap adds them up. */
 export type BulkBoardEntry = {
   shape: 'board';
