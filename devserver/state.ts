@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { seedWallet, type WalletData } from './areas/wallet';
 import { CodeRequests, DEFAULT_CODE_REQUESTS_PER_MINUTE, OneTimeCodes } from './oneTimeCodes';
 import { readId, type JsonObject } from './json';
 import { DEFAULT_TOKEN_LIFETIME_MS, Sessions } from './sessions';
@@ -193,6 +194,8 @@ export class DevState {
   acceptedBids!: AcceptedBid[];
   /** When codes went out to each number, for the limit per minute. */
   codeRequests!: CodeRequests;
+  /** Payout details, deposits, point requests, withdrawals and passbook entries. */
+  wallet!: WalletData;
   readonly limits: Readonly<StandInLimits>;
 
   constructor(limits: Partial<StandInLimits> = {}) {
@@ -208,6 +211,7 @@ export class DevState {
     this.codes = new OneTimeCodes();
     this.acceptedBids = [];
     this.codeRequests = new CodeRequests();
+    this.wallet = seedWallet();
   }
 
   /** The user with this id; the id may come as a number or as text. */

@@ -6,6 +6,7 @@ import * as home from './home';
 import * as jackpot from './jackpot';
 import * as shell from './shell';
 import * as starline from './starline';
+import * as wallet from './wallet';
 
 type Area = { register(registry: Registry): void };
 
@@ -13,7 +14,16 @@ type Area = { register(registry: Registry): void };
  * Every app area's endpoints. A new area adds its module here; an area that chains onto another's
  * endpoint comes after it.
  */
-export const AREAS: readonly Area[] = [shell, auth, home, betting, jackpot, starline, history];
+export const AREAS: readonly Area[] = [
+  shell,
+  auth,
+  home,
+  betting,
+  jackpot,
+  starline,
+  history,
+  wallet,
+];
 
 export function registerAreas(registry: Registry): void {
   for (const area of AREAS) area.register(registry);

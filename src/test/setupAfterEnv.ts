@@ -1,14 +1,18 @@
 import { fakeAlert } from './mocks/alert';
 import { fakeBiometric } from './mocks/biometric';
 import { fakeClipboard } from './mocks/clipboard';
+import { fakeClipboardModule } from './mocks/clipboardModule';
 import { fakeConnectivity } from './mocks/connectivity';
 import { fakeDatePicker } from './mocks/datePicker';
 import { fakeDeviceId } from './mocks/deviceId';
 import { fakeFileDownload } from './mocks/fileDownload';
+import { fakeGallery } from './mocks/galleryModule';
 import { fakePackageVerifier } from './mocks/packageVerifier';
 import { fakePush } from './mocks/push';
 import { fakeSecureStore } from './mocks/secureStore';
 import { fakeStorage } from './mocks/storage';
+import { fakeUpiApps } from './mocks/upiApps';
+import { fakeUpiModule } from './mocks/upiModule';
 import { fakeWebView } from './mocks/webView';
 
 beforeEach(() => {
@@ -23,6 +27,10 @@ beforeEach(() => {
   fakeBiometric.reset();
   fakeClipboard.reset();
   fakeDatePicker.reset();
+  fakeUpiApps.reset();
+  fakeUpiModule.reset();
+  fakeGallery.reset();
+  fakeClipboardModule.reset();
   fakeWebView.reset();
 });
 

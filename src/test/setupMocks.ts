@@ -17,6 +17,12 @@ jest.mock('../platform/links', () => require('./mocks/links'));
 jest.mock('../platform/clipboard', () => require('./mocks/clipboard'));
 jest.mock('../platform/share', () => require('./mocks/share'));
 jest.mock('../platform/datePicker', () => require('./mocks/datePicker'));
+jest.mock('../platform/upiApps', () => require('./mocks/upiApps'));
+jest.mock('../platform/upiModule', () => require('./mocks/upiModule'));
+jest.mock('../platform/galleryModule', () => require('./mocks/galleryModule'));
+jest.mock('../platform/clipboardModule', () => require('./mocks/clipboardModule'));
+jest.mock('../platform/systemToast', () => require('./mocks/systemToast'));
+jest.mock('../platform/orientation', () => require('./mocks/orientation'));
 jest.mock('../platform/webView', () => require('./mocks/webView'));
 
 // Libraries whose native side is absent under jest.

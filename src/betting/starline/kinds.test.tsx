@@ -116,7 +116,10 @@ const SCENARIOS: [string, Scenario][] = [
           ...['0', '2', '4', '6', '8'].map((d): [string, string] => [d, '20']),
           ...['1', '3', '5', '7', '9'].map((d): [string, string] => [d, '10']),
         ],
-        names: [...Array(5).fill('EVEN'), ...Array(5).fill('ODD')],
+        types: [
+          ...Array.from({ length: 5 }, (): [string, string] => ['8', 'EVEN']),
+          ...Array.from({ length: 5 }, (): [string, string] => ['8', 'ODD']),
+        ],
         session: 'Open',
         typeId: '8',
         total: '150',
