@@ -3,6 +3,8 @@ import {
   DOUBLE_PANNAS,
   SINGLE_PANNA_ANKS,
   SINGLE_PANNAS,
+  STARLINE_DOUBLE_PANNA_ANKS,
+  STARLINE_DOUBLE_PANNAS,
   TRIPLE_PANNA_GRID,
   TRIPLE_PANNAS,
   pannaSuggestions,
@@ -76,6 +78,7 @@ function stretches(list: readonly string[], sizes: readonly number[]): string[][
 describe.each<[string, readonly string[], PannaKind, number[], string[]]>([
   ['single', SINGLE_PANNAS, 'SP', SP_SIZES, []],
   ['double', DOUBLE_PANNAS, 'DP', DP_SIZES, ['336', '366']],
+  ['starline double', STARLINE_DOUBLE_PANNAS, 'DP', [10, 8, 9, 9, 9, 9, 9, 9, 9, 9], ['336']],
 ])('the %s panna list', (_name, list, kind, sizes, strangers) => {
   it('holds every panna of its kind once', () => {
     expect(ascending(list)).toEqual(pannasOf(kind));
@@ -154,6 +157,15 @@ describe('the grids by ank', () => {
     expect(DOUBLE_PANNA_ANKS['1']).toEqual(words('100 119 155 227 335 344 399 588 669'));
   });
 
+  it('starline double: 336 heads ank 2, and 366 stands after 339 in ank 5', () => {
+    expect(STARLINE_DOUBLE_PANNA_ANKS['2']).toEqual(words('336 110 200 228 255 499 660 688 778'));
+    expect(STARLINE_DOUBLE_PANNA_ANKS['5']).toEqual(words('113 122 177 339 366 447 500 799 889'));
+    expect(STARLINE_DOUBLE_PANNA_ANKS['6'][0]).toBe('600');
+    // Only the place of 366 sets the two lists apart.
+    const without366 = (list: readonly string[]) => list.filter((panna) => panna !== '366');
+    expect(without366(STARLINE_DOUBLE_PANNAS)).toEqual(without366(DOUBLE_PANNAS));
+  });
+
   it('triple: one group named 0', () => {
     expect(TRIPLE_PANNA_GRID).toEqual({ '0': TRIPLE_PANNAS });
   });
@@ -170,6 +182,8 @@ describe('pannaSuggestions', () => {
     ['double', '33', '335 336 337 338 339 330 334', DOUBLE_PANNAS],
     ['double', '6', '669 660 688 699 600 667 668 677', DOUBLE_PANNAS],
     ['double', '9', '990 900', DOUBLE_PANNAS],
+    ['starline double', '33', '335 336 337 338 339 330 334', STARLINE_DOUBLE_PANNAS],
+    ['starline double', '36', '366', STARLINE_DOUBLE_PANNAS],
     ['triple', '1', '111', TRIPLE_PANNAS],
     ['triple', '11', '111', TRIPLE_PANNAS],
     ['triple', '12', '', TRIPLE_PANNAS],

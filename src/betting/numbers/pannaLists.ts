@@ -39,6 +39,24 @@ export const DOUBLE_PANNAS: readonly string[] = [
   '118', '226', '244', '299', '334', '488', '550', '668', '677',
 ];
 
+/**
+ * The 90 double pannas as the starline screens list them: the same list, but with "366" in its
+ * own ank's stretch, after "339", so that it follows "339" in the suggestions and in ank 5's grid.
+ */
+// prettier-ignore
+export const STARLINE_DOUBLE_PANNAS: readonly string[] = [
+  '100', '119', '155', '227', '335', '336', '344', '399', '588', '669',
+  '110', '200', '228', '255', '499', '660', '688', '778',
+  '166', '229', '300', '337', '355', '445', '599', '779', '788',
+  '112', '220', '266', '338', '400', '446', '455', '699', '770',
+  '113', '122', '177', '339', '366', '447', '500', '799', '889',
+  '600', '114', '277', '330', '448', '466', '556', '880', '899',
+  '115', '133', '188', '223', '377', '449', '557', '566', '700',
+  '116', '224', '233', '288', '440', '477', '558', '800', '990',
+  '117', '144', '199', '225', '388', '559', '577', '667', '900',
+  '118', '226', '244', '299', '334', '488', '550', '668', '677',
+];
+
 export const TRIPLE_PANNAS: readonly string[] = [
   '000',
   '111',
@@ -79,6 +97,9 @@ export function byAnk(pannas: readonly string[]): PannaGroups {
 
 /** The double panna grid: the list's pannas by ank, so "336" heads ank 2 and "366" ank 5. */
 export const DOUBLE_PANNA_ANKS: PannaGroups = byAnk(DOUBLE_PANNAS);
+
+/** The starline double panna grid: "336" heads ank 2, and ank 5 runs "113" to "889". */
+export const STARLINE_DOUBLE_PANNA_ANKS: PannaGroups = byAnk(STARLINE_DOUBLE_PANNAS);
 
 /** The triple panna grid: one group, drawn without a heading. */
 export const TRIPLE_PANNA_GRID: PannaGroups = { '0': TRIPLE_PANNAS };
