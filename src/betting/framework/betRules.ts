@@ -23,6 +23,14 @@ export function minimumPointsRule(alert?: (input: EntryInput) => AlertText): Inp
   return { fails: pointsBelowMinimum, alert };
 }
 
+/**
+ * Points empty or below a fixed figure keep the control disabled, whatever the session's minimum:
+ * the screens whose add button has a threshold of its own.
+ */
+export function fixedPointsRule(figure: number): InputRule<EntryInput> {
+  return { fails: ({ points }) => points === '' || pointsValue(points) < figure };
+}
+
 export function maximumPointsRule(
   gap: ' ' | '  ' = ' ',
   ending: '' | '.' = '',

@@ -29,3 +29,10 @@ export const STARLINE_TYPE_IDS = {
   doublePanna: 10,
   triplePanna: 11,
 } as const;
+
+/** The starline type id of each panna kind, for bets that carry their panna's own. */
+export const STARLINE_PANNA_TYPE_IDS = {
+  SP: STARLINE_TYPE_IDS.singlePanna,
+  DP: STARLINE_TYPE_IDS.doublePanna,
+  TP: STARLINE_TYPE_IDS.triplePanna,
+} as const;

@@ -1,4 +1,4 @@
-import type { TypedListEntry } from '../betKind';
+import type { EntryInput, InputRule, TypedListEntry } from '../betKind';
 import { maximumPointsRule, minimumPointsRule } from '../betRules';
 import { panelGroupOf, panelGroupSuggestions } from '../../numbers/panelGroups';
 import { isPanna, pannaKind, type PannaKind } from '../../numbers/pannas';
@@ -9,6 +9,8 @@ export type PanelGroupLook = {
   typeIds: Readonly<Record<PannaKind, number>>;
   pannaPlaceholder: string;
   pointsLabel: string;
+  /** The checks of the points, after the panna's; by default the limits, the minimum silent. */
+  pointsRules?: readonly InputRule<EntryInput>[];
 };
 
 /**
@@ -19,6 +21,7 @@ export function panelGroupEntry({
   typeIds,
   pannaPlaceholder,
   pointsLabel,
+  pointsRules = [minimumPointsRule(), maximumPointsRule()],
 }: PanelGroupLook): TypedListEntry {
   return {
     shape: 'list',
@@ -36,11 +39,7 @@ export function panelGroupEntry({
     points: { label: pointsLabel, placeholder: 'POINTS' },
     layout: 'rows',
     addLabel: 'ADD PANEL GROUP',
-    addRules: [
-      { fails: ({ numbers }) => !isPanna(numbers.panna ?? '') },
-      minimumPointsRule(),
-      maximumPointsRule(),
-    ],
+    addRules: [{ fails: ({ numbers }) => !isPanna(numbers.panna ?? '') }, ...pointsRules],
     makeBets: ({ numbers, points, session }) =>
       panelGroupOf(numbers.panna).map((member) => ({
         digitValue: member,

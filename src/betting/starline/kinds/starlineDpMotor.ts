@@ -1,0 +1,15 @@
+import type { BetKind } from '../../framework/betKind';
+import { listFooter } from '../../framework/kindParts/listFooter';
+import { motorEntry } from '../../framework/kindParts/motorEntry';
+import { STARLINE, STARLINE_TYPE_IDS } from '../starlineFamily';
+
+export const starlineDpMotor: BetKind = {
+  family: STARLINE,
+  typeId: STARLINE_TYPE_IDS.doublePanna,
+  headerFallback: 'DP MOTOR',
+  titleFallback: 'DP Motor',
+  session: { submits: 'open' },
+  entry: motorEntry({ motor: 'DP', digitsPlaceholder: 'DIGITS' }),
+  footer: listFooter,
+  overlay: { check: 'double' },
+};

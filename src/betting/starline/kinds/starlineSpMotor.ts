@@ -1,0 +1,15 @@
+import type { BetKind } from '../../framework/betKind';
+import { listFooter } from '../../framework/kindParts/listFooter';
+import { motorEntry } from '../../framework/kindParts/motorEntry';
+import { STARLINE, STARLINE_TYPE_IDS } from '../starlineFamily';
+
+export const starlineSpMotor: BetKind = {
+  family: STARLINE,
+  typeId: STARLINE_TYPE_IDS.singlePanna,
+  headerFallback: 'SP MOTOR',
+  titleFallback: 'SP Motor',
+  session: { submits: 'open' },
+  entry: motorEntry({ motor: 'SP', digitsPlaceholder: 'PANNA' }),
+  footer: listFooter,
+  overlay: { check: 'double' },
+};
