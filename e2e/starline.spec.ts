@@ -130,6 +130,41 @@ test.describe('starline bets from the home screen', () => {
     );
   });
 
+  test('an SP motor stakes every single panna of its digits on a slot', async ({
+    page,
+    control,
+  }) => {
+    await openKind(page, 'VaskstarlineSpMoter');
+    const bet = screen(page, 'VaskstarlineSpMoter');
+    const digits = bet.getByTestId('field-digits');
+    await digits.fill('5031');
+    await digits.press('3');
+    await expect(digits).toHaveValue('5031');
+    await bet.getByTestId('field-points').fill('25');
+    await bet.getByTestId('bet-add').click();
+    const rows = bet.getByTestId('bet-row');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first()).toContainText('SP MOTOR (Open)');
+
+    await bet.getByTestId('bet-place').click();
+    const sheet = page.getByTestId('confirm-sheet');
+    await expect(sheet.getByTestId('confirm-count')).toHaveText('4');
+    await sheet.getByTestId('confirm-submit').click();
+    await expect(bet.getByTestId('wallet-balance')).toHaveText(`₹ ${asha.wallet.Balance - 100}`);
+    await expect(rows).toHaveCount(0);
+
+    const [body] = await bidsSent(control);
+    expect(body.bid.map((item) => [item.BidNumber, item.Amount, item.GameTypeId])).toEqual(
+      ['135', '130', '150', '350'].map((panna) => [panna, '25', '9']),
+    );
+    expect(body).toMatchObject({
+      GameId: String(RUNNING),
+      StarlineId: RUNNING * 10 + 1,
+      GameSession: 'Open',
+      TotalAmount: '100',
+    });
+  });
+
   test('a double confirm places the bets once', async ({ page, control }) => {
     await openKind(page, 'RiziStarLineSingleDegit');
     await control.override('SaveBid_StarlineMarket', { delayMs: 1500, times: 1 });
