@@ -9,6 +9,10 @@ export type SoundPlayer = {
   setVolume(volume: number): void;
   /** Plays from the start, stopping a play in progress first. */
   replay(): void;
+  /** Plays from the start and over again without end, until stopped. */
+  replayLooping(): void;
+  /** Stops playing; the next play starts from the beginning. */
+  stop(): void;
   /** Frees the player; it plays no more. */
   release(): void;
 };
@@ -19,8 +23,18 @@ function wrap(player: AudioPlayer): SoundPlayer {
       player.volume = volume;
     },
     replay() {
+      player.loop = false;
       player.pause();
       void player.seekTo(0).then(() => player.play());
+    },
+    replayLooping() {
+      player.loop = true;
+      player.pause();
+      void player.seekTo(0).then(() => player.play());
+    },
+    stop() {
+      player.pause();
+      void player.seekTo(0);
     },
     release() {
       player.remove();

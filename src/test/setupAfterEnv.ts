@@ -1,4 +1,5 @@
 import { fakeAlert } from './mocks/alert';
+import { fakeForeground } from './mocks/appForeground';
 import { fakeBiometric } from './mocks/biometric';
 import { fakeClipboard } from './mocks/clipboard';
 import { fakeConnectivity } from './mocks/connectivity';
@@ -22,6 +23,7 @@ beforeEach(() => {
   fakeBiometric.reset();
   fakeClipboard.reset();
   fakeDatePicker.reset();
+  fakeForeground.reset();
 });
 
 // Failures the app only logs would drown the test output.
