@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { LiveGameData } from './areas/liveRounds';
 import { OneTimeCodes } from './oneTimeCodes';
 import { readId } from './json';
 import { Sessions } from './sessions';
@@ -173,6 +174,8 @@ export class DevState {
   sessions!: Sessions;
   /** One-time codes sent for sign-in and resets, not yet used. */
   codes!: OneTimeCodes;
+  /** The one-minute game: its running round, results and bids. */
+  quickGames!: LiveGameData;
 
   constructor() {
     this.reset();
@@ -184,6 +187,7 @@ export class DevState {
     this.blockedDevices = new Set(SEED_BLOCKED_DEVICES);
     this.sessions = new Sessions();
     this.codes = new OneTimeCodes();
+    this.quickGames = new LiveGameData();
   }
 
   /** The user with this id; the id may come as a number or as text. */

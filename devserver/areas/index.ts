@@ -3,12 +3,13 @@ import * as auth from './auth';
 import * as betting from './betting';
 import * as home from './home';
 import * as jackpot from './jackpot';
+import * as quickgames from './quickgames';
 import * as shell from './shell';
 
 type Area = { register(registry: Registry): void };
 
 /** Every app area's endpoints. A new area adds its module here. */
-export const AREAS: readonly Area[] = [shell, auth, home, betting, jackpot];
+export const AREAS: readonly Area[] = [shell, auth, home, betting, jackpot, quickgames];
 
 export function registerAreas(registry: Registry): void {
   for (const area of AREAS) area.register(registry);
