@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
@@ -62,13 +62,16 @@ export function Tab({
   label,
   active,
   onPress,
+  icon,
   testID,
 }: {
   label: string;
   active: boolean;
   onPress: () => void;
+  icon?: ComponentProps<typeof Ionicons>['name'];
   testID?: string;
 }) {
+  const color = active ? 'textOnAccent' : 'text';
   return (
     <Pressable
       accessibilityRole="tab"
@@ -77,7 +80,8 @@ export function Tab({
       style={[styles.tab, active && styles.tabActive]}
       testID={testID}
     >
-      <Text variant="label" color={active ? 'textOnAccent' : 'text'} align="center">
+      {icon ? <Ionicons name={icon} size={14} color={ROLES[color]} /> : null}
+      <Text variant="label" color={color} align="center">
         {label}
       </Text>
     </Pressable>
@@ -248,6 +252,10 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: SIZES.paddingSmall },
   tab: {
     flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SIZES.paddingTiny,
     paddingVertical: SIZES.paddingSmall,
     borderRadius: SIZES.radiusSmall,
     borderWidth: 1,

@@ -24,13 +24,15 @@ export const HistoryCard = memo(function HistoryCard({
     <View style={styles.card} testID="history">
       <View style={styles.tabs}>
         <Tab
-          label="🕘 GAME HISTORY"
+          label="GAME HISTORY"
+          icon="time-outline"
           active={tab === 'game'}
           onPress={() => onTab('game')}
           testID="tab-game"
         />
         <Tab
-          label="🧾 MY BET HISTORY"
+          label="MY BET HISTORY"
+          icon="receipt-outline"
           active={tab === 'myBet'}
           onPress={() => onTab('myBet')}
           testID="tab-myBet"
