@@ -443,6 +443,8 @@ export class LiveGame {
   /** Stops every timer; nothing it scheduled runs after this. */
   dispose(): void {
     this.disposed = true;
+    this.deps.sounds.stopAll();
+    this.deps.sounds.release();
     if (this.countdown !== null) clearInterval(this.countdown);
     this.countdown = null;
     this.endSoundCountdown();

@@ -275,6 +275,8 @@ export class OfflineGame {
   /** Stops the clock and drops a pending result step. */
   dispose(): void {
     this.disposed = true;
+    this.deps.sounds.stopAll();
+    this.deps.sounds.release();
     this.pause();
     if (this.resultTimer !== null) clearTimeout(this.resultTimer);
     this.resultTimer = null;

@@ -29,6 +29,7 @@ function logged(what: string) {
 export function useLiveGame() {
   const { user } = useAuth();
   const userRef = useLatest(user);
+  const soundSwitched = useRef(false);
   const historiesRef = useRef<LiveHistories | null>(null);
   const handleRoundEnd = useLatestCallback(({ period, digits }: RoundEnd) => {
     const lists = historiesRef.current;
@@ -55,26 +56,18 @@ export function useLiveGame() {
     historiesRef.current = histories;
   });
 
-  useEffect(() => {
-    const sounds = game;
-    return () => sounds.dispose();
-  }, [game]);
+  useEffect(() => () => game.dispose(), [game]);
 
   // The sound preference and the operator settings, once per visit.
   useEffect(() => {
-    let touched = false;
-    const unsubscribe = game.store.subscribe(() => {
-      touched = true;
-    });
     loadSoundPreference().then((stored) => {
-      unsubscribe();
-      if (stored !== null && !touched) game.setSoundOn(stored);
+      // A switch the player made meanwhile wins over the stored one.
+      if (stored !== null && !soundSwitched.current) game.setSoundOn(stored);
     }, logged('sound preference not read'));
     fetchGameSettings().then((result) => {
       if (result.ok && result.value) game.setOwnSettings(result.value);
       else if (!result.ok) console.log('game settings not loaded', result.problem.kind);
     }, logged('game settings not loaded'));
-    return unsubscribe;
   }, [game]);
 
   // The hub connection, from the first show to the close.
