@@ -50,7 +50,8 @@ export function Matka30({ navigation }: RootScreenProps<'game30'>) {
   const onPage = useCallback(
     (page: number) => {
       const state = store.get();
-      const rows = state.historyTab === 'game' ? state.gameHistoryRows : state.betHistoryRows;
+      const rows: readonly unknown[] =
+        state.historyTab === 'game' ? state.gameHistoryRows : state.betHistoryRows;
       if (page >= 1 && page <= pageOf(rows, 1, OFFLINE_PAGE_SIZE).pages) game.setHistoryPage(page);
     },
     [game, store],
