@@ -115,7 +115,7 @@ export function useLiveHistories({
   const firstPage = useLatest(onFirstPage);
   useEffect(() => {
     if (gamePage !== 1 || !games.data || games.data.length === 0) return;
-    const digits = resultDigits(text(games.data[0].OpenPanna).slice(-3));
+    const digits = resultDigits(text(games.data[0].OpenPanna).replace(/\s+/g, '').slice(-3));
     if (digits) firstPage.current(digits);
   }, [games.data, gamePage, firstPage]);
 
