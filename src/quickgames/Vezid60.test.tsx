@@ -53,8 +53,13 @@ afterEach(() => jest.useRealTimers());
 
 async function settle() {
   await advanceInSteps(0, 10);
-  hub.answerAll();
+  await act(async () => hub.answerAll());
   await advanceInSteps(0, 10);
+}
+
+/** The hub sends an event to the screen. */
+async function emit(event: string, ...args: unknown[]) {
+  await act(async () => hub.emit(event, ...args));
 }
 
 async function tick(ms: number) {
@@ -71,7 +76,7 @@ async function openGame(seconds = 45, balance: unknown = 1000) {
     below: ['home'],
   });
   await settle();
-  hub.emit('onInitialStateReceived', 20250101000125, seconds, balance);
+  await emit('onInitialStateReceived', 20250101000125, seconds, balance);
   await settle();
   return app;
 }
@@ -83,11 +88,11 @@ describe('joining the game', () => {
     expect(screen.getByTestId('game-loader')).toBeTruthy();
     expect(hub.calls('joinUserAndGetInitialState').map((call) => call.A)).toEqual([[101]]);
 
-    hub.emit('onInitialStateReceived', '20250101000125', 8, 100);
+    await emit('onInitialStateReceived', '20250101000125', 8, 100);
     await settle();
     expect(screen.getByTestId('game-loader')).toBeTruthy();
 
-    hub.emit('onBajiStarted', '20250101000126', 60);
+    await emit('onBajiStarted', '20250101000126', 60);
     await settle();
     expect(textOf('round-period')).toBe('#20250101000126');
     expect(textOf('round-time-left')).toBe('00:60');
@@ -229,7 +234,7 @@ describe('results', () => {
     await openGame();
     expect(screen.getByTestId('reels').props.accessibilityLabel).toBe('128');
     const loads = backend.bodies('PastResult_1Min').length;
-    hub.emit('onResultDeclared', '20250101000125', 6, '079');
+    await emit('onResultDeclared', '20250101000125', 6, '079');
     await settle();
     expect(screen.getByTestId('reels').props.accessibilityLabel).toBe('079');
     backend.route('PastResult_1Min', { status: 500, body: {} });
@@ -242,7 +247,7 @@ describe('results', () => {
 
   it('adds no row and spins nothing for a result without a panna', async () => {
     await openGame();
-    hub.emit('onResultDeclared', '20250101000125', 6, '');
+    await emit('onResultDeclared', '20250101000125', 6, '');
     await settle();
     await tick(4100);
     expect(screen.getByTestId('reels').props.accessibilityLabel).toBe('128');
@@ -251,7 +256,7 @@ describe('results', () => {
 
   it('announces a win four seconds after the wallet update', async () => {
     await openGame();
-    hub.emit('onWalletUpdated', 500, 1500);
+    await emit('onWalletUpdated', 500, 1500);
     await settle();
     expect(textOf('game-balance')).toBe('₹ 1500.00');
     await tick(4000);
@@ -300,7 +305,7 @@ describe('returning to the foreground', () => {
     expect(backend.bodies('PastResult_1Min')).toHaveLength(games + 1);
     expect(hub.calls('joinUserAndGetInitialState')).toHaveLength(2);
     expect(hub.connections).toHaveLength(1);
-    hub.emit('onInitialStateReceived', '20250101000126', 40, 1000);
+    await emit('onInitialStateReceived', '20250101000126', 40, 1000);
     await settle();
     expect(screen.queryByTestId('game-loader')).toBeNull();
   });
@@ -320,7 +325,7 @@ describe('the sound preference', () => {
   it('silences the game from the start when stored off, and stores a switch', async () => {
     fakeStorage.reset({ userdata: JSON.stringify(USER), '@vezid60_sound_pref': 'false' });
     await openGame();
-    hub.emit('onResultDeclared', '20250101000125', 6, '079');
+    await emit('onResultDeclared', '20250101000125', 6, '079');
     await settle();
     const spin = createdPlayers.find((entry) => entry.name === 'sound2.mp3');
     expect(spin?.player.replayLooping).not.toHaveBeenCalled();
