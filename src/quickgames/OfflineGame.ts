@@ -102,7 +102,7 @@ export class OfflineGame {
 
   constructor(private readonly deps: OfflineGameDeps) {
     this.store = createGameStore(initialOfflineState());
-    this.random = deps.random ?? Math.random;
+    this.random = deps.random ?? (() => Math.random());
     this.now = deps.now ?? (() => new Date());
   }
 
