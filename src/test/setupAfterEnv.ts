@@ -10,6 +10,7 @@ import { fakePackageVerifier } from './mocks/packageVerifier';
 import { fakePush } from './mocks/push';
 import { fakeSecureStore } from './mocks/secureStore';
 import { fakeStorage } from './mocks/storage';
+import { fakeWebView } from './mocks/webView';
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -24,6 +25,7 @@ beforeEach(() => {
   fakeClipboard.reset();
   fakeDatePicker.reset();
   fakeForeground.reset();
+  fakeWebView.reset();
 });
 
 // Failures the app only logs would drown the test output.

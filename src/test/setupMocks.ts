@@ -18,6 +18,7 @@ jest.mock('../platform/clipboard', () => require('./mocks/clipboard'));
 jest.mock('../platform/share', () => require('./mocks/share'));
 jest.mock('../platform/datePicker', () => require('./mocks/datePicker'));
 jest.mock('../platform/appForeground', () => require('./mocks/appForeground'));
+jest.mock('../platform/webView', () => require('./mocks/webView'));
 
 // Libraries whose native side is absent under jest.
 jest.mock(

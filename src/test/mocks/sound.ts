@@ -1,4 +1,4 @@
-import type { SoundPlayer } from '../../platform/sound';
+import type { SoundModule, SoundPlayer } from '../../platform/soundTypes';
 
 export const createdPlayers: { name: string; player: SoundPlayer }[] = [];
 
@@ -12,6 +12,6 @@ export const loadSound = jest.fn(async (name: string): Promise<SoundPlayer> => {
   };
   createdPlayers.push({ name, player });
   return player;
-});
+}) satisfies SoundModule['loadSound'];
 
-export const setPlaybackAudioMode = jest.fn();
+export const setPlaybackAudioMode = jest.fn() satisfies SoundModule['setPlaybackAudioMode'];
