@@ -18,7 +18,7 @@ import { useGameValue } from './gameStore';
 import { HelpModal } from './HelpModal';
 import type { HistoryTab, LiveState } from './LiveGame';
 import { LiveHistory } from './LiveHistory';
-import { MessageDialog } from './MessageDialog';
+import { CustomMessageModal } from '../ui/CustomMessageModal';
 import { PannaPicker } from './PannaPicker';
 import { QuickGameHeader } from './QuickGameHeader';
 import { SessionBetsCard, type SessionBetRow } from './SessionBetsCard';
@@ -164,7 +164,7 @@ export function Vezid60({ navigation }: RootScreenProps<'game60'>) {
       <WaitModal store={store} />
       <WinModal store={store} onClose={onCloseWin} />
       <HelpModal visible={helpVisible} onClose={onCloseHelp} tutorial={tutorial} />
-      <MessageDialog
+      <CustomMessageModal
         visible={message.visible}
         message={message.text}
         type={message.type}
