@@ -4,6 +4,7 @@ import * as betting from './betting';
 import * as history from './history';
 import * as home from './home';
 import * as jackpot from './jackpot';
+import * as quickgames from './quickgames';
 import * as shell from './shell';
 import * as starline from './starline';
 import * as wallet from './wallet';
@@ -23,6 +24,7 @@ export const AREAS: readonly Area[] = [
   starline,
   history,
   wallet,
+  quickgames,
 ];
 
 export function registerAreas(registry: Registry): void {
