@@ -9,7 +9,8 @@ import { fakeStorage } from '../../test/mocks/storage';
 import { vibrate } from '../../test/mocks/vibration';
 import { renderInApp } from '../../test/renderInApp';
 import { RiziStarLine } from './RiziStarLine';
-import { RiziStarLinegame, STARLINE_KINDS } from './RiziStarLinegame';
+import { RiziStarLinegame } from './RiziStarLinegame';
+import { STARLINE_KINDS } from './starlineKinds';
 
 const SESSION = { Id: 4031, GameId: 403, Title: 'RIDIDER STARLINE' };
 

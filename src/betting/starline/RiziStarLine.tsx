@@ -11,6 +11,7 @@ import { SIZES } from '../../ui/theme/colors';
 import { useMarketEntry } from '../../ui/useMarketEntry';
 import { checkGameStatus } from '../api';
 import { GameHeader } from '../framework/GameHeader';
+import { CARD_VIBRATION_MS } from '../framework/kindCards';
 import { isMarketClosed, type ListedMarket } from '../framework/listedMarket';
 import type { GameStatus } from '../framework/marketFamily';
 import { useMarketList } from '../framework/useMarketList';
@@ -19,6 +20,8 @@ import { STARLINE } from './starlineFamily';
 import { StarlineSlotCard } from './StarlineSlotCard';
 
 export const DEFAULT_STARLINE_TITLE = 'RIZI StarLine';
+/** A tap on a closed slot vibrates shorter, and sounds softer, than one on an open slot. */
+const CLOSED_SLOT_VIBRATION_MS = 40;
 
 /** Today's starline slots; an open one leads to its game kinds, a closed one to its times. */
 export function RiziStarLine({ navigation, route }: RootScreenProps<'RiziStarLine'>) {
@@ -36,11 +39,11 @@ export function RiziStarLine({ navigation, route }: RootScreenProps<'RiziStarLin
       }),
     onOpenPress: () => {
       void playSound('click5.mp3', 0.7);
-      vibrate(60);
+      vibrate(CARD_VIBRATION_MS);
     },
     onClosedPress: () => {
       void playSound('click5.mp3', 0.5);
-      vibrate(40);
+      vibrate(CLOSED_SLOT_VIBRATION_MS);
     },
   });
   const { press } = entry;

@@ -2,18 +2,15 @@ import { vibrate } from '../../platform/vibration';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { playSound } from '../../shell/sound/playSound';
 import { GameKindMenu } from '../framework/GameKindMenu';
-import { menuKinds } from '../framework/gameKindTable';
 import {
   betScreenParams,
   CARD_VIBRATION_MS,
   openBetScreen,
   type GameKindCard,
 } from '../framework/kindCards';
+import { STARLINE_KINDS } from './starlineKinds';
 
-export const DEFAULT_SLOT_NAME = 'StarLine';
-
-/** The thirteen starline game kinds, in menu order. */
-export const STARLINE_KINDS: readonly GameKindCard[] = menuKinds('starline');
+const DEFAULT_SLOT_NAME = 'StarLine';
 
 /** A starline slot's game kinds. None freezes, whatever the slot's current session. */
 export function RiziStarLinegame({ navigation, route }: RootScreenProps<'RiziStarLinegames'>) {
