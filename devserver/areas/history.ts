@@ -239,9 +239,9 @@ function placedEntries(
     if (readId(bid.body.UserId) !== userId || familyOfBid(bid) !== family) return;
     const gameId = readId(bid.body.GameId) ?? 0;
     const name = textOf(bid.body.GameName);
+    const game = games.find((candidate) => candidate.Id === gameId);
     const title =
-      games.find((game) => game.Id === gameId)?.Title ??
-      (name.startsWith(JACKPOT_PREFIX) ? name.slice(JACKPOT_PREFIX.length) : name);
+      game?.Title ?? (name.startsWith(JACKPOT_PREFIX) ? name.slice(JACKPOT_PREFIX.length) : name);
     const items = Array.isArray(bid.body.bid) ? bid.body.bid.filter(isJsonObject) : [];
     let balance = bid.balanceBefore;
     items.forEach((item, itemIndex) => {
@@ -255,6 +255,7 @@ function placedEntries(
         Date: shownMoment(bid.at),
         ResultStatus: 'Pending',
         Title: title,
+        ...(family === 'starline' ? { SubTitle: game?.SubTitle ?? '' } : {}),
         GameType: textOf(item.GameTypeName),
         Session: textOf(bid.body.GameSession),
         Panna: second ? `${textOf(item.BidNumber)}-${second}` : textOf(item.BidNumber),

@@ -131,6 +131,10 @@ describe('SaveBid_StarlineMarket', () => {
       MultiSession: '',
     });
     // The placed items come first, newest first, above Asha's seeded history.
+    expect((history.Data as Json[])[0]).toMatchObject({
+      Title: 'RIDIDER STARLINE',
+      SubTitle: '03:00 PM',
+    });
     expect((history.Data as Json[]).slice(0, 4).map((entry) => entry.Panna)).toEqual([
       '000',
       '100',
