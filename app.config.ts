@@ -18,7 +18,7 @@ const config: ExpoConfig = {
       foregroundImage: './src/source/gallery/adaptive-icon.png',
       backgroundColor: '#F7EEFF',
     },
-    permissions: ['POST_NOTIFICATIONS', 'REQUEST_INSTALL_PACKAGES', 'VIBRATE'],
+    permissions: ['POST_NOTIFICATIONS', 'RECORD_AUDIO', 'REQUEST_INSTALL_PACKAGES', 'VIBRATE'],
   },
   web: {
     bundler: 'metro',

@@ -1,6 +1,8 @@
 export const SOUND_ASSETS = {
   'click5.mp3': require('../source/gallery/click5.mp3') as number,
   'swipe3.mp3': require('../source/gallery/swipe3.mp3') as number,
+  'sent.mp3': require('../source/gallery/sent.mp3') as number,
+  'received.mp3': require('../source/gallery/received.mp3') as number,
 };
 
 export type SoundName = keyof typeof SOUND_ASSETS;

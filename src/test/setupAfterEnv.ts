@@ -1,14 +1,19 @@
 import { fakeAlert } from './mocks/alert';
+import { fakeAppForeground } from './mocks/appForeground';
 import { fakeBiometric } from './mocks/biometric';
 import { fakeClipboard } from './mocks/clipboard';
 import { fakeConnectivity } from './mocks/connectivity';
 import { fakeDatePicker } from './mocks/datePicker';
 import { fakeDeviceId } from './mocks/deviceId';
 import { fakeFileDownload } from './mocks/fileDownload';
+import { fakeFormFile } from './mocks/formFile';
+import { fakeImagePicker } from './mocks/imagePicker';
 import { fakePackageVerifier } from './mocks/packageVerifier';
 import { fakePush } from './mocks/push';
 import { fakeSecureStore } from './mocks/secureStore';
 import { fakeStorage } from './mocks/storage';
+import { fakeVoicePlayer } from './mocks/voicePlayer';
+import { fakeVoiceRecorder } from './mocks/voiceRecorder';
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -22,6 +27,11 @@ beforeEach(() => {
   fakeBiometric.reset();
   fakeClipboard.reset();
   fakeDatePicker.reset();
+  fakeImagePicker.reset();
+  fakeVoiceRecorder.reset();
+  fakeVoicePlayer.reset();
+  fakeFormFile.reset();
+  fakeAppForeground.reset();
 });
 
 // Failures the app only logs would drown the test output.

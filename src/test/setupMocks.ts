@@ -17,6 +17,11 @@ jest.mock('../platform/links', () => require('./mocks/links'));
 jest.mock('../platform/clipboard', () => require('./mocks/clipboard'));
 jest.mock('../platform/share', () => require('./mocks/share'));
 jest.mock('../platform/datePicker', () => require('./mocks/datePicker'));
+jest.mock('../platform/imagePicker', () => require('./mocks/imagePicker'));
+jest.mock('../platform/voiceRecorder', () => require('./mocks/voiceRecorder'));
+jest.mock('../platform/voicePlayer', () => require('./mocks/voicePlayer'));
+jest.mock('../platform/formFile', () => require('./mocks/formFile'));
+jest.mock('../platform/appForeground', () => require('./mocks/appForeground'));
 
 // Libraries whose native side is absent under jest.
 jest.mock(
