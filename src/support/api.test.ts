@@ -3,7 +3,7 @@ import { installFakeBackend, TEST_BASE_URL } from '../test/fakeBackend';
 import { fakeFormFile } from '../test/mocks/formFile';
 import { checkChatAgent, loadChatHistory, UPLOAD_TIMEOUT_MS, uploadChatAttachment } from './api';
 
-jest.mock('../shell/config', () => require('../test/configAtTestBackend').config);
+jest.mock('../shell/config', () => jest.requireActual('../test/configAtTestBackend').config);
 
 const PICTURE = { uri: 'file:///cache/p.jpg', mimeType: 'image/jpeg', name: 'p.jpg' };
 
