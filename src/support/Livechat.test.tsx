@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeBackend, TEST_BASE_URL, type FakeRoute } from '../test/fakeBackend';
+import { installFakeBackend, type FakeRoute } from '../test/fakeBackend';
 import { installFakeChatHub, type FakeChatHub } from '../test/fakeChatHub';
 import { press } from '../test/interact';
 import { fakeAlert } from '../test/mocks/alert';
