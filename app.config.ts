@@ -8,6 +8,7 @@ const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.zadovoriz
 const config: ExpoConfig = {
   name: descriptor.name,
   slug: 'zadovorizaro',
+  scheme: 'zadovorizaro',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/source/gallery/icon.png',

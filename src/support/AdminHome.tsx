@@ -19,6 +19,7 @@ import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { typeStyle } from '../ui/theme/typography';
 import { AgentGate } from './agent/AgentGate';
+import { leaveScreen } from './leaveScreen';
 import { filterClients, unreadBadge, type RecentChatRecord } from './agent/recentChats';
 import { useRecentChats } from './agent/useRecentChats';
 import { SUPPORT_PALETTE } from './supportPalette';
@@ -89,7 +90,7 @@ function AgentConsole({ navigation }: { navigation: RootNavigation }) {
           }
           right={
             <Pressable
-              onPress={() => navigation.goBack()}
+              onPress={() => leaveScreen(navigation)}
               accessibilityRole="button"
               accessibilityLabel="Leave the console"
               testID="console-exit"
@@ -149,7 +150,7 @@ function AgentConsole({ navigation }: { navigation: RootNavigation }) {
 /** The support agents' console: the clients who chatted recently, kept current by the hub. */
 export function AdminHome({ navigation }: RootScreenProps<'adminhome'>) {
   return (
-    <AgentGate title="Admin Support Panel" onBack={() => navigation.goBack()}>
+    <AgentGate title="Admin Support Panel" onBack={() => leaveScreen(navigation)}>
       {() => <AgentConsole navigation={navigation} />}
     </AgentGate>
   );

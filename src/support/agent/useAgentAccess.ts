@@ -13,12 +13,14 @@ export type AgentAccess = 'checking' | 'agent' | 'denied' | 'failed';
  * no without asking.
  */
 export function useAgentAccess(): { access: AgentAccess; retry: () => void } {
-  const { user } = useAuth();
+  const { user, loading } = useAuth();
   const userId = user?.Id ?? null;
-  const [access, setAccess] = useState<AgentAccess>(userId === null ? 'denied' : 'checking');
+  const [access, setAccess] = useState<AgentAccess>('checking');
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
+    // A screen opened from a link may show before the stored user has been read.
+    if (loading) return undefined;
     if (userId === null) {
       setAccess('denied');
       return undefined;
@@ -37,7 +39,7 @@ export function useAgentAccess(): { access: AgentAccess; retry: () => void } {
     return () => {
       current = false;
     };
-  }, [userId, attempt]);
+  }, [loading, userId, attempt]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   return { access, retry };
