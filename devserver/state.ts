@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { seedSupportState, SUPPORT_AGENT_USERS, type SupportState } from './areas/supportSeed';
 import { OneTimeCodes } from './oneTimeCodes';
 import { readId } from './json';
 import { Sessions } from './sessions';
@@ -173,6 +174,8 @@ export class DevState {
   sessions!: Sessions;
   /** One-time codes sent for sign-in and resets, not yet used. */
   codes!: OneTimeCodes;
+  /** The live chat: conversations, agents and who is online (devserver/areas/support.ts). */
+  support!: SupportState;
 
   constructor() {
     this.reset();
@@ -180,10 +183,11 @@ export class DevState {
 
   reset(): void {
     this.operator = { ...SEED_SETTINGS };
-    this.users = SEED_USERS.map(storeUser);
+    this.users = [...SEED_USERS, ...SUPPORT_AGENT_USERS].map(storeUser);
     this.blockedDevices = new Set(SEED_BLOCKED_DEVICES);
     this.sessions = new Sessions();
     this.codes = new OneTimeCodes();
+    this.support = seedSupportState();
   }
 
   /** The user with this id; the id may come as a number or as text. */

@@ -4,11 +4,12 @@ import * as betting from './betting';
 import * as home from './home';
 import * as jackpot from './jackpot';
 import * as shell from './shell';
+import * as support from './support';
 
 type Area = { register(registry: Registry): void };
 
 /** Every app area's endpoints. A new area adds its module here. */
-export const AREAS: readonly Area[] = [shell, auth, home, betting, jackpot];
+export const AREAS: readonly Area[] = [shell, auth, home, betting, jackpot, support];
 
 export function registerAreas(registry: Registry): void {
   for (const area of AREAS) area.register(registry);
