@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { CODE_LIFETIME_MS, MAX_WRONG_TRIES, OneTimeCodes } from './oneTimeCodes';
+import { CODE_LIFETIME_MS, CodeRequests, MAX_WRONG_TRIES, OneTimeCodes } from './oneTimeCodes';
 
 describe('OneTimeCodes', () => {
   let now = 0;
@@ -59,5 +59,42 @@ describe('OneTimeCodes', () => {
     const store = codes();
     store.issue('login', '9876543210', '0123');
     expect(store.check('login', '9876543210', typed).ok).toBe(false);
+  });
+});
+
+describe('CodeRequests', () => {
+  let now = 0;
+  const requests = () => new CodeRequests(() => now);
+  const ASHA = '9876543210';
+
+  beforeEach(() => {
+    now = 1_000_000;
+  });
+
+  it('takes the allowed number of codes per number within a minute, then refuses', () => {
+    const limit = requests();
+    for (let n = 0; n < 3; n += 1) expect(limit.take(ASHA, 3)).toEqual({ ok: true });
+    now += 20_000;
+    expect(limit.take(ASHA, 3)).toEqual({
+      ok: false,
+      message: 'Too many OTP requests for this number. Please try again in 40 seconds',
+    });
+    // Another number has its own count.
+    expect(limit.take('9812345678', 3).ok).toBe(true);
+  });
+
+  it('takes codes again as the oldest ones fall out of the minute; refusals do not count', () => {
+    const limit = requests();
+    limit.take(ASHA, 2);
+    now += 30_000;
+    limit.take(ASHA, 2);
+    for (let n = 0; n < 5; n += 1) expect(limit.take(ASHA, 2).ok).toBe(false);
+    now += 30_000;
+    expect(limit.take(ASHA, 2).ok).toBe(true);
+    expect(limit.take(ASHA, 2).ok).toBe(false);
+  });
+
+  it('refuses every code with a limit of 0', () => {
+    expect(requests().take(ASHA, 0).ok).toBe(false);
   });
 });

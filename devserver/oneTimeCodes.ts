@@ -20,7 +20,7 @@ export type CodeCheck = { ok: true } | { ok: false; message: string };
 export class OneTimeCodes {
   private readonly entries = new Map<string, Entry>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   private static key(purpose: CodePurpose, mobile: string): string {
     return `${purpose}:${mobile}`;
@@ -57,5 +57,40 @@ export class OneTimeCodes {
       return { ok: false, message: 'Too many wrong attempts. Please request a new OTP' };
     }
     return { ok: false, message: 'Invalid OTP' };
+  }
+}
+
+/** Codes that may be asked for one number within a minute unless the stand-in is told otherwise. */
+export const DEFAULT_CODE_REQUESTS_PER_MINUTE = 3;
+const MINUTE_MS = 60 * 1000;
+
+export type CodeRequestCheck = { ok: true } | { ok: false; message: string };
+
+/**
+ * The codes sent to each number within the last minute, whatever they were for, so that a script
+ * cannot flood a number with text messages. Only codes that were sent count; refused requests do
+ * not.
+ */
+export class CodeRequests {
+  private readonly sent = new Map<string, number[]>();
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
+
+  /** Counts one more code for the number, or refuses it when `perMinute` went out already. */
+  take(mobile: string, perMinute: number): CodeRequestCheck {
+    const now = this.now();
+    const recent = (this.sent.get(mobile) ?? []).filter((at) => now - at < MINUTE_MS);
+    if (recent.length >= perMinute) {
+      this.sent.set(mobile, recent);
+      const oldest = recent[0] ?? now;
+      const seconds = Math.max(1, Math.ceil((oldest + MINUTE_MS - now) / 1000));
+      return {
+        ok: false,
+        message: `Too many OTP requests for this number. Please try again in ${seconds} seconds`,
+      };
+    }
+    recent.push(now);
+    this.sent.set(mobile, recent);
+    return { ok: true };
   }
 }

@@ -155,6 +155,35 @@ describe('in test mode', () => {
       expect((await balanceOf(asha.Id)).status).toBe(401);
     });
 
+    it('ends tokens after the lifetime the stand-in was started with', async () => {
+      await app.close();
+      app = await createServer({ testMode: true, limits: { tokenLifetimeMs: 60_000 } });
+      jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate'] });
+      try {
+        const ashas = await sessionOf(asha.Id);
+        jest.setSystemTime(Date.now() + 59_000);
+        expect((await balanceOf(asha.Id, ashas)).status).toBe(200);
+        jest.setSystemTime(Date.now() + 1_000);
+        expect((await balanceOf(asha.Id, ashas)).status).toBe(401);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('ends tokens older than the lifetime the test setting asks for', async () => {
+      const ashas = await sessionOf(asha.Id);
+      await control('settings', { tokenLifetimeSeconds: 60 });
+      expect((await balanceOf(asha.Id, ashas)).status).toBe(200);
+      await control('settings', { tokenLifetimeSeconds: 0 });
+      expect(await balanceOf(asha.Id, ashas)).toEqual({
+        status: 401,
+        body: { Status: false, Message: 'Session expired. Please sign in again' },
+      });
+      // Gone for good, even when the lifetime grows again.
+      await control('settings', { tokenLifetimeSeconds: 60 });
+      expect((await balanceOf(asha.Id, ashas)).status).toBe(401);
+    });
+
     it('hands out sessions only for known users', async () => {
       const { status, body } = await control('session', { UserId: asha.Id });
       expect(status).toBe(200);

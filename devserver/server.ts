@@ -19,8 +19,8 @@ import {
   type HandlerContext,
   type Reply,
 } from './registry';
-import { refuseWithoutSession } from './sessions';
-import { DevState, publicUser } from './state';
+import { refuseWithoutSession } from './sessionCheck';
+import { DevState, publicUser, type StandInLimits } from './state';
 
 export type ServerOptions = {
   /** Adds the test controls under `/__control/`. Off, those paths answer 404. */
@@ -33,6 +33,8 @@ export type ServerOptions = {
   hubTimings?: Partial<HubTimings>;
   /** Registers further hubs, beside those of the app areas; for tests. */
   hubs?: (host: HubHost) => void;
+  /** Token lifetime and codes per number and minute; the defaults where left out. */
+  limits?: Partial<StandInLimits>;
 };
 
 export const API_PREFIX = '/api/RivUvere/';
@@ -117,7 +119,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
       : false,
   });
 
-  const state = new DevState();
+  const state = new DevState(options.limits);
   const controls = new Controls();
   const delays = new Delays();
   const registry = new Registry();

@@ -1,42 +1,43 @@
 import { randomBytes } from 'node:crypto';
 
-import { readId, type JsonObject } from './json';
-import { errorReply, type ErrorReply, type HandlerContext } from './registry';
+/** How long a token stays good unless the stand-in is told otherwise: 12 hours. */
+export const DEFAULT_TOKEN_LIFETIME_MS = 12 * 60 * 60 * 1000;
+
+type Session = { userId: number; issuedAt: number };
 
 /**
  * The session tokens the stand-in has issued at sign-in and registration, each bound to one user.
- * Tokens are random and kept only in memory; a reset forgets them all.
+ * Tokens are random and kept only in memory; a reset forgets them all. A token ends when it is
+ * revoked (the device logged out) or when it is older than the lifetime asked for.
  */
 export class Sessions {
-  private readonly users = new Map<string, number>();
+  private readonly sessions = new Map<string, Session>();
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   issue(userId: number): string {
     const token = randomBytes(24).toString('base64url');
-    this.users.set(token, userId);
+    this.sessions.set(token, { userId, issuedAt: this.now() });
     return token;
   }
 
-  /** The user a token was issued to, or null for a token this stand-in never issued. */
-  userOf(token: string | null): number | null {
+  /**
+   * The user a token was issued to, or null for a token this stand-in never issued, one that was
+   * revoked, or one older than `lifetimeMs`.
+   */
+  userOf(token: string | null, lifetimeMs: number): number | null {
     if (token === null) return null;
-    return this.users.get(token) ?? null;
+    const session = this.sessions.get(token);
+    if (!session) return null;
+    if (this.now() - session.issuedAt >= lifetimeMs) {
+      this.sessions.delete(token);
+      return null;
+    }
+    return session.userId;
   }
-}
 
-/** Settings switch that turns the token requirement off: `{ requireToken: false }`. */
-export const REQUIRE_TOKEN_SETTING = 'requireToken';
-
-export const SIGN_IN_AGAIN = 'Session expired. Please sign in again';
-
-/**
- * The check every endpoint inherits: a request whose body names a user (`UserId`) must carry the
- * token that was issued to that user. Returns the refusal, or null when the request may go on.
- */
-export function refuseWithoutSession(body: JsonObject, ctx: HandlerContext): ErrorReply | null {
-  if (!('UserId' in body) || body.UserId === undefined) return null;
-  if (ctx.settings[REQUIRE_TOKEN_SETTING] === false) return null;
-  const claimed = readId(body.UserId);
-  const holder = ctx.state.sessions.userOf(ctx.bearerToken());
-  if (claimed !== null && holder === claimed) return null;
-  return errorReply(401, { Status: false, Message: SIGN_IN_AGAIN });
+  /** Ends a token of this user; a token of someone else, or none, is left alone. */
+  revoke(token: string | null, userId: number): void {
+    if (token !== null && this.sessions.get(token)?.userId === userId) this.sessions.delete(token);
+  }
 }

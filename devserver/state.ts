@@ -1,9 +1,9 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { seedSupportState, SUPPORT_AGENT_USERS, type SupportState } from './areas/supportSeed';
-import { OneTimeCodes } from './oneTimeCodes';
-import { readId } from './json';
-import { Sessions } from './sessions';
+import { CodeRequests, DEFAULT_CODE_REQUESTS_PER_MINUTE, OneTimeCodes } from './oneTimeCodes';
+import { readId, type JsonObject } from './json';
+import { DEFAULT_TOKEN_LIFETIME_MS, Sessions } from './sessions';
 
 /** The operator settings record, the `Data` of the `AdminData` reply. */
 export type OperatorSettings = {
@@ -59,6 +59,22 @@ export type StoredUser = PublicUser & {
 
 /** The seed of one user, with the plain password that tests sign in with. */
 export type SeedUser = PublicUser & { password: string; MPin: string; wallet: Wallet };
+
+/** A bid the backend accepted: the body as sent, the wallet balance before it and when it came. */
+export type AcceptedBid = { body: JsonObject; balanceBefore: number; at: Date };
+
+/** What the stand-in allows before it refuses: set when it starts, kept across resets. */
+export type StandInLimits = {
+  /** How long a session token stays good. */
+  tokenLifetimeMs: number;
+  /** One-time codes that may be sent to one number within a minute. */
+  codeRequestsPerMinute: number;
+};
+
+export const DEFAULT_LIMITS: Readonly<StandInLimits> = Object.freeze({
+  tokenLifetimeMs: DEFAULT_TOKEN_LIFETIME_MS,
+  codeRequestsPerMinute: DEFAULT_CODE_REQUESTS_PER_MINUTE,
+});
 
 /** The single operator this backend serves; the app always sends `AdminId` 1. */
 export const OPERATOR_ID = 1;
@@ -174,10 +190,16 @@ export class DevState {
   sessions!: Sessions;
   /** One-time codes sent for sign-in and resets, not yet used. */
   codes!: OneTimeCodes;
+  /** Bids accepted since the start, oldest first; the bid histories list them. */
+  acceptedBids!: AcceptedBid[];
+  /** When codes went out to each number, for the limit per minute. */
+  codeRequests!: CodeRequests;
+  readonly limits: Readonly<StandInLimits>;
   /** The live chat: conversations, agents and who is online (devserver/areas/support.ts). */
   support!: SupportState;
 
-  constructor() {
+  constructor(limits: Partial<StandInLimits> = {}) {
+    this.limits = { ...DEFAULT_LIMITS, ...limits };
     this.reset();
   }
 
@@ -187,6 +209,8 @@ export class DevState {
     this.blockedDevices = new Set(SEED_BLOCKED_DEVICES);
     this.sessions = new Sessions();
     this.codes = new OneTimeCodes();
+    this.acceptedBids = [];
+    this.codeRequests = new CodeRequests();
     this.support = seedSupportState();
   }
 

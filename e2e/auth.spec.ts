@@ -1,21 +1,24 @@
 import { SEED_USERS } from '../devserver/state';
 import {
   expect,
+  MPIN_KEY,
   openRoute,
+  readSecureStore,
   readStorage,
   screen,
+  seedSecureStore,
   seedStorage,
-  SESSION_TOKEN_STORAGE_KEY,
+  SESSION_TOKEN_KEY,
   signIn,
   test,
   type Control,
 } from './fixtures';
+import { WEB_VAULT_PLACE } from '../src/platform/webVault';
 import type { Page } from '@playwright/test';
 
 const CODE = '0427';
 const asha = SEED_USERS[0];
 const NEW_NUMBER = '9000000001';
-const MPIN_KEY = 'insecure-web-secure-store:user_mpin';
 
 /** Waits for the in-app alert with this title (and text), then presses its OK button. */
 async function dismissAlert(page: Page, title: string, message?: string): Promise<void> {
@@ -68,8 +71,9 @@ test.describe('sign-in against a backend that keeps its codes', () => {
     const stored = await readStorage(page);
     expect(JSON.parse(stored.userdata)).toMatchObject({ Name: 'Neha Joshi', MobileNo: NEW_NUMBER });
     expect(stored.userdata).not.toContain('Token');
-    expect(stored[MPIN_KEY]).toBe('');
-    expect(stored[SESSION_TOKEN_STORAGE_KEY]).toMatch(/\S{20,}/);
+    const secrets = await readSecureStore(page);
+    expect(secrets[MPIN_KEY]).toBe('');
+    expect(secrets[SESSION_TOKEN_KEY]).toMatch(/\S{20,}/);
     // The new user's own requests pass the stand-in's token check.
     await expect
       .poll(async () => (await control.requests('FetchingBalance')).map((r) => r.authorization))
@@ -95,7 +99,7 @@ test.describe('sign-in against a backend that keeps its codes', () => {
       OTP: CODE,
     });
     const stored = await readStorage(page);
-    expect(stored[MPIN_KEY]).toBe(asha.MPin);
+    expect((await readSecureStore(page))[MPIN_KEY]).toBe(asha.MPin);
     expect(stored.userdata).not.toContain('MPin');
     expect(JSON.parse(stored.userdata)).toMatchObject({ Id: asha.Id, MobileNo: asha.MobileNo });
     // Back does not lead to the sign-in screen again.
@@ -174,7 +178,7 @@ test.describe('MPIN screens for a signed-in user', () => {
   test('the MPIN gate, its code-checked reset and the new MPIN', async ({ page, control }) => {
     await control.settings({ fixedOtp: CODE });
     await signIn(page, asha.Id);
-    await seedStorage(page, { [MPIN_KEY]: asha.MPin });
+    await seedSecureStore(page, { [MPIN_KEY]: asha.MPin });
     await page.goto('/');
     await expect(screen(page, 'home')).toBeVisible();
     await openRoute(page, 'mpin');
@@ -197,7 +201,7 @@ test.describe('MPIN screens for a signed-in user', () => {
     await dismissAlert(page, 'Success', 'MPIN Updated Successfully');
 
     await expect(screen(page, 'mpin')).toBeVisible();
-    expect((await readStorage(page))[MPIN_KEY]).toBe('5678');
+    expect((await readSecureStore(page))[MPIN_KEY]).toBe('5678');
     expect((await control.requests('UpdateMPIN'))[0]).toMatchObject({
       body: { UserId: asha.Id, Mpin: '5678', OTP: CODE },
       authorization: true,
@@ -218,6 +222,129 @@ test.describe('MPIN screens for a signed-in user', () => {
     await dismissAlert(page, 'Success', 'MPIN Created Successfully');
     await expect(screen(page, 'home')).toHaveCount(2);
     await expect(screen(page, 'creatempin')).toHaveCount(1);
-    expect((await readStorage(page))[MPIN_KEY]).toBe('2468');
+    expect((await readSecureStore(page))[MPIN_KEY]).toBe('2468');
+  });
+});
+
+/** Every entry of localStorage and sessionStorage, keyed "local:<key>" and "session:<key>". */
+function pageStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const entries: Record<string, string> = {};
+    const areas: [string, globalThis.Storage][] = [
+      ['local', window.localStorage],
+      ['session', window.sessionStorage],
+    ];
+    for (const [area, store] of areas) {
+      for (let index = 0; index < store.length; index += 1) {
+        const key = store.key(index);
+        if (key !== null) entries[`${area}:${key}`] = store.getItem(key) ?? '';
+      }
+    }
+    return entries;
+  });
+}
+
+/** What the secure store's database holds, read past the app: sealed bytes as text, key export. */
+function sealedRecords(page: Page): Promise<{ sealed: string[]; keyExport: string }> {
+  return page.evaluate(async (place) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(place.database);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const all = (store: string) =>
+      new Promise<unknown[]>((resolve, reject) => {
+        const request = db.transaction(store).objectStore(store).getAll();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const sealed = (await all(place.valueStore)).map((record) =>
+      new TextDecoder('latin1').decode((record as { data: ArrayBuffer }).data),
+    );
+    const [key] = (await all(place.keyStore)) as CryptoKey[];
+    db.close();
+    const keyExport = await crypto.subtle.exportKey('raw', key).then(
+      () => 'exported',
+      (error: Error) => error.name,
+    );
+    return { sealed, keyExport };
+  }, WEB_VAULT_PLACE);
+}
+
+function expectNothingReadable(stored: Record<string, string>, token: string): void {
+  for (const [key, value] of Object.entries(stored)) {
+    expect(key).not.toMatch(/mpin|token|secure/i);
+    expect(value).not.toBe(asha.MPin);
+    expect(value).not.toContain(token);
+    expect(value).not.toMatch(/MPin/i);
+  }
+}
+
+test.describe('secrets in the browser build', () => {
+  test('the MPIN and the token stay out of page storage, signed in and after logout', async ({
+    page,
+    control,
+  }) => {
+    await openSignIn(page, control);
+    await askForCode(page, asha.MobileNo);
+    await verifyCode(page, CODE);
+    await expect(screen(page, 'home')).toBeVisible();
+
+    const secrets = await readSecureStore(page);
+    expect(secrets[MPIN_KEY]).toBe(asha.MPin);
+    const token = secrets[SESSION_TOKEN_KEY] ?? '';
+    expect(token).toMatch(/\S{20,}/);
+    expectNothingReadable(await pageStorage(page), token);
+    const raw = await sealedRecords(page);
+    expect(raw.sealed).toHaveLength(2);
+    for (const bytes of raw.sealed) {
+      expect(bytes).not.toContain(asha.MPin);
+      expect(bytes).not.toContain(token);
+    }
+    expect(raw.keyExport).toBe('InvalidAccessError');
+
+    // A restart finds the session again.
+    await page.reload();
+    await expect(screen(page, 'home')).toBeVisible();
+    expectNothingReadable(await pageStorage(page), token);
+
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('profile-logout').click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await expect(screen(page, 'login')).toBeVisible();
+
+    expectNothingReadable(await pageStorage(page), token);
+    expect(await readSecureStore(page)).toEqual({
+      [MPIN_KEY]: asha.MPin,
+      [SESSION_TOKEN_KEY]: null,
+    });
+    // The backend has ended the token the device logged out with.
+    const after = await page.request.post('/api/RivUvere/FetchingBalance', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { UserId: asha.Id, AdminId: 1 },
+    });
+    expect(after.status()).toBe(401);
+  });
+
+  test('secrets an earlier build left in plain storage move into the secure store', async ({
+    page,
+  }) => {
+    await signIn(page, asha.Id);
+    const { [SESSION_TOKEN_KEY]: token } = await readSecureStore(page);
+    await seedStorage(page, {
+      'insecure-web-secure-store:user_mpin': asha.MPin,
+      'insecure-web-secure-store:session_token': 'an-older-token',
+    });
+    await page.goto('/');
+    await expect(screen(page, 'home')).toBeVisible();
+
+    expect(Object.keys(await pageStorage(page)).filter((key) => key.includes('secure'))).toEqual(
+      [],
+    );
+    // What the secure store held already stays; what it lacked is carried over.
+    expect(await readSecureStore(page)).toEqual({
+      [MPIN_KEY]: asha.MPin,
+      [SESSION_TOKEN_KEY]: token,
+    });
   });
 });

@@ -129,4 +129,50 @@ test.describe('main-market bets from the home screen', () => {
     await expect(place).not.toHaveAttribute('aria-busy', 'true');
     expect(await bidsSent(control)).toHaveLength(1);
   });
+
+  test('a bid whose answer never comes may be placed; sending it again places it once', async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(60_000);
+    await openSingleDigit(page, control, asha.Id);
+    await control.settings({ holdBidReplyMs: 12_000 });
+    await addDigit(page, '4', '60');
+    await page.getByTestId('bet-place').click();
+    await page.getByTestId('confirm-submit').click();
+
+    const dialog = page.getByTestId('message-dialog');
+    await expect(dialog.getByTestId('message-title')).toHaveText('Not Confirmed', {
+      timeout: 15_000,
+    });
+    await expect(dialog.getByTestId('message-text')).toContainText('check My Bids');
+    // The bets went through on the stand-in: the reloaded balance shows it.
+    await expect(page.getByTestId('wallet-balance')).toHaveText(`₹ ${asha.wallet.Balance - 60}`);
+    await dialog.getByTestId('message-ok').click();
+    await expect(rows(page)).toHaveCount(1);
+
+    await page.getByTestId('bet-place').click();
+    await page.getByTestId('confirm-submit').click();
+    await expect(page.getByTestId('success-text')).toHaveText('Bid Placed Successfully');
+    await expect(rows(page)).toHaveCount(0);
+    expect(await bidsSent(control)).toHaveLength(2);
+    const state = (await control.state()) as {
+      users: { Id: number; wallet: { Balance: number } }[];
+    };
+    expect(state.users.find((user) => user.Id === asha.Id)?.wallet.Balance).toBe(
+      asha.wallet.Balance - 60,
+    );
+    await expect(page.getByTestId('wallet-balance')).toHaveText(`₹ ${asha.wallet.Balance - 60}`);
+  });
+
+  test('a pasted "50.00" changes nothing in the points field', async ({ page, control }) => {
+    await openSingleDigit(page, control, asha.Id);
+    const points = page.getByTestId('field-points');
+    await points.fill('50.00');
+    await expect(points).toHaveValue('');
+    await points.fill('20');
+    await points.focus();
+    await page.keyboard.insertText('50.00');
+    await expect(points).toHaveValue('20');
+  });
 });

@@ -2,6 +2,7 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 
 import type { RecordedRequest } from '../devserver/controls';
 import { WEB_DEVICE_ID_KEY } from '../src/platform/webDeviceIdKey';
+import { openWebVault, WEB_VAULT_PLACE } from '../src/platform/webVault';
 
 export { expect, WEB_DEVICE_ID_KEY };
 export type { RecordedRequest };
@@ -124,15 +125,60 @@ export function screen(page: Page, routeName: string) {
   return page.getByTestId(`screen-${routeName}`);
 }
 
-/** The web build's secure-store key of the session token (`session_token`). */
-export const SESSION_TOKEN_STORAGE_KEY = 'insecure-web-secure-store:session_token';
+/** The secure-store keys of the MPIN and of the session token. */
+export const MPIN_KEY = 'user_mpin';
+export const SESSION_TOKEN_KEY = 'session_token';
+
+// The app's own secret store, run inside the page from its source text.
+const VAULT_SOURCE = openWebVault.toString();
+
+function inSecureStore(
+  page: Page,
+  writes: Record<string, string>,
+  reads: readonly string[],
+): Promise<Record<string, string | null>> {
+  return page.evaluate<Record<string, string | null>>(`(async () => {
+    const vault = (${VAULT_SOURCE})(${JSON.stringify(WEB_VAULT_PLACE)});
+    for (const [name, value] of Object.entries(${JSON.stringify(writes)})) {
+      await vault.setItem(name, value);
+    }
+    const found = {};
+    for (const name of ${JSON.stringify(reads)}) found[name] = await vault.getItem(name);
+    return found;
+  })()`);
+}
+
+const BLANK_PATH = '/__e2e/blank.html';
+
+/**
+ * Puts secrets into the app's secure store (sealed in IndexedDB on the web build) before the app's
+ * code runs: call it before `page.goto`. It opens an empty page of the app's origin for that.
+ */
+export async function seedSecureStore(page: Page, entries: Record<string, string>): Promise<void> {
+  if (!page.url().endsWith(BLANK_PATH)) {
+    await page.route(BLANK_PATH, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+    );
+    await page.goto(BLANK_PATH);
+    await page.unroute(BLANK_PATH);
+  }
+  await inSecureStore(page, entries, []);
+}
+
+/** The app's secure-store values of these keys now (null where none is kept). */
+export function readSecureStore(
+  page: Page,
+  keys: readonly string[] = [MPIN_KEY, SESSION_TOKEN_KEY],
+): Promise<Record<string, string | null>> {
+  return inSecureStore(page, {}, keys);
+}
 
 /**
  * Starts the app signed in as a known user, without the code road: the stand-in issues a session
- * token for the user through its test control, and the user record and token are put into device
- * storage before the app's code runs (with `has_seen_onboarding`, so start-up goes to `home`).
- * Call it before `page.goto`. Requests of that user then carry the token, as after a real sign-in.
- * Resolves to the user record as stored under `userdata`.
+ * token for the user through its test control, the user record goes into device storage (with
+ * `has_seen_onboarding`, so start-up goes to `home`) and the token into the secure store, all
+ * before the app's code runs. Call it before `page.goto`. Requests of that user then carry the
+ * token, as after a real sign-in. Resolves to the user record as stored under `userdata`.
  */
 export async function signIn(page: Page, userId: number): Promise<Record<string, unknown>> {
   const response = await page.request.post('/__control/session', { data: { UserId: userId } });
@@ -145,11 +191,8 @@ export async function signIn(page: Page, userId: number): Promise<Record<string,
     token: string;
     user: Record<string, unknown>;
   };
-  await seedStorage(page, {
-    has_seen_onboarding: 'true',
-    userdata: JSON.stringify(user),
-    [SESSION_TOKEN_STORAGE_KEY]: token,
-  });
+  await seedStorage(page, { has_seen_onboarding: 'true', userdata: JSON.stringify(user) });
+  await seedSecureStore(page, { [SESSION_TOKEN_KEY]: token });
   return user;
 }
 

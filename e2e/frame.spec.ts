@@ -1,15 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { publicUser, SEED_USERS } from '../devserver/state';
+import { SEED_USERS } from '../devserver/state';
 import type { PushMessage } from '../src/platform/pushTypes';
 import { resolveUpdateTag } from '../src/shell/push/updateTag';
-import { expect, readStorage, screen, seedStorage, test, WEB_DEVICE_ID_KEY } from './fixtures';
+import {
+  expect,
+  readStorage,
+  screen,
+  seedStorage,
+  signIn,
+  test,
+  WEB_DEVICE_ID_KEY,
+} from './fixtures';
 
-const storedUser = JSON.stringify(publicUser(SEED_USERS[0]));
 const UPDATE_TAG = resolveUpdateTag(process.env.EXPO_PUBLIC_UPDATE_TAG);
 
 async function startSignedIn(page: Page, extra: Record<string, string> = {}) {
-  await seedStorage(page, { has_seen_onboarding: 'true', userdata: storedUser, ...extra });
+  await signIn(page, SEED_USERS[0].Id);
+  if (Object.keys(extra).length > 0) await seedStorage(page, extra);
   await page.goto('/');
   await expect(screen(page, 'index')).toBeVisible();
 }
@@ -157,6 +165,17 @@ test.describe('update screen', () => {
 
     await expect(page.getByText('Update Now', { exact: true })).toBeVisible();
     expect(await readStorage(page)).toMatchObject({ AdminLink: address, exist: 'true' });
+  });
+
+  test('an update message without a body announces an update that then fails', async ({ page }) => {
+    await startSignedIn(page);
+    await pushToForeground(page, { notification: { title: UPDATE_TAG, body: '' } });
+    expect(await readStorage(page)).toMatchObject({ exist: 'true', AdminLink: '' });
+
+    await openRoute(page, 'updatescreen');
+    await page.getByTestId('update-button').click();
+    await expect(page.getByTestId('alert-message')).toHaveText('Download failed');
+    expect(await readStorage(page)).toMatchObject({ exist: 'true', AdminLink: '' });
   });
 
   test('without a stored address it fails at once', async ({ page }) => {

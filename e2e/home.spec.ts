@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { UPDATE_PACKAGE_PATH } from '../devserver/areas/home';
 import {
   expect,
+  readSecureStore,
   readStorage,
   screen,
   seedStorage,
@@ -128,6 +129,7 @@ test.describe('home screen', () => {
     await expect
       .poll(async () => Object.keys(await readStorage(page)))
       .toEqual([WEB_DEVICE_ID_KEY]);
+    expect(await readSecureStore(page)).toEqual({ user_mpin: null, session_token: null });
   });
 });
 

@@ -1,22 +1,34 @@
 import { publicUser, SEED_USERS } from '../devserver/state';
 import {
   expect,
+  MPIN_KEY,
+  readSecureStore,
   readStorage,
   screen,
+  seedSecureStore,
   seedStorage,
+  SESSION_TOKEN_KEY,
+  signIn,
   test,
   WEB_DEVICE_ID_KEY,
   type Control,
 } from './fixtures';
 
-const storedUser = JSON.stringify(publicUser(SEED_USERS[0]));
+const asha = SEED_USERS[0];
+const storedUser = JSON.stringify(publicUser(asha));
 
 async function blackListChecks(control: Control): Promise<unknown[]> {
   return (await control.requests('CheckBlackList')).map((request) => request.body);
 }
 
 test.describe('start-up routing', () => {
-  const roads: { name: string; storage: Record<string, string>; route: string }[] = [
+  // A road with `signedIn` starts with the user record and its session token stored.
+  const roads: {
+    name: string;
+    storage: Record<string, string>;
+    signedIn?: true;
+    route: string;
+  }[] = [
     { name: 'a first start', storage: {}, route: 'language' },
     {
       name: 'an unfinished first run',
@@ -31,6 +43,7 @@ test.describe('start-up routing', () => {
     {
       name: 'a stored user',
       storage: { has_seen_onboarding: 'true', userdata: storedUser },
+      signedIn: true,
       route: 'home',
     },
   ];
@@ -40,7 +53,8 @@ test.describe('start-up routing', () => {
       page,
       control,
     }) => {
-      await seedStorage(page, road.storage);
+      if (road.signedIn) await signIn(page, asha.Id);
+      else await seedStorage(page, road.storage);
       await page.goto('/');
       await expect(screen(page, road.route)).toBeVisible();
 
@@ -53,12 +67,12 @@ test.describe('start-up routing', () => {
   }
 
   test('a stored user has the wallet balance fetched for that user', async ({ page, control }) => {
-    await seedStorage(page, { has_seen_onboarding: 'true', userdata: storedUser });
+    await signIn(page, asha.Id);
     await page.goto('/');
     await expect(screen(page, 'home')).toBeVisible();
     await expect
       .poll(async () => (await control.requests('FetchingBalance')).map((r) => r.body))
-      .toContainEqual(expect.objectContaining({ UserId: SEED_USERS[0].Id }));
+      .toContainEqual(expect.objectContaining({ UserId: asha.Id }));
   });
 
   test('a blocked device is sent to userBlock with its storage emptied', async ({
@@ -67,18 +81,15 @@ test.describe('start-up routing', () => {
   }) => {
     const deviceId = 'e2e-blocked-device';
     await control.block(deviceId);
-    await seedStorage(page, {
-      [WEB_DEVICE_ID_KEY]: deviceId,
-      has_seen_onboarding: 'true',
-      user_language: 'hi',
-      userdata: storedUser,
-      'insecure-web-secure-store:user_mpin': '1234',
-    });
+    await signIn(page, asha.Id);
+    await seedStorage(page, { [WEB_DEVICE_ID_KEY]: deviceId, user_language: 'hi' });
+    await seedSecureStore(page, { [MPIN_KEY]: asha.MPin });
     await page.goto('/');
 
     await expect(screen(page, 'userBlock')).toBeVisible();
     expect(await blackListChecks(control)).toEqual([{ AndroidDeviceID: deviceId }]);
     await expect.poll(() => readStorage(page)).toEqual({ [WEB_DEVICE_ID_KEY]: deviceId });
+    expect(await readSecureStore(page)).toEqual({ [MPIN_KEY]: null, [SESSION_TOKEN_KEY]: null });
   });
 
   const notBlocking: { name: string; reply: { status?: number; body?: unknown } }[] = [

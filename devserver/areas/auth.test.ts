@@ -182,6 +182,48 @@ describe('secure mode (the default)', () => {
   });
 });
 
+describe('codes per number and minute', () => {
+  const askLogin = (mobile = asha.MobileNo) =>
+    post('VerifyMobileNo', { UserName: mobile, AndroidDeviceID: 'd' });
+  const askReset = () => post('SendOTP', { SendType: 'M', MobileNo: asha.MobileNo });
+  const FLOOD = {
+    Status: false,
+    Message: expect.stringMatching(/^Too many OTP requests for this number\. Please try again/),
+  };
+
+  it('sends three codes to one number, for sign-in and resets together, then refuses', async () => {
+    expect((await askLogin()).body).toMatchObject({ Status: true });
+    expect((await askReset()).body).toBe(true);
+    expect((await askLogin()).body).toMatchObject({ Status: true });
+    expect((await askLogin()).body).toEqual(FLOOD);
+    expect((await askReset()).body).toEqual(FLOOD);
+    // The code sent last is still good, and other numbers are not held up.
+    expect((await signIn(asha.MobileNo, '0427')).body).toMatchObject({ Status: true });
+    expect((await askLogin(NEW_NUMBER)).body).toMatchObject({ Status: true });
+  });
+
+  it('does not count requests it refuses for other reasons', async () => {
+    for (let n = 0; n < 5; n += 1) {
+      await post('SendOTP', { SendType: 'M', MobileNo: NEW_NUMBER });
+      await post('SendOTP', { SendType: 'X', MobileNo: asha.MobileNo });
+    }
+    expect((await askLogin(NEW_NUMBER)).body).toMatchObject({ Status: true });
+    expect((await askReset()).body).toBe(true);
+  });
+
+  it('takes its limit from the start-up limits, the test setting, and forgets counts on reset', async () => {
+    await app.close();
+    app = await createServer({ testMode: true, limits: { codeRequestsPerMinute: 1 } });
+    await askLogin();
+    expect((await askLogin()).body).toEqual(FLOOD);
+    await client.control('reset');
+    await settings({ codeRequestsPerMinute: 2 });
+    await askLogin();
+    expect((await askLogin()).body).toMatchObject({ Status: true });
+    expect((await askLogin()).body).toEqual(FLOOD);
+  });
+});
+
 describe('legacy mode', () => {
   beforeEach(async () => {
     await settings({ authMode: 'legacy' });

@@ -9,9 +9,12 @@ import { hashPassword, publicUser, type StoredUser } from '../state';
  *   with sign-in, registration, password and MPIN changes; "legacy" sends the code in the reply,
  *   as older backends did, and leaves the comparison to the app.
  * - `fixedOtp`: a four-digit text used as every code instead of a random one (tests only).
+ * - `codeRequestsPerMinute`: how many codes one number may be sent within a minute, in place of
+ *   the limit the stand-in started with.
  */
 export const AUTH_MODE_SETTING = 'authMode';
 export const FIXED_OTP_SETTING = 'fixedOtp';
+export const CODE_REQUESTS_SETTING = 'codeRequestsPerMinute';
 
 const MOBILE = /^\d{10}$/;
 const MPIN = /^\d{4}$/;
@@ -31,6 +34,18 @@ function refusal(Message: string): JsonObject {
 /** A reply whose body is not an envelope: `SendOTP` answers with the code itself or `true`. */
 function bareReply(body: JsonValue): ErrorReply {
   return { status: 200, body };
+}
+
+function codesPerMinute(ctx: HandlerContext): number {
+  const asked = ctx.settings[CODE_REQUESTS_SETTING];
+  if (typeof asked === 'number' && Number.isInteger(asked) && asked >= 0) return asked;
+  return ctx.state.limits.codeRequestsPerMinute;
+}
+
+/** The refusal when the number has been sent its share of codes this minute, or null to go on. */
+function refuseFlood(mobile: string, ctx: HandlerContext): JsonObject | null {
+  const check = ctx.state.codeRequests.take(mobile, codesPerMinute(ctx));
+  return check.ok ? null : refusal(check.message);
 }
 
 function sendCode(purpose: CodePurpose, mobile: string, ctx: HandlerContext): string {
@@ -77,6 +92,8 @@ export function register(registry: Registry): void {
   registry.handle('VerifyMobileNo', (body, ctx): Reply => {
     const mobile = text(body.UserName);
     if (!MOBILE.test(mobile)) return refusal('Please enter valid mobile number');
+    const flooded = refuseFlood(mobile, ctx);
+    if (flooded) return flooded;
     const code = sendCode('login', mobile, ctx);
     const reply: JsonObject = {
       Status: true,
@@ -128,6 +145,8 @@ export function register(registry: Registry): void {
     const mobile = text(body.MobileNo);
     if (body.SendType !== 'M') return refusal('Unknown send type');
     if (!findByMobile(ctx, mobile)) return refusal('Mobile number is not registered');
+    const flooded = refuseFlood(mobile, ctx);
+    if (flooded) return flooded;
     const code = sendCode('reset', mobile, ctx);
     return bareReply(isLegacy(ctx) ? Number(code) : true);
   });

@@ -180,6 +180,60 @@ describe('SaveBid_MainMarket', () => {
     expect(stolen.status).toBe(401);
   });
 
+  describe('with an Idempotency-Key', () => {
+    const keyed = (key: string, userId = ASHA) => ({ ...sessions[userId], 'idempotency-key': key });
+    const sendKeyed = (body: Json, key: string, userId = ASHA) =>
+      client.api('SaveBid_MainMarket', body, keyed(key, userId));
+
+    it('answers a repeated key with the first answer and places the bid once', async () => {
+      const once = bid([['7', '', '100', '1']]);
+      const first = await sendKeyed(once, 'key-1');
+      const again = await sendKeyed(once, 'key-1');
+      expect(again.body).toEqual(first.body);
+      expect(first.body.Status).toBe(true);
+      expect(await balanceOf(ASHA)).toBe(2400);
+      await sendKeyed(once, 'key-2');
+      expect(await balanceOf(ASHA)).toBe(2300);
+    });
+
+    it('refuses a key sent again with another bid, and keeps keys apart by user', async () => {
+      await sendKeyed(bid([['7', '', '100', '1']]), 'key-1');
+      const other = await sendKeyed(bid([['8', '', '100', '1']]), 'key-1');
+      expect(other.body).toEqual({
+        Status: false,
+        Message: 'Idempotency-Key used for another bid',
+      });
+      const meena = await sendKeyed(
+        bid([['7', '', '10', '1']], { UserId: String(MEENA) }),
+        'key-1',
+        MEENA,
+      );
+      expect(meena.body.Status).toBe(true);
+      expect(await balanceOf(ASHA)).toBe(2400);
+      expect(await balanceOf(MEENA)).toBe(65);
+    });
+
+    it('forgets its keys on reset', async () => {
+      const once = bid([['7', '', '100', '1']]);
+      await sendKeyed(once, 'key-1');
+      await control('reset');
+      sessions[ASHA] = await client.sessionOf(ASHA);
+      await control('settings', { sessionPhase: 'Open' });
+      await sendKeyed(once, 'key-1');
+      expect(await balanceOf(ASHA)).toBe(2400);
+    });
+  });
+
+  it('holds a placed bid’s answer when asked, the bets placed before it goes out', async () => {
+    await control('settings', { holdBidReplyMs: 300 });
+    const started = Date.now();
+    const answer = post('SaveBid_MainMarket', bid([['7', '', '100', '1']]));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await balanceOf(ASHA)).toBe(2400);
+    expect((await answer).body.Status).toBe(true);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
   it('keeps every body it received, in the order and types the app sent', async () => {
     const sent = bid([
       ['45', '', '50', '2'],

@@ -1,5 +1,6 @@
 import { isJsonObject, readId, type JsonObject, type JsonValue } from '../json';
 import type { HandlerContext, Registry } from '../registry';
+import type { StoredUser } from '../state';
 import { isValidBidNumber } from './betRules';
 import { sessionOf, todaysMarkets } from './homeMarkets';
 import { todaysJackpotMarkets } from './jackpotMarkets';
@@ -10,12 +11,45 @@ import { todaysJackpotMarkets } from './jackpotMarkets';
  *   (no session); forces the phase of every market, in place of the one the clock gives.
  * - `minBid`, `maxBid`: the limits per bid the session check reports (a number), or null to leave
  *   the field out of the reply; by default the operator's `MinBidAmount` and `MaxBidAmount`.
+ * - `holdBidReplyMs`: a bid that is placed is answered only this many milliseconds later (at most
+ *   a minute), as if its answer were lost on the way; the bets are placed at once all the same.
  */
 export const BETTING_SETTINGS = {
   sessionPhase: 'sessionPhase',
   minBid: 'minBid',
   maxBid: 'maxBid',
+  holdBidReplyMs: 'holdBidReplyMs',
 } as const;
+
+const MAX_HOLD_MS = 60_000;
+
+function holdMs(ctx: HandlerContext): number {
+  const value = ctx.settings[BETTING_SETTINGS.holdBidReplyMs];
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? Math.min(value, MAX_HOLD_MS)
+    : 0;
+}
+
+function hold(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
+}
+
+/** The header that makes a bid safe to send again. */
+const IDEMPOTENCY_HEADER = 'idempotency-key';
+const KEY_FORM = /^[\x21-\x7e]{1,128}$/;
+
+type Answered = { body: string; reply: JsonObject };
+
+/**
+ * The first answer to each idempotency key, by user. A reset seeds new user records, and with
+ * them an empty memory.
+ */
+const answeredBids = new WeakMap<StoredUser, Map<string, Answered>>();
+
+function idempotencyKey(ctx: HandlerContext): string | null {
+  const value = ctx.headers[IDEMPOTENCY_HEADER];
+  return typeof value === 'string' && KEY_FORM.test(value) ? value : null;
+}
 
 export type Phase = 'Open' | 'Close' | 'Over';
 
@@ -126,48 +160,66 @@ export function register(registry: Registry): void {
     };
   });
 
-  registry.handle('SaveBid_MainMarket', (body, ctx) => {
+  // A repeated Idempotency-Key from the same user gets the first answer and places nothing.
+  registry.handle('SaveBid_MainMarket', async (body, ctx) => {
     if (!ctx.state.isOperator(body.AdminId)) return refusal('Unknown operator');
     const user = ctx.state.findUser(body.UserId);
     if (!user) return refusal('User not found');
-    const market = betMarkets(ctx).find((candidate) => candidate.gameId === readId(body.GameId));
-    if (!market) return refusal('Game not found');
-    if (body.GameName !== expectedGameName(market)) return refusal('Unknown game name');
-    const session = text(body.GameSession);
-    const totalText = text(body.TotalAmount);
-    const items = body.bid;
-    if (!Array.isArray(items) || items.length === 0) return refusal('Please add atleast one bid');
-    if (session === null || totalText === null || !WHOLE.test(totalText)) {
-      return refusal('Bid fields must be text');
+    const key = idempotencyKey(ctx);
+    const memory = answeredBids.get(user) ?? new Map<string, Answered>();
+    answeredBids.set(user, memory);
+    const sent = JSON.stringify(body);
+    const first = key === null ? undefined : memory.get(key);
+    if (first) {
+      return first.body === sent ? first.reply : refusal('Idempotency-Key used for another bid');
     }
-
-    const limits = bidLimits(ctx);
-    const min = limits.min ?? ctx.state.operator.MinBidAmount;
-    const max = limits.max ?? ctx.state.operator.MaxBidAmount;
-    let sum = 0;
-    for (const item of items) {
-      if (!isJsonObject(item)) return refusal('Bid fields must be text');
-      const fields = ['BidNumber', 'BidSNumber', 'Amount', 'GameTypeName', 'GameTypeId'].map(
-        (name) => text(item[name]),
-      );
-      if (fields.some((value) => value === null)) return refusal('Bid fields must be text');
-      const [number, second, amountText, , typeIdText] = fields as string[];
-      const typeId = readId(typeIdText);
-      if (!sessionOptions(market, typeId).some((option) => option.Value === session)) {
-        return refusal('Session Closed For Today');
-      }
-      if (!isValidBidNumber(typeId, number, second)) {
-        return refusal(`Invalid bid number ${second ? `${number}-${second}` : number}`);
-      }
-      const amount = WHOLE.test(amountText) ? Number(amountText) : Number.NaN;
-      if (!(amount >= min && amount <= max)) {
-        return refusal(`Bid amount must be between ${min} and ${max}`);
-      }
-      sum += amount;
-    }
-    if (Number(totalText) !== sum) return refusal('Total amount does not match the bids');
-    if (user.wallet.Balance < sum) return refusal('Insufficient Balance');
-    user.wallet.Balance -= sum;
-    return { Status: true, Message: 'Bid Placed Successfully' };
+    const reply = placeBid(body, ctx, user);
+    if (key !== null) memory.set(key, { body: sent, reply });
+    const ms = reply.Status === true ? holdMs(ctx) : 0;
+    if (ms > 0) await hold(ms);
+    return reply;
   });
+}
+
+/** Checks a bid against the market, the limits and the balance, and places it. */
+function placeBid(body: JsonObject, ctx: HandlerContext, user: StoredUser): JsonObject {
+  const market = betMarkets(ctx).find((candidate) => candidate.gameId === readId(body.GameId));
+  if (!market) return refusal('Game not found');
+  if (body.GameName !== expectedGameName(market)) return refusal('Unknown game name');
+  const session = text(body.GameSession);
+  const totalText = text(body.TotalAmount);
+  const items = body.bid;
+  if (!Array.isArray(items) || items.length === 0) return refusal('Please add atleast one bid');
+  if (session === null || totalText === null || !WHOLE.test(totalText)) {
+    return refusal('Bid fields must be text');
+  }
+
+  const limits = bidLimits(ctx);
+  const min = limits.min ?? ctx.state.operator.MinBidAmount;
+  const max = limits.max ?? ctx.state.operator.MaxBidAmount;
+  let sum = 0;
+  for (const item of items) {
+    if (!isJsonObject(item)) return refusal('Bid fields must be text');
+    const fields = ['BidNumber', 'BidSNumber', 'Amount', 'GameTypeName', 'GameTypeId'].map((name) =>
+      text(item[name]),
+    );
+    if (fields.some((value) => value === null)) return refusal('Bid fields must be text');
+    const [number, second, amountText, , typeIdText] = fields as string[];
+    const typeId = readId(typeIdText);
+    if (!sessionOptions(market, typeId).some((option) => option.Value === session)) {
+      return refusal('Session Closed For Today');
+    }
+    if (!isValidBidNumber(typeId, number, second)) {
+      return refusal(`Invalid bid number ${second ? `${number}-${second}` : number}`);
+    }
+    const amount = WHOLE.test(amountText) ? Number(amountText) : Number.NaN;
+    if (!(amount >= min && amount <= max)) {
+      return refusal(`Bid amount must be between ${min} and ${max}`);
+    }
+    sum += amount;
+  }
+  if (Number(totalText) !== sum) return refusal('Total amount does not match the bids');
+  if (user.wallet.Balance < sum) return refusal('Insufficient Balance');
+  user.wallet.Balance -= sum;
+  return { Status: true, Message: 'Bid Placed Successfully' };
 }

@@ -207,7 +207,15 @@ describe('account endpoints', () => {
     expect((await post('UnSubcribeNotification', flip)).Status).toBe(false);
   });
 
-  it('logs a known user out', async () => {
+  it('logs a known user out and ends the token the request came with', async () => {
+    const otherDevice = await client.sessionOf(ASHA);
     expect(await post('DeviceLogout', { UserId: ASHA })).toMatchObject({ Status: true });
+    const balance = (headers: Record<string, string>) =>
+      client.api('FetchingBalance', { UserId: ASHA, AdminId: 1 }, headers);
+    expect(await balance(auth)).toEqual({
+      status: 401,
+      body: { Status: false, Message: 'Session expired. Please sign in again' },
+    });
+    expect((await balance(otherDevice)).status).toBe(200);
   });
 });

@@ -172,8 +172,11 @@ export function register(registry: Registry): void {
     };
   });
 
-  registry.handle('DeviceLogout', (body, { state }) => {
-    if (!state.findUser(body.UserId)) return refusal('User not found');
+  // The token the request came with ends here; the device must sign in again.
+  registry.handle('DeviceLogout', (body, ctx) => {
+    const user = ctx.state.findUser(body.UserId);
+    if (!user) return refusal('User not found');
+    ctx.state.sessions.revoke(ctx.bearerToken(), user.Id);
     return { Status: true, Message: 'Logged out' };
   });
 

@@ -1,6 +1,7 @@
 import type { Registry } from '../registry';
 import * as auth from './auth';
 import * as betting from './betting';
+import * as history from './history';
 import * as home from './home';
 import * as jackpot from './jackpot';
 import * as shell from './shell';
@@ -8,8 +9,11 @@ import * as support from './support';
 
 type Area = { register(registry: Registry): void };
 
-/** Every app area's endpoints. A new area adds its module here. */
-export const AREAS: readonly Area[] = [shell, auth, home, betting, jackpot, support];
+/**
+ * Every app area's endpoints. A new area adds its module here; an area that chains onto another's
+ * endpoint comes after it.
+ */
+export const AREAS: readonly Area[] = [shell, auth, home, betting, jackpot, history, support];
 
 export function registerAreas(registry: Registry): void {
   for (const area of AREAS) area.register(registry);

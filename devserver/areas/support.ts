@@ -5,7 +5,7 @@ import type { HubHost } from '../hub/HubHost';
 import type { HubCallContext, HubHandle } from '../hub/hubTypes';
 import { isJsonObject, readId, type JsonObject, type JsonValue } from '../json';
 import { errorReply, type HandlerContext, type Registry, type UploadedFile } from '../registry';
-import { REQUIRE_TOKEN_SETTING, SIGN_IN_AGAIN } from '../sessions';
+import { REQUIRE_TOKEN_SETTING, SIGN_IN_AGAIN, tokenLifetimeMs } from '../sessionCheck';
 import type { DevState } from '../state';
 import { chatTime, type StoredChatMessage } from './supportSeed';
 
@@ -40,7 +40,7 @@ function origin(ctx: HandlerContext): string {
 /** The signed-in caller of a REST request, by its session token; null for none. */
 function callerOf(ctx: HandlerContext, claimed: unknown): number | null {
   if (ctx.settings[REQUIRE_TOKEN_SETTING] === false) return readId(claimed);
-  return ctx.state.sessions.userOf(ctx.bearerToken());
+  return ctx.state.sessions.userOf(ctx.bearerToken(), tokenLifetimeMs(ctx));
 }
 
 function isAgent(state: DevState, userId: number | null): boolean {
@@ -244,7 +244,7 @@ export function register(registry: Registry): void {
   );
 
   registry.handle('LoadRecentChatUsers', (_body, ctx) => {
-    const caller = ctx.state.sessions.userOf(ctx.bearerToken());
+    const caller = ctx.state.sessions.userOf(ctx.bearerToken(), tokenLifetimeMs(ctx));
     if (!isAgent(ctx.state, caller) && ctx.settings[REQUIRE_TOKEN_SETTING] !== false) {
       return errorReply(403, { Status: false, Message: 'Only support agents may do this' });
     }

@@ -70,7 +70,7 @@ export function mountHub(app: FastifyInstance, host: HubHost, state: DevState): 
   /** The user of the request's session token: from the header, else from `access_token`. */
   function userOf(request: Pick<HubRequest, 'headers' | 'query'>): number | null {
     const token = readBearerToken(request.headers) ?? request.query.get('access_token');
-    return state.sessions.userOf(token);
+    return state.sessions.userOf(token, state.limits.tokenLifetimeMs);
   }
 
   function hubNamesOf(request: HubRequest): string[] | Refusal {

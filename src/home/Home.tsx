@@ -14,16 +14,20 @@ import { useAuth } from '../shell/session/AuthContext';
 import type { AdminData, BalanceReply } from '../shell/session/types';
 import { playSound } from '../shell/sound/playSound';
 import { COLORS } from '../ui/theme/colors';
+import { ClosedTimesSheet } from '../ui/ClosedTimesSheet';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Screen } from '../ui/Screen';
+import { useMarketEntry } from '../ui/useMarketEntry';
 import { BalanceSection } from './BalanceSection';
 import { BannerCarousel } from './banners/BannerCarousel';
 import type { BannerRecord } from './banners/bannerPages';
 import { ContactRow } from './ContactRow';
 import { GameCardSection } from './GameCardSection';
 import { HomeTopBar } from './HomeTopBar';
-import { ClosedMarketSheet } from './market/ClosedMarketSheet';
+import { checkGameStatus } from './market/api';
+import { CLOSED_MARKET_LOOK, closedMarketTimes } from './market/closedMarketTimes';
 import { MarketList } from './market/MarketList';
+import { marketState } from './market/marketState';
 import type { GameStatusReply, MarketRecord } from './market/types';
 import { useMarketCountdown } from './market/useMarketCountdown';
 import { useMarkets } from './market/useMarkets';
@@ -43,7 +47,6 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
   const [settings, setSettings] = useState<AdminData | null>(null);
   const [updateLink, setUpdateLink] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const [closedMarket, setClosedMarket] = useState<MarketRecord | null>(null);
   const update = useForcedUpdate(updateLink);
 
   const HandleFetchBalance = useStableCallback(async (): Promise<void> => {
@@ -127,38 +130,26 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
   );
   useExitOnBack();
 
-  const CheckGameStatusgame = useStableCallback(async (GameResultId: MarketRecord['Id']) => {
-    void playSound('click5.mp3', 0.7);
-    vibrate(60);
-    setRefreshing(true);
-    let refused = false;
-    try {
-      const reply = await POST<GameStatusReply>(API_ENDPOINTS.CheckGameStatus, { GameResultId });
-      if (reply && isExactlyTrue(reply.Status)) {
-        navigation.navigate('openrunningsgame', {
-          gameName: reply.Data?.Title,
-          currentSession: reply.CurrentSession,
-          sessionData: reply.Data,
-        });
-      } else {
-        refused = true;
-        showAlert('Game Closed', 'Please Refresh page');
-      }
-    } catch (error) {
-      console.log('market not checked', error instanceof Error ? error.message : error);
-    }
-    setRefreshing(false);
-    if (refused) void onRefresh();
+  // A running market is checked with the backend before its game kinds open; any other shows
+  // its times.
+  const market = useMarketEntry<MarketRecord, GameStatusReply>({
+    isClosed: (record) => marketState(record) !== 'running',
+    check: (record) => checkGameStatus(record.Id),
+    open: (reply) =>
+      navigation.navigate('openrunningsgame', {
+        gameName: reply.Data?.Title,
+        currentSession: reply.CurrentSession,
+        sessionData: reply.Data,
+      }),
+    onOpenPress: () => {
+      void playSound('click5.mp3', 0.7);
+      vibrate(60);
+    },
+    onClosedPress: () => vibrate(100),
+    onRefused: () => void onRefresh(),
   });
-
-  const onPlay = useCallback(
-    (market: MarketRecord) => void CheckGameStatusgame(market.Id),
-    [CheckGameStatusgame],
-  );
-  const HandleClosedGamePress = useCallback((market: MarketRecord) => {
-    vibrate(100);
-    setClosedMarket(market);
-  }, []);
+  const marketPress = market.press;
+  const onMarket = useCallback((record: MarketRecord) => void marketPress(record), [marketPress]);
 
   const openSpecialGame = useCallback(
     (game: SpecialGame) => {
@@ -213,12 +204,18 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
         loading={loading}
         ticker={ticker}
         header={header}
-        refreshing={refreshing}
+        refreshing={refreshing || market.checking}
         onRefresh={() => void onRefresh()}
-        onPlay={onPlay}
-        onClosed={HandleClosedGamePress}
+        onPlay={onMarket}
+        onClosed={onMarket}
       />
-      <ClosedMarketSheet market={closedMarket} onClose={() => setClosedMarket(null)} />
+      <ClosedTimesSheet
+        visible={market.closedMarket !== null}
+        onClose={market.closeSheet}
+        look={CLOSED_MARKET_LOOK}
+        name={market.closedMarket?.Title ?? ''}
+        times={closedMarketTimes(market.closedMarket)}
+      />
       <UpdateDialog
         visible={update.visible}
         downloading={update.downloading}

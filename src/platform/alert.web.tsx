@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertRequest } from './alertTypes';
+import type { AlertButton, AlertModule, AlertRequest } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
 
@@ -13,10 +13,10 @@ function emit(): void {
   listeners.forEach((listener) => listener());
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert: AlertModule['showAlert'] = (title, message, buttons) => {
   queue = [...queue, { title, message, buttons }];
   emit();
-}
+};
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
@@ -29,7 +29,7 @@ function dismiss(button: AlertButton): void {
   button.onPress?.();
 }
 
-export function AlertHost() {
+export const AlertHost: AlertModule['AlertHost'] = () => {
   const current = useSyncExternalStore(
     subscribe,
     () => queue[0],
@@ -64,7 +64,7 @@ export function AlertHost() {
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {

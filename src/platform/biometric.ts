@@ -1,15 +1,14 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-/** The phone's biometric prompt. */
-export const biometric = {
-  /** Whether a sensor is there and the user has enrolled a fingerprint or face on it. */
-  async isAvailable(): Promise<boolean> {
+import type { BiometricModule } from './biometricTypes';
+
+export const biometric: BiometricModule['biometric'] = {
+  async isAvailable() {
     const hasHardware = await LocalAuthentication.hasHardwareAsync();
     if (!hasHardware) return false;
     return LocalAuthentication.isEnrolledAsync();
   },
-  /** Shows the prompt; resolves true when the user passed, false when it ended otherwise. */
-  async prompt(message: string, cancelLabel: string): Promise<boolean> {
+  async prompt(message, cancelLabel) {
     const result = await LocalAuthentication.authenticateAsync({
       promptMessage: message,
       cancelLabel,
@@ -17,5 +16,3 @@ export const biometric = {
     return result.success;
   },
 };
-
-export type Biometric = typeof biometric;

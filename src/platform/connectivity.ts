@@ -1,21 +1,18 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-export type ConnectivityState = { isConnected: boolean | null };
-export type ConnectivityListener = (state: ConnectivityState) => void;
+import type { ConnectivityModule, ConnectivityState } from './connectivityTypes';
+
+export type { ConnectivityListener, ConnectivityState } from './connectivityTypes';
 
 function toState(state: NetInfoState): ConnectivityState {
   return { isConnected: state.isConnected };
 }
 
-export const connectivity = {
-  /** A fresh query of the current network state. */
+export const connectivity: ConnectivityModule['connectivity'] = {
   async current(): Promise<ConnectivityState> {
     return toState(await NetInfo.fetch());
   },
-  /** Delivers the current state once, then every change. Returns the unsubscribe function. */
-  subscribe(listener: ConnectivityListener): () => void {
+  subscribe(listener) {
     return NetInfo.addEventListener((state) => listener(toState(state)));
   },
 };
-
-export type Connectivity = typeof connectivity;

@@ -1,8 +1,10 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-/** Opens the system date dialog at `value`; resolves to the chosen date, or null when dismissed. */
-export function pickDate(value: Date): Promise<Date | null> {
-  return new Promise((resolve) => {
+import type { DatePickerModule } from './datePickerTypes';
+
+/** Opens the system date dialog. */
+export const pickDate: DatePickerModule['pickDate'] = (value) =>
+  new Promise((resolve) => {
     DateTimePickerAndroid.open({
       value,
       mode: 'date',
@@ -11,4 +13,3 @@ export function pickDate(value: Date): Promise<Date | null> {
       },
     });
   });
-}

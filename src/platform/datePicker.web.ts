@@ -1,3 +1,5 @@
+import type { DatePickerModule } from './datePickerTypes';
+
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
@@ -27,8 +29,8 @@ function button(label: string, testId: string): HTMLButtonElement {
  * The browser has no system date dialog, so this draws a small one over the page: a date field
  * with "Cancel" and "OK". Tests fill the field and press the buttons.
  */
-export function pickDate(value: Date): Promise<Date | null> {
-  return new Promise((resolve) => {
+export const pickDate: DatePickerModule['pickDate'] = (value) =>
+  new Promise((resolve) => {
     const backdrop = document.createElement('div');
     backdrop.setAttribute('data-testid', 'date-picker');
     backdrop.style.cssText =
@@ -59,4 +61,3 @@ export function pickDate(value: Date): Promise<Date | null> {
     document.body.append(backdrop);
     input.focus();
   });
-}

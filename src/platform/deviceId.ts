@@ -1,8 +1,10 @@
 import * as Application from 'expo-application';
 
-/** The device's Android id. Rejects when the platform cannot give one. */
-export async function readDeviceId(): Promise<string> {
+import type { DeviceIdModule } from './deviceIdTypes';
+
+/** The device's Android id. */
+export const readDeviceId: DeviceIdModule['readDeviceId'] = async () => {
   const id = Application.getAndroidId();
   if (!id) throw new Error('Android id unavailable');
   return id;
-}
+};

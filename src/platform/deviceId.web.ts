@@ -1,3 +1,4 @@
+import type { DeviceIdModule } from './deviceIdTypes';
 import { WEB_DEVICE_ID_KEY } from './webDeviceIdKey';
 
 function randomId(): string {
@@ -7,7 +8,7 @@ function randomId(): string {
 }
 
 /** The browser's stand-in for the Android id: a random id created once and kept. */
-export async function readDeviceId(): Promise<string> {
+export const readDeviceId: DeviceIdModule['readDeviceId'] = async () => {
   const store = window.localStorage;
   let id = store.getItem(WEB_DEVICE_ID_KEY);
   if (!id) {
@@ -15,4 +16,4 @@ export async function readDeviceId(): Promise<string> {
     store.setItem(WEB_DEVICE_ID_KEY, id);
   }
   return id;
-}
+};

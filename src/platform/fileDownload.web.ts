@@ -1,4 +1,4 @@
-import type { DownloadedFile, DownloadProgress } from './fileDownloadTypes';
+import type { FileDownloadModule } from './fileDownloadTypes';
 
 export type { DownloadedFile, DownloadProgress } from './fileDownloadTypes';
 
@@ -9,11 +9,11 @@ function addressOf(fileName: string): string {
   return `memory://${fileName}`;
 }
 
-export async function downloadToPrivateFile(
-  url: string,
-  fileName: string,
-  onProgress: (progress: DownloadProgress) => void,
-): Promise<DownloadedFile> {
+export const downloadToPrivateFile: FileDownloadModule['downloadToPrivateFile'] = async (
+  url,
+  fileName,
+  onProgress,
+) => {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
   const length = Number(response.headers.get('content-length'));
@@ -38,8 +38,8 @@ export async function downloadToPrivateFile(
   const uri = addressOf(fileName);
   files.set(uri, new Blob(chunks));
   return { uri, contentUri: uri };
-}
+};
 
-export async function deletePrivateFile(fileName: string): Promise<void> {
+export const deletePrivateFile: FileDownloadModule['deletePrivateFile'] = async (fileName) => {
   files.delete(addressOf(fileName));
-}
+};

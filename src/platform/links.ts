@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
 
-/** Hands an address to the system's link opener (browser, messenger, dialler). */
-export function openUrl(url: string): Promise<void> {
-  return Linking.openURL(url).then(() => undefined);
-}
+import type { LinksModule } from './linksTypes';
+
+export const openUrl: LinksModule['openUrl'] = (url) => Linking.openURL(url).then(() => undefined);

@@ -1,6 +1,6 @@
-import type { DownloadedFile } from './fileDownloadTypes';
+import type { PackageInstallerModule } from './packageInstallerTypes';
 
 /** The browser has no package installer. */
-export function openPackageInstaller(file: DownloadedFile): void {
+export const openPackageInstaller: PackageInstallerModule['openPackageInstaller'] = (file) => {
   console.log('no package installer in the browser', file.uri);
-}
+};

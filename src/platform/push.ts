@@ -3,13 +3,7 @@ import * as TaskManager from 'expo-task-manager';
 import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
 import { messageFromReceivedNotification, messageFromTaskPayload } from './pushPayload';
-import type {
-  LocalNotification,
-  MessagingPermission,
-  NotificationChannelSpec,
-  PushMessage,
-  PushMessageHandler,
-} from './pushTypes';
+import type { PushModule } from './pushTypes';
 
 export type * from './pushTypes';
 
@@ -45,13 +39,8 @@ function setPresentation(): void {
   });
 }
 
-/** The push-messaging client and the local-notification service. */
-export const push = {
-  /**
-   * Registers the handler for messages that arrive while the app is in the background or not
-   * running; the system may start the app's script for it without any screen.
-   */
-  setBackgroundMessageHandler(handler: PushMessageHandler): void {
+export const push: PushModule['push'] = {
+  setBackgroundMessageHandler(handler) {
     TaskManager.defineTask(BACKGROUND_TASK, async ({ data, error }) => {
       if (error) {
         log('background push task failed', error);
@@ -73,18 +62,16 @@ export const push = {
     );
   },
 
-  /** Delivers each message that arrives while the app is in the foreground. Returns the unsubscribe. */
-  onForegroundMessage(handler: (message: PushMessage) => void): () => void {
+  onForegroundMessage(handler) {
     setPresentation();
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
       const message = messageFromReceivedNotification(notification);
-      if (message) handler(message);
+      if (message) void handler(message);
     });
     return () => subscription.remove();
   },
 
-  /** Creates the channel, or updates it when it exists; resolves to its id. */
-  async createChannel(spec: NotificationChannelSpec): Promise<string> {
+  async createChannel(spec) {
     if (Platform.OS !== 'android') return spec.id;
     const channel = await Notifications.setNotificationChannelAsync(spec.id, {
       name: spec.name,
@@ -95,10 +82,10 @@ export const push = {
   },
 
   /**
-   * Shows a local notification at once. The system draws a long body in full; Android's alarm
-   * category is not offered by the notification service and is left to the channel.
+   * The system draws a long body in full; Android's alarm category is not offered by the
+   * notification service and is left to the channel.
    */
-  async displayNotification(notification: LocalNotification): Promise<void> {
+  async displayNotification(notification) {
     await Notifications.scheduleNotificationAsync({
       content: {
         title: notification.title ?? null,
@@ -111,21 +98,18 @@ export const push = {
     });
   },
 
-  /** The Android API level, or 0 on other systems. */
-  androidApiLevel(): number {
+  androidApiLevel() {
     return Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0;
   },
 
-  /** Asks for the Android 13 runtime permission to post notifications; true when granted. */
-  async requestPostNotificationsPermission(): Promise<boolean> {
+  async requestPostNotificationsPermission() {
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
     );
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
 
-  /** Asks the push service for permission. */
-  async requestMessagingPermission(): Promise<MessagingPermission> {
+  async requestMessagingPermission() {
     const answer = await Notifications.requestPermissionsAsync();
     if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) {
       return 'provisional';
@@ -133,11 +117,8 @@ export const push = {
     return answer.granted ? 'authorized' : 'denied';
   },
 
-  /** The device's push token, or null when the service gives none. */
-  async getToken(): Promise<string | null> {
+  async getToken() {
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' && token.data !== '' ? token.data : null;
   },
 };
-
-export type Push = typeof push;

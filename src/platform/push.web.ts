@@ -1,9 +1,9 @@
 import type {
   LocalNotification,
-  MessagingPermission,
   NotificationChannelSpec,
   PushMessage,
   PushMessageHandler,
+  PushModule,
 } from './pushTypes';
 
 export type * from './pushTypes';
@@ -48,35 +48,33 @@ if (typeof window !== 'undefined') {
   };
 }
 
-export const push = {
-  setBackgroundMessageHandler(handler: PushMessageHandler): void {
+export const push: PushModule['push'] = {
+  setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
   },
-  onForegroundMessage(handler: (message: PushMessage) => void | Promise<void>): () => void {
+  onForegroundMessage(handler) {
     foregroundHandlers.add(handler);
     return () => {
       foregroundHandlers.delete(handler);
     };
   },
-  async createChannel(spec: NotificationChannelSpec): Promise<string> {
+  async createChannel(spec) {
     channels.push(spec);
     return spec.id;
   },
-  async displayNotification(notification: LocalNotification): Promise<void> {
+  async displayNotification(notification) {
     shown.push(notification);
   },
-  androidApiLevel(): number {
+  androidApiLevel() {
     return 0;
   },
-  async requestPostNotificationsPermission(): Promise<boolean> {
+  async requestPostNotificationsPermission() {
     return false;
   },
-  async requestMessagingPermission(): Promise<MessagingPermission> {
+  async requestMessagingPermission() {
     return 'denied';
   },
-  async getToken(): Promise<string | null> {
+  async getToken() {
     return null;
   },
 };
-
-export type Push = typeof push;

@@ -1,16 +1,16 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { SecureStoreModule } from './secureStoreTypes';
+
 /** Values encrypted with a key held by the Android key store. */
-export const secureStore = {
-  getItem(key: string): Promise<string | null> {
+export const secureStore: SecureStoreModule['secureStore'] = {
+  getItem(key) {
     return SecureStore.getItemAsync(key);
   },
-  setItem(key: string, value: string): Promise<void> {
+  setItem(key, value) {
     return SecureStore.setItemAsync(key, value);
   },
-  removeItem(key: string): Promise<void> {
+  removeItem(key) {
     return SecureStore.deleteItemAsync(key);
   },
 };
-
-export type SecureStoreApi = typeof secureStore;

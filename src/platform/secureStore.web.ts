@@ -1,24 +1,54 @@
-/**
- * The browser has no key store. This stand-in keeps its values apart from the app's ordinary
- * store under a prefix that says plainly that nothing here is encrypted; the browser build is for
- * development and tests only.
- */
-const PREFIX = 'insecure-web-secure-store:';
+import type { SecretStore, SecureStoreModule } from './secureStoreTypes';
+import { openWebVault, WEB_VAULT_PLACE } from './webVault';
 
-function local(): globalThis.Storage {
-  return window.localStorage;
+/** Earlier browser builds kept secrets in plain localStorage under this prefix. */
+const PLAIN_PREFIX = 'insecure-web-secure-store:';
+
+/** Moves secrets left in plain localStorage by an earlier build into the vault, then drops them. */
+async function carryOverPlainSecrets(vault: SecretStore): Promise<void> {
+  const local = window.localStorage;
+  const keys: string[] = [];
+  for (let index = 0; index < local.length; index += 1) {
+    const key = local.key(index);
+    if (key?.startsWith(PLAIN_PREFIX)) keys.push(key);
+  }
+  for (const key of keys) {
+    const name = key.slice(PLAIN_PREFIX.length);
+    const value = local.getItem(key);
+    if (value !== null && (await vault.getItem(name)) === null) await vault.setItem(name, value);
+    local.removeItem(key);
+  }
 }
 
-export const secureStore = {
-  async getItem(key: string): Promise<string | null> {
-    return local().getItem(PREFIX + key);
+let opened: Promise<SecretStore> | null = null;
+
+function vault(): Promise<SecretStore> {
+  if (!opened) {
+    const opening = (async () => {
+      const store = openWebVault(WEB_VAULT_PLACE);
+      await carryOverPlainSecrets(store);
+      return store;
+    })();
+    opened = opening;
+    opening.catch(() => {
+      opened = null;
+    });
+  }
+  return opened;
+}
+
+/**
+ * The browser has no key store: secrets are sealed in IndexedDB with a key the page cannot export
+ * (webVault.ts). Nothing of them is written to localStorage or sessionStorage.
+ */
+export const secureStore: SecureStoreModule['secureStore'] = {
+  async getItem(key) {
+    return (await vault()).getItem(key);
   },
-  async setItem(key: string, value: string): Promise<void> {
-    local().setItem(PREFIX + key, value);
+  async setItem(key, value) {
+    await (await vault()).setItem(key, value);
   },
-  async removeItem(key: string): Promise<void> {
-    local().removeItem(PREFIX + key);
+  async removeItem(key) {
+    await (await vault()).removeItem(key);
   },
 };
-
-export type SecureStoreApi = typeof secureStore;

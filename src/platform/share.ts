@@ -1,8 +1,9 @@
 import { Share } from 'react-native';
 
-export type ShareRequest = { message: string; subject?: string };
+import type { ShareModule } from './shareTypes';
 
-/** Opens the system share sheet with a message; resolves whether it was shared or dismissed. */
-export async function shareMessage({ message, subject }: ShareRequest): Promise<void> {
+export type { ShareRequest } from './shareTypes';
+
+export const shareMessage: ShareModule['shareMessage'] = async ({ message, subject }) => {
   await Share.share({ message, title: subject }, { subject, dialogTitle: subject });
-}
+};

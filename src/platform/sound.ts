@@ -1,17 +1,9 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
-import { SOUND_ASSETS, type SoundName } from './soundAssets';
+import { SOUND_ASSETS } from './soundAssets';
+import type { SoundModule, SoundPlayer } from './soundTypes';
 
-export type { SoundName } from './soundAssets';
-
-/** One loaded sound of the app's own assets. */
-export type SoundPlayer = {
-  setVolume(volume: number): void;
-  /** Plays from the start, stopping a play in progress first. */
-  replay(): void;
-  /** Frees the player; it plays no more. */
-  release(): void;
-};
+export type { SoundName, SoundPlayer } from './soundTypes';
 
 function wrap(player: AudioPlayer): SoundPlayer {
   return {
@@ -28,16 +20,14 @@ function wrap(player: AudioPlayer): SoundPlayer {
   };
 }
 
-/** Creates a player for one of the app's sound files; rejects when the file cannot be loaded. */
-export async function loadSound(name: SoundName): Promise<SoundPlayer> {
+export const loadSound: SoundModule['loadSound'] = async (name) => {
   const asset = SOUND_ASSETS[name];
   if (asset === undefined) throw new Error(`Unknown sound file ${name}`);
   return wrap(createAudioPlayer(asset));
-}
+};
 
-/** Sets the audio category to playback so clicks sound with the ringer silenced. */
-export function setPlaybackAudioMode(): void {
+export const setPlaybackAudioMode: SoundModule['setPlaybackAudioMode'] = () => {
   setAudioModeAsync({ playsInSilentMode: true }).catch((error: unknown) => {
     console.log('audio mode not set', error);
   });
-}
+};

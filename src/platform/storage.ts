@@ -1,23 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PRESERVED_KEYS } from './storagePreserved';
+import type { StorageModule } from './storageTypes';
 
 /** The app's string key-value store on the device. Records are stored as JSON text by callers. */
-export const storage = {
-  getItem(key: string): Promise<string | null> {
+export const storage: StorageModule['storage'] = {
+  getItem(key) {
     return AsyncStorage.getItem(key);
   },
-  setItem(key: string, value: string): Promise<void> {
+  setItem(key, value) {
     return AsyncStorage.setItem(key, value);
   },
-  removeItem(key: string): Promise<void> {
+  removeItem(key) {
     return AsyncStorage.removeItem(key);
   },
-  async getAllKeys(): Promise<string[]> {
+  async getAllKeys() {
     const keys = await AsyncStorage.getAllKeys();
     return keys.filter((key) => !PRESERVED_KEYS.includes(key));
   },
-  /** Empties the store. Keys the platform itself keeps outside the app's data survive. */
   async clearAll(): Promise<void> {
     if (PRESERVED_KEYS.length === 0) {
       await AsyncStorage.clear();
@@ -27,5 +27,3 @@ export const storage = {
     if (keys.length > 0) await AsyncStorage.multiRemove(keys);
   },
 };
-
-export type Storage = typeof storage;

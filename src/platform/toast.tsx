@@ -1,18 +1,11 @@
 import Toast from 'react-native-toast-message';
 
-export type ToastRequest = {
-  type: 'success' | 'error' | 'info';
-  text1: string;
-  text2?: string;
-  visibilityTime?: number;
-  position?: 'top' | 'bottom';
+import type { ToastModule } from './toastTypes';
+
+export type { ToastRequest } from './toastTypes';
+
+export const showToast: ToastModule['showToast'] = (request) => {
+  Toast.show({ position: 'top', ...request });
 };
 
-export function showToast(request: ToastRequest): void {
-  Toast.show({ position: 'top', ...request });
-}
-
-/** The toast host; mounted once, last in the root so toasts are drawn above every screen. */
-export function ToastHost() {
-  return <Toast />;
-}
+export const ToastHost: ToastModule['ToastHost'] = () => <Toast />;

@@ -1,5 +1,7 @@
 import { Vibration } from 'react-native';
 
-export function vibrate(ms: number): void {
+import type { VibrationModule } from './vibrationTypes';
+
+export const vibrate: VibrationModule['vibrate'] = (ms) => {
   Vibration.vibrate(ms);
-}
+};

@@ -14,6 +14,7 @@ import { fakeSecureStore } from './mocks/secureStore';
 import { fakeStorage } from './mocks/storage';
 import { fakeVoicePlayer } from './mocks/voicePlayer';
 import { fakeVoiceRecorder } from './mocks/voiceRecorder';
+import { fakeWebView } from './mocks/webView';
 
 beforeEach(() => {
   fakeStorage.reset();
@@ -32,6 +33,7 @@ beforeEach(() => {
   fakeVoicePlayer.reset();
   fakeFormFile.reset();
   fakeAppForeground.reset();
+  fakeWebView.reset();
 });
 
 // Failures the app only logs would drown the test output.

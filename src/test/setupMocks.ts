@@ -22,6 +22,7 @@ jest.mock('../platform/voiceRecorder', () => require('./mocks/voiceRecorder'));
 jest.mock('../platform/voicePlayer', () => require('./mocks/voicePlayer'));
 jest.mock('../platform/formFile', () => require('./mocks/formFile'));
 jest.mock('../platform/appForeground', () => require('./mocks/appForeground'));
+jest.mock('../platform/webView', () => require('./mocks/webView'));
 
 // Libraries whose native side is absent under jest.
 jest.mock(

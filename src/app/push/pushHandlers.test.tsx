@@ -112,10 +112,15 @@ describe('update messages', () => {
       expect(fakeStorage.snapshot()).toEqual({ exist: 'true', AdminLink: 'https://a.test/2.apk' });
     });
 
-    it('keeps nothing for an update message without an address', async () => {
-      fakeStorage.reset({ exist: 'true', AdminLink: LINK });
-      await handle({ notification: { title: UPDATE_TAG } });
-      expect(fakeStorage.snapshot()).toEqual({ exist: 'true', AdminLink: LINK });
+    it.each<[string, PushMessage]>([
+      ['an empty body', { notification: { title: UPDATE_TAG, body: '' } }],
+      ['no body', { notification: { title: UPDATE_TAG } }],
+      ['an empty data body', { data: { title: UPDATE_TAG, body: '' } }],
+    ])('stores the empty address for an update message with %s', async (_label, message) => {
+      fakeStorage.reset({ exist: 'false', AdminLink: LINK });
+      await handle(message);
+      expect(fakeStorage.snapshot()).toEqual({ exist: 'true', AdminLink: '' });
+      expect(shownTexts()).toHaveLength(1);
     });
 
     it('shows nothing when the address cannot be stored', async () => {
@@ -132,7 +137,7 @@ describe('update messages', () => {
       notification: { title: UPDATE_TAG },
       data: { body: LINK },
     });
-    expect(fakeStorage.snapshot()).toEqual({});
+    expect(fakeStorage.snapshot()).toEqual({ exist: 'true', AdminLink: '' });
   });
 });
 

@@ -25,18 +25,27 @@ export function Splash({ navigation }: RootScreenProps<'splash'>) {
   const [timedOutAttempt, setTimedOutAttempt] = useState(-1);
   const deviceIdMissing = deviceId === '' && timedOutAttempt === attempt;
   const decided = useRef(false);
+  const mounted = useRef(true);
+  const signedIn = useRef(user !== null);
+  useEffect(() => {
+    signedIn.current = user !== null;
+  }, [user]);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
+  // Decided once; a session that ends while the check runs (a refused token) leads to sign-in.
   useEffect(() => {
     if (loading || deviceId === '' || decided.current) return;
     decided.current = true;
-    let active = true;
-    void decideStartRoute(deviceId, user !== null).then((route) => {
-      if (active) navigation.replace(route);
+    void decideStartRoute(deviceId, signedIn.current).then((route) => {
+      if (!mounted.current) return;
+      navigation.replace(route === 'home' && !signedIn.current ? 'login' : route);
     });
-    return () => {
-      active = false;
-    };
-  }, [loading, deviceId, user, navigation]);
+  }, [loading, deviceId, navigation]);
 
   useEffect(() => {
     if (deviceId !== '') return;

@@ -10,6 +10,8 @@ import {
   press,
   typeInto,
 } from '../../test/betDriver';
+import { SERVER_TEXT } from '../../shell/api/result';
+import type { FakeRoute } from '../../test/fakeBackend';
 import { fakeConnectivity } from '../../test/mocks/connectivity';
 import { JodiDigits } from '../mainmarket/JodiDigits';
 import { SingleDigit } from '../mainmarket/SingleDigit';
@@ -101,7 +103,7 @@ describe('the submission cycle', () => {
     ['Status "false" as text', { Status: 'false', Message: 'Session closed' }, 'Session closed'],
     ['Status "0" as text', { Status: '0' }, 'Something went wrong'],
     ['no Status', { Message: 'Odd reply' }, 'Odd reply'],
-    ['a server error', { status: 500, body: {} }, 'Request failed with status code 500'],
+    ['a server error', { status: 500, body: {} }, SERVER_TEXT],
   ])('keeps the list and shows the dialog on %s', async (_label, reply, message) => {
     betBackend({ SaveBid_MainMarket: reply });
     await openBetScreen('JodiDigits', JodiDigits);
@@ -169,6 +171,66 @@ describe('the submission cycle', () => {
     expect(screen.getByTestId('field-points').props.value).toBe('25');
   });
 
+  it.each<[string, FakeRoute, number]>([
+    ['no answer in time', { hang: true }, 10_000],
+    ['a lost connection', { networkError: 'Network request failed' }, 0],
+  ])('after %s says the bets may be placed and keeps the list', async (_label, reply, wait) => {
+    const backend = betBackend({ SaveBid_MainMarket: reply });
+    await openBetScreen('JodiDigits', JodiDigits);
+    await addJodi('45', '50');
+    const balanceLoads = backend.bodies('FetchingBalance').length;
+    await press('bet-place');
+    await press('confirm-submit');
+    await act(() => jest.advanceTimersByTimeAsync(wait));
+
+    expect(screen.getByTestId('message-title')).toHaveTextContent('Not Confirmed');
+    expect(screen.getByTestId('message-text')).toHaveTextContent(/may have been placed.*My Bids/);
+    expect(backend.bodies('FetchingBalance').length).toBe(balanceLoads + 1);
+    expect(listRows()).toHaveLength(1);
+  });
+
+  it('sends the same key again only with the same bets after an unknown outcome', async () => {
+    const backend = betBackend({ SaveBid_MainMarket: { networkError: 'Network request failed' } });
+    await openBetScreen('JodiDigits', JodiDigits);
+    await addJodi('45', '50');
+    const confirm = async () => {
+      await placeAndConfirm();
+      await press('message-ok');
+    };
+    await confirm();
+    await confirm();
+    await addJodi('07', '20');
+    await confirm();
+    backend.route('SaveBid_MainMarket', { Status: false, Message: 'Insufficient Balance' });
+    await confirm();
+    await confirm();
+
+    const keys = backend.calls
+      .filter((call) => call.endpoint === 'SaveBid_MainMarket')
+      .map((call) => call.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(5);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
+    expect(keys[3]).toBe(keys[2]);
+    expect(keys[4]).not.toBe(keys[3]);
+  });
+
+  it('a reply that comes after the screen was left touches nothing, the balance included', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const held = heldReply();
+    const backend = betBackend({ SaveBid_MainMarket: held.answer });
+    const view = await openBetScreen('JodiDigits', JodiDigits);
+    await addJodi('45', '50');
+    await press('bet-place');
+    await press('confirm-submit');
+    const balanceLoads = backend.bodies('FetchingBalance').length;
+    await view.goBack();
+    await held.release();
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+    expect(backend.bodies('FetchingBalance')).toHaveLength(balanceLoads);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('leaves a screen that was closed before the clearing alone', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     betBackend();
@@ -180,6 +242,38 @@ describe('the submission cycle', () => {
     view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(2100));
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('the session check', () => {
+  it('says when it could not be made, bets on the defaults meanwhile, and tries again', async () => {
+    const backend = betBackend({ CheckGameSession: { status: 503, body: {} } });
+    await openBetScreen('Singledigit', SingleDigit);
+    expect(await screen.findByTestId('session-check-failed')).toHaveTextContent(
+      /could not be checked.*try again later/,
+    );
+    expect(screen.getByTestId('session-box')).toHaveTextContent(/OPEN/);
+
+    backend.route('CheckGameSession', {
+      Status: true,
+      Data: [{ Text: 'CLOSE', Value: 'Close' }],
+      MinBidAmount: 20,
+    });
+    await press('session-check-retry');
+    await waitFor(() => expect(screen.queryByTestId('session-check-failed')).toBeNull());
+    expect(screen.getByTestId('session-box')).toHaveTextContent(/CLOSE/);
+    expect(backend.bodies('CheckGameSession')).toHaveLength(2);
+  });
+});
+
+describe('numeric fields', () => {
+  it('refuse a pasted amount that is not all digits instead of reading it as another one', async () => {
+    await openBetScreen('JodiDigits', JodiDigits);
+    typeInto('field-points', '50');
+    typeInto('field-points', '50.00');
+    expect(screen.getByTestId('field-points').props.value).toBe('50');
+    typeInto('field-jodi', '4a');
+    expect(screen.getByTestId('field-jodi').props.value).toBe('');
   });
 });
 

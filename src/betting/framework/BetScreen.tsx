@@ -1,258 +1,82 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
 import type { BetScreenParams } from '../../shell/navigation/types';
 import { Screen } from '../../ui/Screen';
 import { BetFooter } from './BetFooter';
-import type { AlertText, BetKind, Mode } from './betKind';
-import { firstFailure, silentlyBlocked } from './betRules';
+import type { BetKind } from './betKind';
 import { bidLimits } from './bidLimits';
 import { BulkBoard } from './BulkBoard';
-import { ConfirmModal } from './ConfirmModal';
-import { CustomMessageModal } from './CustomMessageModal';
-import {
-  addToBoard,
-  boardBets,
-  boardTotal,
-  newBetId,
-  specialAmounts,
-  specialBets,
-  specialReady,
-  specialTotal,
-  subtractFromBoard,
-  withoutSentBets,
-  withoutSentValues,
-  type BoardTotals,
-  type SpecialValues,
-} from './derivedBets';
+import type { EntryPart } from './entryPart';
 import { GameHeader } from './GameHeader';
 import { ModeSwitcher } from './ModeSwitcher';
-import { PendingBetEmpty, PendingBetHead, PendingBetRow } from './PendingBetTable';
-import { pointsValue, sumPoints, type PendingBet } from './pendingBet';
+import { PendingList } from './PendingList';
+import { SessionCheckNotice } from './SessionCheckNotice';
 import { SessionPicker } from './SessionPicker';
 import { SpecialBidGrid } from './SpecialBidGrid';
 import { SpecialSessionSelector } from './SpecialSessionSelector';
-import { SuccessOverlay } from './SuccessOverlay';
-import { OVERLAY_REST_SCALE, useBidSubmit, type MessageType } from './useBidSubmit';
-import { useGameSession } from './useGameSession';
+import { SubmissionLayers } from './SubmissionLayers';
+import { DEFAULT_OVERLAY } from './SuccessOverlay';
 import { TypedListCard } from './TypedListCard';
+import { useBidSubmit } from './useBidSubmit';
+import { useBulkBoard } from './useBulkBoard';
+import { useGameSession } from './useGameSession';
+import { useSpecialGrid } from './useSpecialGrid';
+import { useTypedList } from './useTypedList';
 
 export type BetScreenProps = {
   navigation: { goBack: () => void };
   route: { params?: BetScreenParams };
 };
 
-function show(alert: AlertText): void {
-  showAlert(alert.title, alert.message, alert.buttons);
-}
-
-function sameNumbers(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>) {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  return [...keys].every((key) => (a[key] ?? '') === (b[key] ?? ''));
-}
-
 /**
- * The one bet screen of the main-market and jackpot families. A kind's description says what it
- * shows, checks, makes and sends; this screen runs the session check, the entry, the pending
- * list or board, the special grid, the footer and the confirmation, submission and result.
+ * The one bet screen of every family. A kind's description says what it shows, checks, makes
+ * and sends; the entry shapes hand their bets to the footer, the sheet and the submission.
  */
 export function BetScreen({ kind, navigation, route }: BetScreenProps & { kind: BetKind }) {
   const params = route.params ?? {};
-  const list = kind.entry.shape === 'list' ? kind.entry : undefined;
-  const board = kind.entry.shape === 'board' ? kind.entry : undefined;
-  const special = kind.special;
-
   const session = useGameSession(params.gamesesssionid, params.Gameid, kind.typeId, kind.family);
   const limits = useMemo(() => bidLimits(session.minmaxbid), [session.minmaxbid]);
   const sentSession = kind.session.submits === 'open' ? 'Open' : session.gameType;
+  const shape = { limits, session: session.gameType };
 
-  const [mode, setModeState] = useState<Mode>('EASY');
-  const specialMode = special !== undefined && mode === 'SPECIAL';
-  const [numbers, setNumbers] = useState<Readonly<Record<string, string>>>({});
-  const [points, setPoints] = useState('');
-  const [choice, setChoice] = useState(list?.choice?.options[0] ?? '');
-  const [suggestFor, setSuggestFor] = useState<string | null>(null);
-  const [adding, setAdding] = useState(false);
-  const [bets, setBets] = useState<PendingBet[]>([]);
-  const [totals, setTotals] = useState<BoardTotals>([]);
-  const [values, setValues] = useState<SpecialValues>({});
-  const [sessionListOpen, setSessionListOpen] = useState(false);
-
-  const [confirmVisible, setConfirmVisible] = useState(false);
-  const [successModal, setSuccessModal] = useState(false);
-  const [successMessage, setSuccessMessage] = useState('');
-  const [messageModal, setMessageModal] = useState(false);
-  const [modalMessage, setModalMessage] = useState('');
-  const [modalType, setModalType] = useState<MessageType>('success');
-  const [scaleAnim] = useState(() => new Animated.Value(OVERLAY_REST_SCALE));
-
-  const addTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (addTimer.current) clearTimeout(addTimer.current);
+  const list = useTypedList(kind.entry.shape === 'list' ? kind.entry : undefined, {
+    ...shape,
+    clearsNumbersOnSuccess: kind.clearsNumbersOnSuccess ?? false,
+  });
+  const board = useBulkBoard(kind.entry.shape === 'board' ? kind.entry : undefined, shape);
+  const firstOption = session.gameTypes[0]?.Value;
+  const special = useSpecialGrid(kind.special, {
+    ...shape,
+    list,
+    resetSession: () => {
+      if (firstOption !== undefined) session.setGameType(String(firstOption));
     },
-    [],
-  );
+  });
+  const part: EntryPart = special.active ? special.part : board.board ? board.part : list.part;
 
-  const gridBets = useMemo(
-    () => (special ? specialBets(values, limits, special.makeBet, session.gameType) : []),
-    [special, values, limits, session.gameType],
-  );
-  const derivedBoard = useMemo(
-    () => boardBets(totals, session.gameType),
-    [totals, session.gameType],
-  );
-
-  // What the footer counts and the sheet shows in the current mode.
-  let shown: PendingBet[] = bets;
-  let total = sumPoints(bets);
-  let placeDisabled = bets.length === 0;
-  if (board) {
-    shown = derivedBoard;
-    total = boardTotal(totals);
-    placeDisabled = total === 0;
-  } else if (specialMode) {
-    const grid = { total: specialTotal(values), ready: specialReady(values, limits), limits };
-    if (special.total === 'values') {
-      shown = gridBets;
-      total = grid.total;
-    }
-    placeDisabled = special.placeDisabled(grid);
-  }
-  const count = board ? derivedBoard.length : bets.length;
-
-  const captureClearing = useCallback(
-    (sent: readonly PendingBet[]) => {
-      const sentTotals = totals;
-      const sentValues = values;
-      const sentPoints = points;
-      const sentNumbers = numbers;
-      return () => {
-        setBets((current) => withoutSentBets(current, sent));
-        setTotals((current) => subtractFromBoard(current, sentTotals));
-        setValues((current) => withoutSentValues(current, sentValues));
-        setPoints((current) => (current === sentPoints ? '' : current));
-        if (kind.clearsNumbersOnSuccess) {
-          setNumbers((current) => (sameNumbers(current, sentNumbers) ? {} : current));
-        }
-      };
-    },
-    [totals, values, points, numbers, kind.clearsNumbersOnSuccess],
-  );
-
-  const { handleSubmit, submitting } = useBidSubmit({
-    bets: shown,
-    Gameid: params.Gameid,
-    gameName: kind.family.gameName(params.gamename ?? ''),
-    gameTypeName: params.title || kind.titleFallback,
-    gameType: sentSession,
-    totalAmount: total,
-    gameTypeId: kind.typeId,
+  const submission = useBidSubmit({
     family: kind.family,
-    familyFields: kind.family.bidFields?.(params),
+    bets: part.bets,
+    request: {
+      gameId: params.Gameid,
+      gameName: kind.family.gameName(params.gamename ?? ''),
+      gameTypeName: params.title || kind.titleFallback,
+      gameSession: sentSession,
+      totalAmount: part.total,
+      gameTypeId: kind.typeId,
+      familyFields: kind.family.bidFields?.(params),
+    },
     successText: kind.successText,
-    setConfirmVisible,
-    setSuccessMessage,
-    setSuccessModal,
-    setModalType,
-    setModalMessage,
-    setMessageModal,
-    captureClearing,
-    scaleAnim,
+    captureClearing: (sent) => {
+      const clearings = [list, board, special].map((shapePart) =>
+        shapePart.part.captureClearing(sent),
+      );
+      return () => clearings.forEach((clear) => clear());
+    },
   });
 
-  const entryInput = { numbers, points, choice, limits };
-
-  const setMode = (next: Mode) => {
-    if (!special || next === mode) return;
-    setModeState(next);
-    setBets([]);
-    setValues({});
-    if (special.modeChange.clearsEntry) {
-      setNumbers({});
-      setPoints('');
-    }
-    if (special.modeChange.resetsSession && session.gameTypes.length > 0) {
-      session.setGameType(String(session.gameTypes[0].Value ?? ''));
-    }
-  };
-
-  const add = () => {
-    if (!list || adding) return;
-    const failed = firstFailure(list.addRules, entryInput);
-    if (failed) {
-      if (failed.alert) show(failed.alert(entryInput));
-      return;
-    }
-    const made = list
-      .makeBets({ ...entryInput, session: session.gameType })
-      .map((bet) => ({ ...bet, id: newBetId() }));
-    const put = () => {
-      setBets((current) => [...made, ...current]);
-      setNumbers({});
-      setPoints('');
-      setSuggestFor(null);
-    };
-    Keyboard.dismiss();
-    if (!list.addDelayMs) {
-      put();
-      return;
-    }
-    setAdding(true);
-    addTimer.current = setTimeout(() => {
-      addTimer.current = null;
-      put();
-      setAdding(false);
-    }, list.addDelayMs);
-  };
-
-  const tapRules = board?.tapRules;
-  const tap = useCallback(
-    (key: string) => {
-      const input = { numbers: {}, points, choice: '', limits };
-      const failed = tapRules ? firstFailure(tapRules, input) : undefined;
-      if (failed) {
-        if (failed.alert) show(failed.alert(input));
-        return;
-      }
-      const stake = pointsValue(points);
-      setTotals((current) => addToBoard(current, key, stake));
-    },
-    [tapRules, points, limits],
-  );
-
-  const resetBoard = () => {
-    setTotals([]);
-    if (board?.reset.clearsPoints) setPoints('');
-  };
-
-  const changeSpecial = useCallback((key: string, text: string) => {
-    setValues((current) => ({ ...current, [key]: text }));
-  }, []);
-
-  const deleteBet = useCallback((id: string) => {
-    setBets((current) => current.filter((bet) => bet.id !== id));
-  }, []);
-
-  const place = () => {
-    if (submitting) return;
-    if (specialMode) {
-      const input = { amounts: specialAmounts(values), limits };
-      const failed = firstFailure(special.placeRules, input);
-      if (failed) {
-        if (failed.alert) show(failed.alert(input));
-        return;
-      }
-      if (special.total === 'placed') setBets(gridBets.map((bet) => ({ ...bet, id: newBetId() })));
-    }
-    setConfirmVisible(true);
-  };
-
-  const chooseSession = (value: string) => {
-    session.setGameType(value);
-    setSessionListOpen(false);
-  };
+  const [sessionListOpen, setSessionListOpen] = useState(false);
   const picker =
     kind.session.submits === 'chosen' ? (
       <SessionPicker
@@ -261,77 +85,37 @@ export function BetScreen({ kind, navigation, route }: BetScreenProps & { kind: 
         gameTypes={session.gameTypes}
         open={sessionListOpen}
         setOpen={setSessionListOpen}
-        onChoose={chooseSession}
+        onChoose={(value) => {
+          session.setGameType(value);
+          setSessionListOpen(false);
+        }}
       />
     ) : undefined;
 
-  const listBody = (header: ReactNode) => {
-    const table = list?.table;
-    return (
-      <FlatList
-        data={bets}
-        keyExtractor={(bet, index) => bet.id ?? String(index)}
-        renderItem={({ item, index }) =>
-          table ? (
-            <PendingBetRow bet={item} table={table} shaded={index % 2 === 1} onDelete={deleteBet} />
-          ) : null
-        }
-        ListHeaderComponent={
-          <>
-            {header}
-            {table && bets.length > 0 ? <PendingBetHead table={table} /> : null}
-          </>
-        }
-        ListEmptyComponent={
-          table?.emptyText && !specialMode ? <PendingBetEmpty text={table.emptyText} /> : null
-        }
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      />
-    );
-  };
+  const pending = (header: ReactNode, showEmptyText: boolean) => (
+    <PendingList
+      bets={list.bets}
+      table={list.card?.entry.table}
+      header={header}
+      showEmptyText={showEmptyText}
+      onDelete={list.deleteBet}
+    />
+  );
 
-  let easy: ReactNode = null;
-  if (list) {
-    easy = listBody(
-      <TypedListCard
-        entry={list}
-        numbers={numbers}
-        points={points}
-        choice={choice}
-        onNumber={(name, text) => setNumbers((current) => ({ ...current, [name]: text }))}
-        onPoints={setPoints}
-        onChoice={setChoice}
-        suggestFor={suggestFor}
-        setSuggestFor={setSuggestFor}
-        addBlocked={silentlyBlocked(list.addRules, entryInput)}
-        adding={adding}
-        onAdd={add}
-        sessionPicker={picker}
-      />,
-    );
-  } else if (board) {
-    easy = (
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <BulkBoard
-          entry={board}
-          points={points}
-          onPoints={setPoints}
-          totals={new Map(totals.map((entry) => [entry.key, entry.total]))}
-          onTap={tap}
-          onReset={resetBoard}
-          sessionPicker={picker}
-        />
-      </ScrollView>
-    );
-  }
+  const easy = list.card ? (
+    pending(<TypedListCard {...list.card} sessionPicker={picker} />, true)
+  ) : board.board ? (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <BulkBoard {...board.board} sessionPicker={picker} />
+    </ScrollView>
+  ) : null;
 
-  const body = special ? (
+  const body = special.grid ? (
     <ModeSwitcher
-      mode={mode}
-      setMode={setMode}
+      mode={special.mode}
+      setMode={special.setMode}
       easyChildren={easy}
-      specialChildren={listBody(
+      specialChildren={pending(
         <>
           {kind.session.submits === 'chosen' ? (
             <SpecialSessionSelector
@@ -342,13 +126,9 @@ export function BetScreen({ kind, navigation, route }: BetScreenProps & { kind: 
               setGameType={session.setGameType}
             />
           ) : null}
-          <SpecialBidGrid
-            data={special.data}
-            values={values}
-            onChange={changeSpecial}
-            maxLength={special.maxLength}
-          />
+          <SpecialBidGrid {...special.grid} />
         </>,
+        false,
       )}
     />
   ) : (
@@ -358,36 +138,28 @@ export function BetScreen({ kind, navigation, route }: BetScreenProps & { kind: 
   return (
     <Screen>
       <GameHeader navigation={navigation} title={params.headerTittle || kind.headerFallback} />
+      <SessionCheckNotice
+        problem={session.failure}
+        checking={session.loading}
+        onRetry={() => void session.refreshSession()}
+      />
       <View style={styles.body}>{body}</View>
       <BetFooter
-        label={kind.footer.label(count, mode)}
-        total={total}
-        chip={kind.footer.chip?.(count)}
+        label={kind.footer.label(part.count, special.mode)}
+        total={part.total}
+        chip={kind.footer.chip?.(part.count)}
         button={kind.footer.button}
-        disabled={placeDisabled}
-        busy={submitting}
-        onPlace={place}
+        disabled={part.placeBlocked}
+        busy={submission.busy}
+        onPlace={() => {
+          if (!submission.busy && part.place()) submission.review();
+        }}
       />
-      <ConfirmModal
-        visible={confirmVisible}
-        onClose={() => setConfirmVisible(false)}
-        onConfirm={() => void handleSubmit()}
-        bets={shown}
-        totalAmount={total}
+      <SubmissionLayers
+        submission={submission}
+        part={part}
         session={sentSession}
-        busy={submitting}
-      />
-      <CustomMessageModal
-        visible={messageModal}
-        message={modalMessage}
-        type={modalType}
-        onClose={() => setMessageModal(false)}
-      />
-      <SuccessOverlay
-        visible={successModal}
-        message={successMessage}
-        scale={scaleAnim}
-        fadeIn={kind.family.overlayFadesIn}
+        overlay={{ ...DEFAULT_OVERLAY, ...kind.overlay }}
       />
     </Screen>
   );

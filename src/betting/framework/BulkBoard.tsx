@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS, SIZES } from '../../ui/theme/colors';
 import type { BulkBoardEntry } from './betKind';
-import { digitsOnly } from './digitsOnly';
+import { acceptDigits } from './acceptDigits';
 
 type Props = {
   entry: BulkBoardEntry;
@@ -53,7 +53,7 @@ export function BulkBoard({
               placeholder={entry.points.placeholder}
               placeholderTextColor={COLORS.textLight}
               keyboardType="number-pad"
-              onChangeText={(typed) => onPoints(digitsOnly(typed))}
+              onChangeText={(typed) => onPoints(acceptDigits(points, typed))}
               testID="field-points"
             />
           </View>

@@ -7,7 +7,10 @@ import { DialogFrame } from '../../ui/DialogFrame';
 type Props = {
   visible: boolean;
   message?: string;
-  /** "success" gives the success look; any other type the failure look. */
+  /**
+   * "success" gives the success look and "unknown" the look of a bid whose outcome is not known;
+   * any other type the failure look.
+   */
   type?: string;
   onClose: () => void;
 };
@@ -20,11 +23,22 @@ const LOOKS = {
     circle: `${COLORS.success}26`,
   },
   failure: { icon: 'close', title: 'Failed', tint: COLORS.danger, circle: `${COLORS.danger}26` },
+  unknown: {
+    icon: 'help',
+    title: 'Not Confirmed',
+    tint: COLORS.primary,
+    circle: `${COLORS.primary}26`,
+  },
 } as const;
+
+function lookOf(type: string) {
+  if (type === 'success') return LOOKS.success;
+  return type === 'unknown' ? LOOKS.unknown : LOOKS.failure;
+}
 
 /** The dialog that reports how a submission went. Only its OK button closes it. */
 export function CustomMessageModal({ visible, message = '', type = 'success', onClose }: Props) {
-  const look = type === 'success' ? LOOKS.success : LOOKS.failure;
+  const look = lookOf(type);
   return (
     <DialogFrame
       visible={visible}

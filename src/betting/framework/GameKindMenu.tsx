@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, SIZES } from '../../ui/theme/colors';
 import { Screen } from '../../ui/Screen';
 import { FIXED_COLORS } from './fixedColors';
-import type { CardLook, GameKindCard } from './gameKinds';
+import type { CardLook, GameKindCard } from './kindCards';
 import { GameHeader } from './GameHeader';
 
 type Props = {

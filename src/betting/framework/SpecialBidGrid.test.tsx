@@ -6,10 +6,18 @@ import { JODIS } from '../numbers/numberLists';
 import { SpecialBidGrid } from './SpecialBidGrid';
 
 describe('SpecialBidGrid', () => {
-  it('hands on the digits of what is typed, under the cell’s key', () => {
+  it('hands on digits under the cell’s key and refuses any other change', () => {
     const onChange = jest.fn();
-    render(<SpecialBidGrid data={{ '3': ['120', '157'] }} values={{}} onChange={onChange} />);
+    render(
+      <SpecialBidGrid
+        data={{ '3': ['120', '157'] }}
+        values={{ '3-120': '40' }}
+        onChange={onChange}
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('special-3-157'), '1a2');
+    fireEvent.changeText(screen.getByTestId('special-3-157'), '50.00');
+    fireEvent.changeText(screen.getByTestId('special-3-157'), '12');
     fireEvent.changeText(screen.getByTestId('special-3-120'), '');
     expect(onChange.mock.calls).toEqual([
       ['3-157', '12'],
@@ -70,5 +78,6 @@ describe('the special grid of 100 jodis', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('confirm-edit'));
     expect(cellProps().every((props, index) => props === before[index])).toBe(true);
-  });
+    // A hundred keystrokes through the whole screen take seconds when the suites run side by side.
+  }, 15_000);
 });

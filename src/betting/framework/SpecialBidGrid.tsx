@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
 import type { GridData } from './betKind';
 import { canonicalKeyOrder } from './canonicalKeyOrder';
-import { digitsOnly } from './digitsOnly';
+import { acceptDigits } from './acceptDigits';
 import { gridKey } from './gridKey';
 
 type Props = {
@@ -85,7 +85,10 @@ export const GridCell = memo(function GridCell({
         placeholderTextColor={COLORS.textLight}
         keyboardType="number-pad"
         maxLength={maxLength}
-        onChangeText={(text) => onChange(key, digitsOnly(text))}
+        onChangeText={(text) => {
+          const accepted = acceptDigits(value, text, maxLength);
+          if (accepted !== value) onChange(key, accepted);
+        }}
         testID={`special-${key}`}
       />
     </View>

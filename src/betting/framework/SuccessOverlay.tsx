@@ -4,25 +4,54 @@ import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { COLORS, SIZES } from '../../ui/theme/colors';
 import { DialogFrame } from '../../ui/DialogFrame';
 
+/** How a screen's success overlay looks; each bet screen may change any of it. */
+export type OverlayLook = {
+  /** Fades in, or shows at once. */
+  fadesIn: boolean;
+  /** How dark the screen behind goes, from 0 to 1. */
+  dim: number;
+  /** The card's width as a part of the screen's. */
+  width: number;
+  check: 'single' | 'double';
+};
+
+export const DEFAULT_OVERLAY: OverlayLook = {
+  fadesIn: false,
+  dim: 0.6,
+  width: 0.8,
+  check: 'single',
+};
+
 type Props = {
   visible: boolean;
   message: string;
   scale: Animated.Value;
-  fadeIn: boolean;
+  look: OverlayLook;
 };
 
 /** The layer that shows a placed bid. It has no button: the submission step hides it. */
-export function SuccessOverlay({ visible, message, scale, fadeIn }: Props) {
+export function SuccessOverlay({ visible, message, scale, look }: Props) {
   return (
     <DialogFrame
       visible={visible}
       onRequestClose={() => undefined}
-      dim={0.6}
-      animationType={fadeIn ? 'fade' : 'none'}
+      dim={look.dim}
+      animationType={look.fadesIn ? 'fade' : 'none'}
     >
-      <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="success-overlay">
+      <Animated.View
+        style={[
+          styles.card,
+          { width: Dimensions.get('window').width * look.width, transform: [{ scale }] },
+        ]}
+        testID="success-overlay"
+      >
         <View style={styles.circle}>
-          <Ionicons name="checkmark-done" size={44} color={COLORS.success} />
+          <Ionicons
+            name={look.check === 'double' ? 'checkmark-done' : 'checkmark'}
+            size={44}
+            color={COLORS.success}
+            testID={`success-check-${look.check}`}
+          />
         </View>
         <Text style={styles.text} testID="success-text">
           {message}
@@ -34,7 +63,6 @@ export function SuccessOverlay({ visible, message, scale, fadeIn }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    width: Dimensions.get('window').width * 0.8,
     maxWidth: 420,
     backgroundColor: COLORS.white,
     borderRadius: SIZES.radius * 1.5,

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
 import type { NumberField, TypedListEntry } from './betKind';
-import { digitsOnly } from './digitsOnly';
+import { acceptDigits } from './acceptDigits';
 
 type Props = {
   entry: TypedListEntry;
@@ -51,7 +51,9 @@ export function TypedListCard({
   };
 
   const changeNumber = (field: NumberField, index: number, typed: string) => {
-    const text = digitsOnly(typed).slice(0, field.maxLength);
+    const previous = numbers[field.name] ?? '';
+    const text = acceptDigits(previous, typed, field.maxLength);
+    if (text === previous) return;
     onNumber(field.name, text);
     const complete = isComplete(field, text);
     if (field.suggest) setSuggestFor(complete ? null : field.name);
@@ -95,7 +97,7 @@ export function TypedListCard({
         placeholder={entry.points.placeholder}
         placeholderTextColor={COLORS.textLight}
         keyboardType="number-pad"
-        onChangeText={(typed) => onPoints(digitsOnly(typed))}
+        onChangeText={(typed) => onPoints(acceptDigits(points, typed))}
         onFocus={() => setSuggestFor(null)}
         testID="field-points"
       />

@@ -2,6 +2,7 @@ import type { AlertButton } from '../../platform/alertTypes';
 import type { BidLimits } from './bidLimits';
 import type { MarketFamily } from './marketFamily';
 import type { PendingBet } from './pendingBet';
+import type { OverlayLook } from './SuccessOverlay';
 
 /**
  * The description of one bet screen. The generic bet screen draws and runs every kind from its
@@ -24,6 +25,8 @@ export type BetKind = {
   clearsNumbersOnSuccess?: boolean;
   /** A fixed text of the success overlay, shown whatever the reply's message. */
   successText?: string;
+  /** Where the success overlay differs from the plain one (at once, 60 % dim, 80 % wide, one check). */
+  overlay?: Partial<OverlayLook>;
 };
 
 export type Mode = 'EASY' | 'SPECIAL';

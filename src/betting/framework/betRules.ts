@@ -1,3 +1,4 @@
+import { showAlert } from '../../platform/alert';
 import type { AlertText, EntryInput, InputRule } from './betKind';
 import { pointsValue } from './pendingBet';
 
@@ -34,4 +35,8 @@ export function firstFailure<Input>(
 /** Whether a silent rule fails, which disables the control that runs the action. */
 export function silentlyBlocked<Input>(rules: readonly InputRule<Input>[], input: Input): boolean {
   return rules.some((rule) => !rule.alert && rule.fails(input));
+}
+
+export function showRuleAlert(alert: AlertText): void {
+  showAlert(alert.title, alert.message, alert.buttons);
 }

@@ -62,6 +62,7 @@ describe('CustomMessageModal', () => {
     [undefined, 'Success'],
     ['error', 'Failed'],
     ['anything', 'Failed'],
+    ['unknown', 'Not Confirmed'],
   ])('type %p is titled %s', (type, title) => {
     render(<CustomMessageModal visible type={type} onClose={jest.fn()} />);
     expect(screen.getByTestId('message-title')).toHaveTextContent(title);

@@ -1,142 +1,146 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { replyMessage } from '../../shell/api/replies';
+import { isUnknownOutcome, problemText } from '../../shell/api/result';
+import { useMoneyAction } from '../../shell/actions/useMoneyAction';
 import { useAuth } from '../../shell/session/AuthContext';
-import { isBidAccepted } from './isBidAccepted';
-import { MAIN_MARKET, type MarketFamily } from './marketFamily';
+import { submitBid } from '../api';
+import { buildBidBody, type BidRequest } from './buildBidBody';
+import type { MarketFamily } from './marketFamily';
 import type { PendingBet } from './pendingBet';
-import { SOMETHING_WENT_WRONG, submitBid } from './submitBid';
-
-export type MessageType = 'success' | 'error';
+import { IDLE, submissionReducer, type SubmissionState } from './submission';
 
 export const BET_PLACED = 'Bet Placed Successfully!';
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+/** What the player reads when a bid went out and no answer came back. */
+export const OUTCOME_UNKNOWN_TEXT =
+  'We could not confirm your bets. They may have been placed: please check My Bids before placing them again.';
 /** How long the success overlay stays after the wallet refresh, before the screen is cleared. */
 export const SUCCESS_HOLD_MS = 2000;
 export const OVERLAY_REST_SCALE = 0.7;
 
 export type BidSubmitArgs = {
+  family: MarketFamily;
+  /** The bets the sheet shows; they are sent as they stand at the confirm. */
   bets: readonly PendingBet[];
-  Gameid?: number | string;
-  gameName: string;
-  gameTypeName?: string;
-  /** The session sent as `GameSession`. */
-  gameType: string;
-  totalAmount: number;
-  gameTypeId?: number;
-  family?: MarketFamily;
-  /** The family's own body fields (starline's `StarlineId`). */
-  familyFields?: Record<string, unknown>;
+  /** Everything of the bid body but the user and the bets. */
+  request: Omit<BidRequest, 'userId' | 'bets'>;
   /** A fixed success text that replaces the reply's message. */
   successText?: string;
-  setConfirmVisible: (visible: boolean) => void;
-  setSuccessMessage: (text: string) => void;
-  setSuccessModal: (visible: boolean) => void;
-  setModalType: (type: MessageType) => void;
-  setModalMessage: (text: string) => void;
-  setMessageModal: (visible: boolean) => void;
   /**
    * Called as a submission starts, with the bets being sent; returns the clearing that the success
    * step runs. The clearing removes what was sent and leaves whatever the player added since.
    */
   captureClearing: (sent: readonly PendingBet[]) => () => void;
-  scaleAnim: Animated.Value;
+};
+
+export type BidSubmit = {
+  state: SubmissionState;
+  /** A bid is out, or its success step is still running: placing again is refused. */
+  busy: boolean;
+  /** The success overlay's scale, 0.7 at rest. */
+  scale: Animated.Value;
+  review: () => void;
+  edit: () => void;
+  dismiss: () => void;
+  /** The confirm action of the sheet. */
+  handleSubmit: () => Promise<void>;
 };
 
 /**
- * The confirm action of every bet screen of the main market and jackpot families. One submission
- * runs at a time: `submitting` stays true from the confirm until the failure dialog is shown or
- * the success step has cleared the screen, and a confirm meanwhile does nothing.
+ * The submission of every bet screen: one bid at a time through the money action, with an
+ * idempotency key that is sent again only with the same bets after an answer that never came.
+ * A success shows the overlay, refreshes the balance and clears what was sent 2000 ms later; a
+ * refusal or a problem shows the message dialog and keeps everything; an unknown outcome says
+ * that the bets may have been placed, reloads the balance and keeps the list. Nothing happens
+ * to a screen that has been closed meanwhile.
  */
-export function useBidSubmit(args: BidSubmitArgs): {
-  handleSubmit: () => Promise<void>;
-  submitting: boolean;
-} {
+export function useBidSubmit(args: BidSubmitArgs): BidSubmit {
   const { user, fetchWalletBalance } = useAuth();
-  const latest = useRef(args);
-  const userId = useRef(user?.Id);
+  const money = useMoneyAction();
+  const [state, dispatch] = useReducer(submissionReducer, IDLE);
+  const [scale] = useState(() => new Animated.Value(OVERLAY_REST_SCALE));
+
+  const latest = useRef({ args, userId: user?.Id });
   useEffect(() => {
-    latest.current = args;
-    userId.current = user?.Id;
+    latest.current = { args, userId: user?.Id };
   });
 
-  const inFlight = useRef(false);
-  const [submitting, setSubmitting] = useState(false);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const release = useRef<(() => void) | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
+      release.current?.();
     };
   }, []);
 
-  const finish = useCallback(() => {
-    inFlight.current = false;
-    if (mounted.current) setSubmitting(false);
-  }, []);
-
+  const { submit } = money;
   const handleSubmit = useCallback(async () => {
-    if (inFlight.current) return;
-    const current = latest.current;
+    const { args: current, userId } = latest.current;
+    if (current.bets.length === 0) {
+      showAlert('No Bets', 'Please add atleast one bid');
+      return;
+    }
+    const sent = [...current.bets];
+    const body = buildBidBody({ ...current.request, userId, bets: sent });
     try {
-      if (current.bets.length === 0) {
-        showAlert('No Bets', 'Please add atleast one bid');
-        return;
-      }
-      inFlight.current = true;
-      setSubmitting(true);
-      current.setConfirmVisible(false);
-      const sent = [...current.bets];
-      const clearing = current.captureClearing(sent);
-      const result = await submitBid(
-        {
-          userId: userId.current,
-          bets: sent,
-          gameId: current.Gameid,
-          gameName: current.gameName,
-          gameTypeName: current.gameTypeName,
-          gameSession: current.gameType,
-          totalAmount: current.totalAmount,
-          gameTypeId: current.gameTypeId,
-          familyFields: current.familyFields,
-        },
-        current.family ?? MAIN_MARKET,
-      );
-      if (!mounted.current) return;
+      await submit(JSON.stringify(body), async (options, hold) => {
+        dispatch({ type: 'send' });
+        const clearing = current.captureClearing(sent);
+        const result = await submitBid(current.family, body, options);
+        if (!mounted.current) return result;
 
-      if (!result || !isBidAccepted(result.Status)) {
-        current.setModalType('error');
-        current.setModalMessage(replyMessage(result, SOMETHING_WENT_WRONG));
-        current.setMessageModal(true);
-        finish();
-        return;
-      }
+        if (!result.ok) {
+          const unknown = isUnknownOutcome(result.problem);
+          dispatch({
+            type: 'reported',
+            text: unknown
+              ? OUTCOME_UNKNOWN_TEXT
+              : problemText(result.problem, SOMETHING_WENT_WRONG),
+            messageType: unknown ? 'unknown' : 'error',
+          });
+          if (unknown) void fetchWalletBalance();
+          return result;
+        }
 
-      current.setSuccessMessage(current.successText ?? replyMessage(result, BET_PLACED));
-      current.setSuccessModal(true);
-      await fetchWalletBalance();
-      if (!mounted.current) return;
-      Animated.spring(current.scaleAnim, {
-        toValue: 1,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        if (!mounted.current) return;
-        current.setSuccessModal(false);
-        clearing();
-        current.scaleAnim.setValue(OVERLAY_REST_SCALE);
-        finish();
-      }, SUCCESS_HOLD_MS);
+        dispatch({
+          type: 'placed',
+          text: current.successText ?? result.value.message ?? BET_PLACED,
+        });
+        const done = hold();
+        release.current = done;
+        await fetchWalletBalance();
+        if (!mounted.current) return result;
+        Animated.spring(scale, { toValue: 1, useNativeDriver: Platform.OS !== 'web' }).start();
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          release.current = null;
+          dispatch({ type: 'cleared' });
+          clearing();
+          scale.setValue(OVERLAY_REST_SCALE);
+          done();
+        }, SUCCESS_HOLD_MS);
+        return result;
+      });
     } catch (error) {
       console.log('bid submission failed', error instanceof Error ? error.message : error);
+      if (mounted.current) dispatch({ type: 'aborted' });
       showAlert('Error', SOMETHING_WENT_WRONG);
-      finish();
     }
-  }, [fetchWalletBalance, finish]);
+  }, [submit, fetchWalletBalance, scale]);
 
-  return { handleSubmit, submitting };
+  return {
+    state,
+    busy: money.busy,
+    scale,
+    review: useCallback(() => dispatch({ type: 'review' }), []),
+    edit: useCallback(() => dispatch({ type: 'edit' }), []),
+    dismiss: useCallback(() => dispatch({ type: 'dismiss' }), []),
+    handleSubmit,
+  };
 }

@@ -7,7 +7,7 @@ import { installFakeBackend, type FakeRoute } from '../../test/fakeBackend';
 import { fakeAlert } from '../../test/mocks/alert';
 import { openRoute } from '../../test/betDriver';
 import { bidLimits } from './bidLimits';
-import { MAIN_MARKET } from './marketFamily';
+import { MAIN_MARKET } from '../mainmarket/mainMarketFamily';
 import { useGameSession } from './useGameSession';
 
 let typeId: number | undefined = 1;

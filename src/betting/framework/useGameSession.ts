@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
-import { POST } from '../../shell/api/client';
-import { isExactlyTrue } from '../../shell/api/replies';
+import { problemOf, unwrap, type Problem } from '../../shell/api/result';
 import type { RootNavigation } from '../../shell/navigation/types';
-import { useLatestRequest } from '../../shell/useLatestRequest';
+import { bettingKeys, checkGameSession, type SessionOption } from '../api';
 import type { SessionReply } from './bidLimits';
-import { MAIN_MARKET, type MarketFamily } from './marketFamily';
+import type { MarketFamily } from './marketFamily';
 
-/** One selectable session of a market: `Text` is shown, `Value` is sent as `GameSession`. */
-export type SessionOption = { Text?: string; Value?: string; [field: string]: unknown };
+export type { SessionOption };
 
 export type GameSession = {
   gameTypes: SessionOption[];
@@ -19,6 +18,8 @@ export type GameSession = {
   minmaxbid: SessionReply | null;
   loading: boolean;
   refreshSession: () => Promise<void>;
+  /** Why the last check could not be made; the screen goes on with what it holds. */
+  failure: Problem | null;
 };
 
 type Id = number | string | undefined;
@@ -26,55 +27,58 @@ type Id = number | string | undefined;
 export const SESSION_TIMEOUT_TITLE = 'Session TimeOut';
 export const SESSION_TIMEOUT_TEXT = 'Gmae Close For Today';
 
+function present(id: Id): boolean {
+  return id !== undefined && id !== null && id !== '';
+}
+
 /**
  * Asks the backend which sessions of the market are open for this game kind and what the limits
  * per bid are, when the screen first shows and whenever the market session id changes. A session
- * that is over sends the player back home.
+ * that is over sends the player back home; a check that could not be made leaves "Open" and the
+ * default limits in force and is reported as `failure`, to be tried again with `refreshSession`.
  */
 export function useGameSession(
   GameResultId: Id,
   Gameid: Id,
-  gameTypeId?: number,
-  family: MarketFamily = MAIN_MARKET,
+  gameTypeId: number | undefined,
+  family: MarketFamily,
 ): GameSession {
   const navigation = useNavigation<RootNavigation>();
-  const begin = useLatestRequest();
-  const [gameTypes, setGameTypes] = useState<SessionOption[]>([]);
   const [gameType, setGameType] = useState('Open');
-  const [minmaxbid, setMinmaxbid] = useState<SessionReply | null>(null);
-  const [loading, setLoading] = useState(false);
+  const query = useQuery({
+    queryKey: bettingKeys.session(family, GameResultId, Gameid, gameTypeId),
+    queryFn: async () =>
+      unwrap(await checkGameSession(family, { GameResultId, Gameid, gameTypeId })),
+    enabled: present(GameResultId),
+    // Each visit asks afresh: a reply of an earlier visit never stands in for this one's.
+    gcTime: 0,
+    structuralSharing: false,
+  });
 
-  const refreshSession = useCallback(async () => {
-    const request = begin();
-    setLoading(true);
-    try {
-      const reply = await POST<SessionReply | null>(family.sessionEndpoint, {
-        GameResultId,
-        Gameid,
-        gameTypeId,
-      });
-      if (!request.isCurrent()) return;
-      if (reply && isExactlyTrue(reply.Status)) {
-        const options = Array.isArray(reply.Data) ? (reply.Data as SessionOption[]) : [];
-        setGameTypes(options);
-        setMinmaxbid(reply);
-        if (options.length > 0) setGameType(String(options[0].Value ?? ''));
-      } else {
-        showAlert(SESSION_TIMEOUT_TITLE, SESSION_TIMEOUT_TEXT);
-        navigation.navigate('home');
-      }
-    } catch (error) {
-      console.log('session check failed', error instanceof Error ? error.message : error);
-    } finally {
-      if (request.isCurrent()) setLoading(false);
-    }
-  }, [begin, family.sessionEndpoint, GameResultId, Gameid, gameTypeId, navigation]);
-
-  const hasSession = GameResultId !== undefined && GameResultId !== null && GameResultId !== '';
-  // The arguments are fixed for a visit, so this runs once, and again if the session id changes.
+  const check = query.data;
   useEffect(() => {
-    if (hasSession) void refreshSession();
-  }, [hasSession, refreshSession]);
+    if (!check) return;
+    if (!check.open) {
+      showAlert(SESSION_TIMEOUT_TITLE, SESSION_TIMEOUT_TEXT);
+      navigation.navigate('home');
+      return;
+    }
+    if (check.options.length > 0) setGameType(String(check.options[0].Value ?? ''));
+  }, [check, navigation]);
 
-  return { gameTypes, gameType, setGameType, minmaxbid, loading, refreshSession };
+  const { refetch } = query;
+  const refreshSession = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+
+  const open = check?.open ? check : null;
+  return {
+    gameTypes: open?.options ?? [],
+    gameType,
+    setGameType,
+    minmaxbid: open?.reply ?? null,
+    loading: query.isFetching,
+    refreshSession,
+    failure: query.isError ? problemOf(query.error) : null,
+  };
 }

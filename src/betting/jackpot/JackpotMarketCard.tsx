@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, SIZES } from '../../ui/theme/colors';
 import { FIXED_COLORS } from '../framework/fixedColors';
-import { isJackpotClosed, type JackpotMarket } from './jackpotMarket';
+import { isMarketClosed, type ListedMarket } from '../framework/listedMarket';
 import { LiveStatus } from './LiveStatus';
 
-type Props = { market: JackpotMarket; onPress: (market: JackpotMarket) => void };
+type Props = { market: ListedMarket; onPress: (market: ListedMarket) => void };
 
 /** One market of the jackpot list; the card and its button do the same. */
 export const JackpotMarketCard = memo(function JackpotMarketCard({ market, onPress }: Props) {
-  const closed = isJackpotClosed(market);
+  const closed = isMarketClosed(market);
   const press = () => onPress(market);
   return (
     <Pressable

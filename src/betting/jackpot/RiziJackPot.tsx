@@ -1,26 +1,27 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { POST } from '../../shell/api/client';
-import { API_ENDPOINTS } from '../../shell/api/endpoints';
-import { isExactlyTrue, type ApiReply } from '../../shell/api/replies';
-import type { MarketSessionRecord, RootScreenProps } from '../../shell/navigation/types';
+import { problemOf, problemText, unwrap } from '../../shell/api/result';
+import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
 import { playSound } from '../../shell/sound/playSound';
-import { SIZES } from '../../ui/theme/colors';
-import { useLatestRequest } from '../../shell/useLatestRequest';
+import { ClosedTimesSheet } from '../../ui/ClosedTimesSheet';
 import { Loader } from '../../ui/Loader';
 import { Screen } from '../../ui/Screen';
+import { SIZES } from '../../ui/theme/colors';
+import { useMarketEntry } from '../../ui/useMarketEntry';
+import { bettingKeys, checkGameStatus, fetchMarketList } from '../api';
 import { GameHeader } from '../framework/GameHeader';
-import { JackpotClosedSheet } from './JackpotClosedSheet';
-import { isJackpotClosed, type JackpotMarket } from './jackpotMarket';
+import { isMarketClosed, type ListedMarket } from '../framework/listedMarket';
+import type { GameStatus } from '../framework/marketFamily';
+import { JACKPOT_CLOSED_LOOK, jackpotClosedTimes } from './jackpotClosedTimes';
+import { JACKPOT } from './jackpotFamily';
 import { JackpotMarketCard } from './JackpotMarketCard';
 
 export const DEFAULT_JACKPOT_TITLE = 'RIZI JACKPOT';
-
-type StatusReply = ApiReply & { CurrentSession?: unknown; Data?: MarketSessionRecord };
 
 function playListSound() {
   void playSound('swipe3.mp3', 0.7);
@@ -30,43 +31,40 @@ function playListSound() {
 export function RiziJackPot({ navigation, route }: RootScreenProps<'RiziJAckPot'>) {
   const { user } = useAuth();
   const userId = user?.Id;
-  const [markets, setMarkets] = useState<JackpotMarket[]>([]);
-  const [listLoading, setListLoading] = useState(false);
-  const [statusLoading, setStatusLoading] = useState(false);
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [closedMarket, setClosedMarket] = useState<JackpotMarket | null>(null);
-  const beginList = useLatestRequest();
-  const beginStatus = useLatestRequest();
+  // Loaded at each focus, never by itself; a failed load keeps the list it had.
+  const list = useQuery({
+    queryKey: bettingKeys.markets(JACKPOT, userId),
+    queryFn: async () => unwrap(await fetchMarketList(JACKPOT, userId)),
+    enabled: false,
+    gcTime: 0,
+    placeholderData: keepPreviousData,
+  });
+  const markets = list.data ?? [];
 
+  const mounted = useRef(true);
   const marketsNow = useRef(markets);
-  const userNow = useRef(userId);
   useEffect(() => {
     marketsNow.current = markets;
-    userNow.current = userId;
   });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
+  const { refetch } = list;
   const handletodaygamejackpot = useCallback(async () => {
-    const request = beginList();
-    setListLoading(true);
-    try {
-      const reply = await POST<ApiReply | null>(API_ENDPOINTS.TodayGames_Delhi, {
-        AdminId: 1,
-        UserId: userNow.current,
-      });
-      if (!request.isCurrent()) return;
-      if (reply && isExactlyTrue(reply.Status)) {
-        const list = Array.isArray(reply.Data) ? (reply.Data as JackpotMarket[]) : [];
-        setMarkets(list);
-        if (list.length > 0 && navigation.isFocused()) playListSound();
-      } else {
-        showAlert('Network Error', 'Something went wrong');
-      }
-    } catch (error) {
-      console.log('jackpot markets not loaded', error instanceof Error ? error.message : error);
-    } finally {
-      if (request.isCurrent()) setListLoading(false);
+    const outcome = await refetch();
+    if (!mounted.current) return;
+    if (outcome.status === 'success') {
+      if (outcome.data.length > 0 && navigation.isFocused()) playListSound();
+      return;
     }
-  }, [beginList, navigation]);
+    const problem = problemOf(outcome.error);
+    if (problem.kind === 'refused') showAlert('Network Error', 'Something went wrong');
+    else console.log('jackpot markets not loaded', problemText(problem));
+  }, [refetch, navigation]);
 
   useFocusEffect(
     useCallback(() => {
@@ -83,47 +81,20 @@ export function RiziJackPot({ navigation, route }: RootScreenProps<'RiziJAckPot'
     if (navigation.isFocused()) void handletodaygamejackpot();
   }, [userId, navigation, handletodaygamejackpot]);
 
-  const CheckGameStatusgame = useCallback(
-    async (GameResultId: JackpotMarket['Id']) => {
-      const request = beginStatus();
-      setStatusLoading(true);
-      try {
-        const reply = await POST<StatusReply | null>(API_ENDPOINTS.CheckGameStatus, {
-          GameResultId,
-        });
-        if (!request.isCurrent()) return;
-        const session = reply?.CurrentSession;
-        if (!reply || session === undefined || session === null || session === '') {
-          showAlert('Game Closed', 'Please Refresh page');
-          return;
-        }
-        navigation.navigate('RiziJackPot', {
-          gameName: reply.Data?.Title,
-          currentSession: String(session),
-          sessionData: reply.Data,
-        });
-      } catch (error) {
-        console.log('jackpot status not checked', error instanceof Error ? error.message : error);
-      } finally {
-        if (request.isCurrent()) setStatusLoading(false);
-      }
-    },
-    [beginStatus, navigation],
-  );
+  const entry = useMarketEntry<ListedMarket, GameStatus>({
+    isClosed: isMarketClosed,
+    check: (market) => checkGameStatus(JACKPOT, market.Id),
+    open: (status) =>
+      navigation.navigate('RiziJackPot', {
+        gameName: status.Data?.Title,
+        currentSession: String(status.CurrentSession),
+        sessionData: status.Data,
+      }),
+  });
+  const { press } = entry;
+  const CheckGameStatusgame = useCallback((market: ListedMarket) => void press(market), [press]);
 
-  const press = useCallback(
-    (market: JackpotMarket) => {
-      if (isJackpotClosed(market)) {
-        setClosedMarket(market);
-        setSheetVisible(true);
-        return;
-      }
-      void CheckGameStatusgame(market.Id);
-    },
-    [CheckGameStatusgame],
-  );
-
-  if (listLoading || statusLoading) {
+  if (list.isFetching || entry.checking) {
     return (
       <Screen>
         <Loader />
@@ -140,12 +111,15 @@ export function RiziJackPot({ navigation, route }: RootScreenProps<'RiziJAckPot'
         numColumns={2}
         contentContainerStyle={styles.grid}
         columnWrapperStyle={styles.row}
-        renderItem={({ item }) => <JackpotMarketCard market={item} onPress={press} />}
+        renderItem={({ item }) => <JackpotMarketCard market={item} onPress={CheckGameStatusgame} />}
       />
-      <JackpotClosedSheet
-        visible={sheetVisible}
-        market={closedMarket}
-        onClose={() => setSheetVisible(false)}
+      <ClosedTimesSheet
+        visible={entry.closedMarket !== null}
+        onClose={entry.closeSheet}
+        look={JACKPOT_CLOSED_LOOK}
+        name={entry.closedMarket?.Title ?? ''}
+        secondLine={entry.closedMarket?.SubTitle}
+        times={jackpotClosedTimes(entry.closedMarket)}
       />
     </Screen>
   );

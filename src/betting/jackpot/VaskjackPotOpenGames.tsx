@@ -3,11 +3,11 @@ import type { RootScreenProps } from '../../shell/navigation/types';
 import { GameKindMenu } from '../framework/GameKindMenu';
 import {
   betScreenParams,
+  CARD_VIBRATION_MS,
   DEFAULT_MARKET_NAME,
   openBetScreen,
   type GameKindCard,
-} from '../framework/gameKinds';
-import { CARD_VIBRATION_MS } from '../framework/OpenRunning';
+} from '../framework/kindCards';
 import { JACKPOT_KINDS } from './jackpotKinds';
 
 /** A jackpot market's game kinds. None freezes, and a tap only vibrates before it opens. */

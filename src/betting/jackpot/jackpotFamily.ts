@@ -1,10 +1,24 @@
-import { MAIN_MARKET, type MarketFamily } from '../framework/marketFamily';
+import { API_ENDPOINTS } from '../../shell/api/endpoints';
+import { isBidAccepted } from '../framework/isBidAccepted';
+import type { MarketFamily } from '../framework/marketFamily';
 
-/** The jackpot family: the main market's endpoints, bids named "Jackpot-" and the market. */
+/**
+ * The jackpot markets: the main market's session check and bids, with the game name "Jackpot-"
+ * and the market. Their status check opens the game kinds whenever it names a current session,
+ * whatever its `Status` says.
+ */
 export const JACKPOT: MarketFamily = {
-  ...MAIN_MARKET,
+  code: 'jackpot',
+  sessionEndpoint: API_ENDPOINTS.CheckGameSession,
+  bidEndpoint: API_ENDPOINTS.SaveBid_MainMarket,
+  bidAccepted: isBidAccepted,
   gameName: (gamename) => `Jackpot-${gamename}`,
-  overlayFadesIn: false,
+  markets: {
+    listEndpoint: API_ENDPOINTS.TodayGames_Delhi,
+    statusEndpoint: API_ENDPOINTS.CheckGameStatus,
+    opens: ({ CurrentSession }) =>
+      CurrentSession !== undefined && CurrentSession !== null && CurrentSession !== '',
+  },
 };
 
 /** The game type id of every jackpot bet. */

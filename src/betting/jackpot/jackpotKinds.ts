@@ -1,13 +1,9 @@
-import { mainMarketCard, type BetRoute, type GameKindCard } from '../framework/gameKinds';
+import { kindCard, type GameKindCard } from '../framework/kindCards';
 
-function jackpotCard(title: string, route: BetRoute): GameKindCard {
-  return { ...mainMarketCard(title), route, freezeInClose: false };
-}
-
-/** The jackpot family's four jodi kinds, with the pictures and looks of their main-market twins. */
+/** The jackpot family's four jodi kinds; none of them freezes. */
 export const JACKPOT_KINDS: readonly GameKindCard[] = [
-  jackpotCard('Jodi Digits', 'RiziJackPotJodiDigit'),
-  jackpotCard('Jodi Digits Bulk', 'RiziJackPotJodiDigitBulk'),
-  jackpotCard('Group Jodi', 'RiziJackPotGroupJodi'),
-  jackpotCard('Digit Based Jodi', 'RiziJackPotDigitBasedJodi'),
+  kindCard('Jodi Digits', 'RiziJackPotJodiDigit'),
+  kindCard('Jodi Digits Bulk', 'RiziJackPotJodiDigitBulk'),
+  kindCard('Group Jodi', 'RiziJackPotGroupJodi'),
+  kindCard('Digit Based Jodi', 'RiziJackPotDigitBasedJodi'),
 ];

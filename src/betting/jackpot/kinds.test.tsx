@@ -10,7 +10,6 @@ import {
   typeInto,
   type Scenario,
 } from '../../test/betDriver';
-import { DigitBasedJodi } from '../mainmarket/DigitBasedJodi';
 import { jackpotDigitBasedJodi } from './kinds/jackpotDigitBasedJodi';
 import { jackpotGroupJodi } from './kinds/jackpotGroupJodi';
 import { jackpotJodiBulk } from './kinds/jackpotJodiBulk';
@@ -190,22 +189,9 @@ describe('what the jackpot screens change against their twins', () => {
     expect(backend.bodies('SaveBid_MainMarket')[0].GameSession).toBe('Open');
   });
 
-  it.each([
-    [
-      'the jackpot screen shows the reply’s message',
-      'RiziJackPotDigitBasedJodi',
-      RiziJackPotDigitBasedJodi,
-      'Bid Placed Successfully',
-    ],
-    [
-      'its main-market twin always says its own',
-      'Digitbasedjodi',
-      DigitBasedJodi,
-      'Bet Placed Successfully!',
-    ],
-  ] as const)('on success %s', async (_label, route, Component, text) => {
+  it('digit-based jodi shows the reply’s own message on success', async () => {
     betBackend();
-    await openBetScreen(route, Component);
+    await openBetScreen('RiziJackPotDigitBasedJodi', RiziJackPotDigitBasedJodi);
     typeInto('field-first', '3');
     typeInto('field-second', '7');
     typeInto('field-points', '10');
@@ -213,6 +199,6 @@ describe('what the jackpot screens change against their twins', () => {
     await press('bet-place');
     await press('confirm-submit');
     await act(async () => undefined);
-    expect(screen.getByTestId('success-text')).toHaveTextContent(text);
+    expect(screen.getByTestId('success-text')).toHaveTextContent('Bid Placed Successfully');
   });
 });

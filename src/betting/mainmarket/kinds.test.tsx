@@ -315,6 +315,33 @@ describe('what the descriptions change on the shared screen', () => {
     expect(screen.getByTestId(`field-${field}`).props.value).toBe(left);
   });
 
+  it.each([
+    ['red bracket', 'RedBraketJodi', RedBracketJodi, 'double'],
+    ['jodi digits', 'JodiDigits', JodiDigits, 'single'],
+  ] as const)('%s shows its own success check mark', async (_label, route, Component, check) => {
+    betBackend();
+    await openBetScreen(route, Component);
+    typeInto('field-jodi', '00');
+    typeInto('field-points', '20');
+    await addBet();
+    await press('bet-place');
+    await press('confirm-submit');
+    expect(screen.getByTestId(`success-check-${check}`)).toBeTruthy();
+  });
+
+  it('digit-based jodi always says its own text on success', async () => {
+    betBackend();
+    await openBetScreen('Digitbasedjodi', DigitBasedJodi);
+    typeInto('field-first', '3');
+    typeInto('field-second', '7');
+    typeInto('field-points', '10');
+    await addBet();
+    await press('bet-place');
+    await press('confirm-submit');
+    await act(async () => undefined);
+    expect(screen.getByTestId('success-text')).toHaveTextContent('Bet Placed Successfully!');
+  });
+
   it('red bracket: suggests the two jodis of a digit and takes a tapped one', async () => {
     await openBetScreen('RedBraketJodi', RedBracketJodi);
     typeInto('field-jodi', '3');

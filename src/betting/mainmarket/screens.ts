@@ -1,4 +1,4 @@
-import { OpenRunning } from '../framework/OpenRunning';
+import { OpenRunning } from './OpenRunning';
 import type { ScreenRegistry } from '../../shell/navigation/types';
 import { DigitBasedJodi } from './DigitBasedJodi';
 import { GroupJodi } from './GroupJodi';

@@ -5,11 +5,11 @@ import { UPDATE_TAG } from './updateTag';
 
 /**
  * Keeps the download address of an update message (its title exactly the update tag) for the
- * update screen. An update message without an address keeps nothing.
+ * update screen, as received. A message without a body stores the empty address: the update is
+ * still announced, and the update screen's download then fails on it.
  */
 export async function rememberUpdateAddress(texts: PushTexts): Promise<void> {
   if (texts.title !== UPDATE_TAG) return;
-  if (texts.body === undefined || texts.body === '') return;
   await storage.setItem(EXIST_KEY, 'true');
-  await storage.setItem(ADMIN_LINK_KEY, texts.body);
+  await storage.setItem(ADMIN_LINK_KEY, texts.body ?? '');
 }

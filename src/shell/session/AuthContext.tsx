@@ -23,7 +23,7 @@ import {
   sessionKeys,
   type AdminIdForm,
 } from './api';
-import { endSessionOnDevice, type SessionEnd } from './endSession';
+import { endSessionOnDevice, SESSION_END_SEVERITY, type SessionEnd } from './endSession';
 import { tokenStore } from './tokenStore';
 import type { AdminData, BalanceReply, IncomingUserRecord, UserRecord } from './types';
 
@@ -147,7 +147,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
-  const ending = useRef<Promise<void> | null>(null);
+  const ending = useRef<{ severity: number; run: Promise<void> } | null>(null);
 
   const login = useCallback(
     async (record: IncomingUserRecord) => {
@@ -173,17 +173,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const endSession = useCallback(
     (end: SessionEnd): Promise<void> => {
-      if (ending.current) return ending.current;
-      const run = (async () => {
-        await endSessionOnDevice(end);
-        userRef.current = null;
-        setUser(null);
-        queryClient.removeQueries({ queryKey: ['session', 'balance'] });
-      })();
-      ending.current = run;
+      const severity = SESSION_END_SEVERITY[end.reason];
+      const earlier = ending.current;
+      if (earlier && earlier.severity >= severity) return earlier.run;
+      const run = (earlier ? earlier.run.catch(() => undefined) : Promise.resolve()).then(
+        async () => {
+          await endSessionOnDevice(end);
+          userRef.current = null;
+          setUser(null);
+          queryClient.removeQueries({ queryKey: ['session', 'balance'] });
+        },
+      );
+      const mine = { severity, run };
+      ending.current = mine;
       // A sign-out that failed on the device may be tried again.
       run.catch(() => {
-        ending.current = null;
+        if (ending.current === mine) ending.current = null;
       });
       return run;
     },

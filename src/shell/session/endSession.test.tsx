@@ -70,4 +70,22 @@ describe('the whole-store clears', () => {
     expect(fakeStorage.snapshot()).toEqual({});
     expect(fakeSecureStore.snapshot()).toEqual({});
   });
+
+  it('a blocked device is still wiped after an expired session already ended', async () => {
+    installFakeBackend({
+      AdminData: { Status: true, Data: {} },
+      FetchingBalance: { Status: true, Balance: 5 },
+    });
+    const app = await renderInApp({ initialRoute: 'Profile' }).settled();
+    await act(async () => {
+      await Promise.all([
+        app.session().endSession({ reason: 'expired' }),
+        app.session().endSession({ reason: 'blocked' }),
+        app.session().endSession({ reason: 'expired' }),
+      ]);
+    });
+    expect(app.navigation.getCurrentRoute()?.name).toBe('userBlock');
+    expect(fakeStorage.snapshot()).toEqual({});
+    expect(fakeSecureStore.snapshot()).toEqual({});
+  });
 });

@@ -21,13 +21,26 @@ export type SessionEnd =
 
 export const SESSION_ENDED_TITLE = 'Signed Out';
 
+/** How much a reason wipes; a stronger end still runs after a weaker one. */
+export const SESSION_END_SEVERITY: Record<SessionEnd['reason'], number> = {
+  logout: 0,
+  expired: 0,
+  forgotten: 1,
+  blocked: 2,
+};
+
+function currentRoute(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
 function openOnly(route: RouteName): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name: route }] });
 }
 
 /**
- * Wipes what the reason asks for and opens the next screen. Sign-out and an expired session
+ * Wipes what the reason asks for and opens the next screen (not while the splash screen is still
+ * choosing the first one). Sign-out and an expired session
  * remove the user record and the session token and keep the MPIN, the language and the
  * switches; the two whole-store clears remove everything. A failed removal of the user record
  * rejects, so the caller keeps the user signed in.
@@ -46,6 +59,13 @@ export async function endSessionOnDevice(end: SessionEnd): Promise<void> {
       console.log('session token not removed', error instanceof Error ? error.message : error);
     });
   }
-  openOnly(end.reason === 'blocked' ? 'userBlock' : 'login');
+  if (end.reason === 'blocked') {
+    openOnly('userBlock');
+    return;
+  }
+  // While the app starts, the splash picks the first screen itself, and a blocked page stays.
+  const here = currentRoute();
+  if (here === 'splash' || here === 'userBlock') return;
+  openOnly('login');
   if (end.reason === 'expired') showAlert(SESSION_ENDED_TITLE, end.message ?? SESSION_ENDED_TEXT);
 }

@@ -1,14 +1,12 @@
-import type { AlertButton, AlertRequest } from '../../platform/alertTypes';
+import type { AlertButton, AlertModule, AlertRequest } from '../../platform/alertTypes';
 
 const shown: AlertRequest[] = [];
 
 export const showAlert = jest.fn((title: string, message?: string, buttons?: AlertButton[]) => {
   shown.push({ title, message, buttons });
-});
+}) satisfies AlertModule['showAlert'];
 
-export function AlertHost(): null {
-  return null;
-}
+export const AlertHost: AlertModule['AlertHost'] = () => null;
 
 export const fakeAlert = {
   shown,

@@ -1,10 +1,12 @@
+import type { BiometricModule } from '../../platform/biometricTypes';
+
 let available = true;
 let outcome: () => Promise<boolean> = async () => true;
 
 export const biometric = {
   isAvailable: jest.fn(async () => available),
   prompt: jest.fn((_message: string, _cancelLabel: string) => outcome()),
-};
+} satisfies BiometricModule['biometric'];
 
 export const fakeBiometric = {
   /** No sensor, or nothing enrolled. */

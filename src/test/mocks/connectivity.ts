@@ -1,4 +1,8 @@
-import type { ConnectivityListener, ConnectivityState } from '../../platform/connectivity';
+import type {
+  ConnectivityListener,
+  ConnectivityModule,
+  ConnectivityState,
+} from '../../platform/connectivityTypes';
 
 let state: ConnectivityState = { isConnected: true };
 const listeners = new Set<ConnectivityListener>();
@@ -12,7 +16,7 @@ export const connectivity = {
       listeners.delete(listener);
     };
   }),
-};
+} satisfies ConnectivityModule['connectivity'];
 
 export const fakeConnectivity = {
   /** Changes the state and tells every subscriber, as the monitor would. */

@@ -1,3 +1,5 @@
+import type { DatePickerModule } from '../../platform/datePickerTypes';
+
 type Answer = (value: Date) => Date | null;
 
 let answers: Answer[] = [];
@@ -6,7 +8,7 @@ let answers: Answer[] = [];
 export const pickDate = jest.fn(async (value: Date): Promise<Date | null> => {
   const answer = answers.shift();
   return answer ? answer(value) : null;
-});
+}) satisfies DatePickerModule['pickDate'];
 
 export const fakeDatePicker = {
   /** The next dialog returns this date. */

@@ -1,6 +1,8 @@
+import type { DeviceIdModule } from '../../platform/deviceIdTypes';
+
 let next: () => Promise<string> = async () => 'test-device-id';
 
-export const readDeviceId = jest.fn(() => next());
+export const readDeviceId = jest.fn(() => next()) satisfies DeviceIdModule['readDeviceId'];
 
 export const fakeDeviceId = {
   set(id: string) {

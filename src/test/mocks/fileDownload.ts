@@ -1,4 +1,8 @@
-import type { DownloadedFile, DownloadProgress } from '../../platform/fileDownloadTypes';
+import type {
+  DownloadedFile,
+  DownloadProgress,
+  FileDownloadModule,
+} from '../../platform/fileDownloadTypes';
 
 type Plan = { progress: DownloadProgress[]; error: Error | null };
 
@@ -61,11 +65,11 @@ export const downloadToPrivateFile = jest.fn(
     if (plan.error) throw plan.error;
     return file;
   },
-);
+) satisfies FileDownloadModule['downloadToPrivateFile'];
 
 export const deletePrivateFile = jest.fn(async (fileName: string) => {
   files.delete(fileFor(fileName).uri);
-});
+}) satisfies FileDownloadModule['deletePrivateFile'];
 
 export const fakeFileDownload = {
   files,

@@ -1,8 +1,11 @@
 import type { PackageCheck } from '../../platform/packageIdentity';
+import type { PackageVerifierModule } from '../../platform/packageVerifierTypes';
 
 let answer: PackageCheck = { ok: true };
 
-export const verifyOwnPackage = jest.fn(async (_fileUri: string) => answer);
+export const verifyOwnPackage = jest.fn(
+  async (_fileUri: string) => answer,
+) satisfies PackageVerifierModule['verifyOwnPackage'];
 
 export const fakePackageVerifier = {
   /** Every file passes. */

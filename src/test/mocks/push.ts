@@ -4,6 +4,7 @@ import type {
   NotificationChannelSpec,
   PushMessage,
   PushMessageHandler,
+  PushModule,
 } from '../../platform/pushTypes';
 
 type ForegroundHandler = (message: PushMessage) => void | Promise<void>;
@@ -38,7 +39,7 @@ export const push = {
   requestPostNotificationsPermission: jest.fn(async () => postGranted),
   requestMessagingPermission: jest.fn(async () => messaging),
   getToken: jest.fn(async () => token),
-};
+} satisfies PushModule['push'];
 
 export const fakePush = {
   /** Local notifications posted, oldest first. */

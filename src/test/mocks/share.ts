@@ -1,3 +1,5 @@
-import type { ShareRequest } from '../../platform/share';
+import type { ShareModule, ShareRequest } from '../../platform/shareTypes';
 
-export const shareMessage = jest.fn(async (_request: ShareRequest) => undefined);
+export const shareMessage = jest.fn(
+  async (_request: ShareRequest) => undefined,
+) satisfies ShareModule['shareMessage'];

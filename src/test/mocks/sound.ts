@@ -1,4 +1,4 @@
-import type { SoundPlayer } from '../../platform/sound';
+import type { SoundModule, SoundPlayer } from '../../platform/soundTypes';
 
 export const createdPlayers: { name: string; player: SoundPlayer }[] = [];
 
@@ -6,6 +6,6 @@ export const loadSound = jest.fn(async (name: string): Promise<SoundPlayer> => {
   const player: SoundPlayer = { setVolume: jest.fn(), replay: jest.fn(), release: jest.fn() };
   createdPlayers.push({ name, player });
   return player;
-});
+}) satisfies SoundModule['loadSound'];
 
-export const setPlaybackAudioMode = jest.fn();
+export const setPlaybackAudioMode = jest.fn() satisfies SoundModule['setPlaybackAudioMode'];

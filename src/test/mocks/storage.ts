@@ -1,3 +1,4 @@
+import type { StorageModule } from '../../platform/storageTypes';
 import { createMemoryStore } from './memoryStore';
 
 /** In-memory stand-in for the device's string store. */
@@ -9,6 +10,6 @@ export const storage = {
   clearAll: jest.fn(async () => {
     store.fake.data.clear();
   }),
-};
+} satisfies StorageModule['storage'];
 
 export const fakeStorage = store.fake;

@@ -1,7 +1,7 @@
-import type { ToastRequest } from '../../platform/toast';
+import type { ToastModule, ToastRequest } from '../../platform/toastTypes';
 
-export const showToast = jest.fn((_request: ToastRequest) => undefined);
+export const showToast = jest.fn(
+  (_request: ToastRequest) => undefined,
+) satisfies ToastModule['showToast'];
 
-export function ToastHost(): null {
-  return null;
-}
+export const ToastHost: ToastModule['ToastHost'] = () => null;

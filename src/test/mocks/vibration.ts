@@ -1,1 +1,3 @@
-export const vibrate = jest.fn((_ms: number) => undefined);
+import type { VibrationModule } from '../../platform/vibrationTypes';
+
+export const vibrate = jest.fn((_ms: number) => undefined) satisfies VibrationModule['vibrate'];

@@ -1,11 +1,15 @@
 import type { BetKind } from '../../framework/betKind';
-import { digitBasedJodi } from '../../mainmarket/kinds/digitBasedJodi';
+import { digitFamilyEntry } from '../../framework/kindParts/digitFamilyEntry';
+import { listFooter } from '../../framework/kindParts/listFooter';
 import { JACKPOT, JACKPOT_TYPE_ID } from '../jackpotFamily';
 
-/** The main market's digit-based jodi; its overlay shows the reply's own message. */
+/** The overlay shows at once, with the reply's own message. */
 export const jackpotDigitBasedJodi: BetKind = {
-  ...digitBasedJodi,
   family: JACKPOT,
   typeId: JACKPOT_TYPE_ID,
-  successText: undefined,
+  headerFallback: 'DIGIT FAMILY JODI',
+  titleFallback: 'Digit Based Jodi',
+  session: { submits: 'open' },
+  entry: digitFamilyEntry,
+  footer: listFooter,
 };

@@ -1,20 +1,19 @@
 import type { BetKind } from '../../framework/betKind';
-import { maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
-import { numberLengthRule } from '../../framework/commonRules';
-import { groupJodi, groupJodiEntry } from '../../mainmarket/kinds/groupJodi';
+import { groupJodiEntry } from '../../framework/kindParts/groupJodiEntry';
+import { listFooter } from '../../framework/kindParts/listFooter';
 import { JACKPOT, JACKPOT_TYPE_ID } from '../jackpotFamily';
 
-/** The main market's group jodi, sent under the session the check offers first. */
+/** Sent under the session the check offers first; the overlay shows at once. */
 export const jackpotGroupJodi: BetKind = {
-  ...groupJodi,
   family: JACKPOT,
   typeId: JACKPOT_TYPE_ID,
+  headerFallback: 'GROUP JODI',
+  titleFallback: 'Group Jodi',
   session: { submits: 'first' },
-  entry: {
-    ...groupJodiEntry,
-    numbers: groupJodiEntry.numbers.map((field) => ({ ...field, label: 'ENTER JODI' })),
-    points: { ...groupJodiEntry.points, label: 'ENTER POINTS' },
+  entry: groupJodiEntry({
+    labels: { jodi: 'ENTER JODI', points: 'ENTER POINTS' },
     layout: 'oneRow',
-    addRules: [numberLengthRule('jodi', 2), minimumPointsRule(), maximumPointsRule('  ')],
-  },
+    maximumGap: '  ',
+  }),
+  footer: listFooter,
 };

@@ -1,15 +1,13 @@
 import type { BetKind } from '../../framework/betKind';
-import { maximumPointsRule } from '../../framework/betRules';
-import { jodiBulk, jodiBulkEntry, pointsRequiredRule } from '../../mainmarket/kinds/jodiBulk';
+import { jodiBoardEntry } from '../../framework/kindParts/jodiBoardEntry';
 import { JACKPOT, JACKPOT_TYPE_ID } from '../jackpotFamily';
 
 export const jackpotJodiBulk: BetKind = {
-  ...jodiBulk,
   family: JACKPOT,
   typeId: JACKPOT_TYPE_ID,
-  entry: {
-    ...jodiBulkEntry,
-    points: { placeholder: 'POINTS' },
-    tapRules: [pointsRequiredRule, maximumPointsRule('  ')],
-  },
+  headerFallback: 'JODI DIGITS BULK',
+  titleFallback: 'Jodi Digits Bulk',
+  session: { submits: 'open' },
+  entry: jodiBoardEntry({ pointsPlaceholder: 'POINTS', maximumGap: '  ' }),
+  footer: { label: (count) => `${count} JODIS SELECTED`, button: 'PLACE BID' },
 };

@@ -1,36 +1,7 @@
-import type { BetKind, TypedListEntry } from '../../framework/betKind';
-import { maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
-import { numberLengthRule } from '../../framework/commonRules';
-import { MAIN_MARKET } from '../../framework/marketFamily';
-import { generateGroupJodi } from '../generateGroupJodi';
-import { listFooter } from './listFooter';
-
-export const groupJodiEntry: TypedListEntry = {
-  shape: 'list',
-  numbers: [
-    {
-      name: 'jodi',
-      label: 'ENTER JODI :',
-      placeholder: 'JODI',
-      maxLength: 2,
-      looksInvalid: (text) => text.length === 1,
-    },
-  ],
-  points: { label: 'ENTER POINTS :', placeholder: 'POINTS' },
-  layout: 'rows',
-  addLabel: 'ADD GROUP JODI',
-  addRules: [numberLengthRule('jodi', 2), minimumPointsRule(), maximumPointsRule()],
-  addDelayMs: 150,
-  makeBets: ({ numbers, points }) => generateGroupJodi(numbers.jodi, points),
-  table: {
-    columns: [
-      { head: 'JODI DIGIT', shows: 'number' },
-      { head: 'POINTS', shows: 'points' },
-    ],
-    pointsPrefix: '₹',
-    emptyText: 'No family group added yet',
-  },
-};
+import type { BetKind } from '../../framework/betKind';
+import { groupJodiEntry } from '../../framework/kindParts/groupJodiEntry';
+import { listFooter } from '../../framework/kindParts/listFooter';
+import { MAIN_MARKET } from '../mainMarketFamily';
 
 export const groupJodi: BetKind = {
   family: MAIN_MARKET,
@@ -38,6 +9,11 @@ export const groupJodi: BetKind = {
   headerFallback: 'GROUP JODI',
   titleFallback: 'Group Jodi',
   session: { submits: 'open' },
-  entry: groupJodiEntry,
+  entry: groupJodiEntry({
+    labels: { jodi: 'ENTER JODI :', points: 'ENTER POINTS :' },
+    layout: 'rows',
+    maximumGap: ' ',
+  }),
   footer: listFooter,
+  overlay: { fadesIn: true },
 };

@@ -1,22 +1,6 @@
-import type { BetKind, BulkBoardEntry } from '../../framework/betKind';
-import { maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
-import { MAIN_MARKET } from '../../framework/marketFamily';
-import { JODIS } from '../../numbers/numberLists';
-
-export const pointsRequiredRule = minimumPointsRule(({ limits }) => ({
-  title: 'Points Required',
-  message: `Minimum points should be ${limits.min}.`,
-}));
-
-export const jodiBulkEntry: BulkBoardEntry = {
-  shape: 'board',
-  keys: JODIS,
-  perRow: 4,
-  points: { placeholder: 'ENTER  POINTS' },
-  caption: { small: 'JODI BULK PANEL', large: 'Add Bulk Bets' },
-  reset: { clearsPoints: false },
-  tapRules: [pointsRequiredRule, maximumPointsRule()],
-};
+import type { BetKind } from '../../framework/betKind';
+import { jodiBoardEntry } from '../../framework/kindParts/jodiBoardEntry';
+import { MAIN_MARKET } from '../mainMarketFamily';
 
 export const jodiBulk: BetKind = {
   family: MAIN_MARKET,
@@ -24,6 +8,6 @@ export const jodiBulk: BetKind = {
   headerFallback: 'JODI DIGITS BULK',
   titleFallback: 'Jodi Digits Bulk',
   session: { submits: 'open' },
-  entry: jodiBulkEntry,
+  entry: jodiBoardEntry({ pointsPlaceholder: 'ENTER  POINTS', maximumGap: ' ' }),
   footer: { label: (count) => `${count} JODIS SELECTED`, button: 'PLACE BID' },
 };

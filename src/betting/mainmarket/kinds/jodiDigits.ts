@@ -1,47 +1,10 @@
-import type { BetKind, TypedListEntry } from '../../framework/betKind';
+import type { BetKind } from '../../framework/betKind';
 import { minimumPointsRule, pointsAboveMaximum } from '../../framework/betRules';
 import { gridAmountRules, numberLengthRule } from '../../framework/commonRules';
-import { MAIN_MARKET } from '../../framework/marketFamily';
+import { jodiDigitsEntry } from '../../framework/kindParts/jodiDigitsEntry';
+import { jodiGridBet } from '../../framework/kindParts/jodiGridBet';
 import { JODIS } from '../../numbers/numberLists';
-import { jodiGridBet } from './jodiGridBet';
-
-export const jodiField = { name: 'jodi', label: 'Enter Jodi :', placeholder: 'JODI', maxLength: 2 };
-
-/** Typed jodis, one at a time. */
-export const jodiDigitsEntry: TypedListEntry = {
-  shape: 'list',
-  numbers: [jodiField],
-  points: { label: 'Enter Points :', placeholder: 'POINT' },
-  layout: 'rows',
-  addLabel: 'ADD TO BID LIST',
-  addRules: [
-    numberLengthRule('jodi', 2, () => ({
-      title: 'Invalid Jodi',
-      message: 'Please enter a 2-digit Jodi (00-99).',
-    })),
-    minimumPointsRule(({ limits }) => ({
-      title: 'Invalid Points',
-      message: `Minimum points should be ${limits.min}.`,
-    })),
-    {
-      fails: pointsAboveMaximum,
-      alert: ({ limits }) => ({
-        title: 'Maximum Bet Amount',
-        message: `Maximum Bet Amount is ${limits.max}`,
-      }),
-    },
-  ],
-  makeBets: ({ numbers, points, session }) => [
-    { digit: numbers.jodi, jodi: numbers.jodi, points, gameType: session },
-  ],
-  table: {
-    columns: [
-      { head: 'JODI', shows: 'number' },
-      { head: 'POINTS', shows: 'points' },
-    ],
-    pointsPrefix: '₹ ',
-  },
-};
+import { MAIN_MARKET } from '../mainMarketFamily';
 
 export const jodiDigits: BetKind = {
   family: MAIN_MARKET,
@@ -49,7 +12,29 @@ export const jodiDigits: BetKind = {
   headerFallback: 'JODI DIGITS',
   titleFallback: 'JODI DIGITS',
   session: { submits: 'open' },
-  entry: jodiDigitsEntry,
+  entry: jodiDigitsEntry({
+    jodiLabel: 'Enter Jodi :',
+    points: { label: 'Enter Points :', placeholder: 'POINT' },
+    layout: 'rows',
+    addLabel: 'ADD TO BID LIST',
+    addRules: [
+      numberLengthRule('jodi', 2, () => ({
+        title: 'Invalid Jodi',
+        message: 'Please enter a 2-digit Jodi (00-99).',
+      })),
+      minimumPointsRule(({ limits }) => ({
+        title: 'Invalid Points',
+        message: `Minimum points should be ${limits.min}.`,
+      })),
+      {
+        fails: pointsAboveMaximum,
+        alert: ({ limits }) => ({
+          title: 'Maximum Bet Amount',
+          message: `Maximum Bet Amount is ${limits.max}`,
+        }),
+      },
+    ],
+  }),
   special: {
     data: { '0': JODIS },
     maxLength: 6,

@@ -1,8 +1,8 @@
 import type { BetKind } from '../../framework/betKind';
 import { maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
-import { MAIN_MARKET } from '../../framework/marketFamily';
+import { MAIN_MARKET } from '../mainMarketFamily';
 import { EVEN_DIGITS, ODD_DIGITS } from '../../numbers/numberLists';
-import { listFooter } from './listFooter';
+import { listFooter } from '../../framework/kindParts/listFooter';
 
 export const oddEven: BetKind = {
   family: MAIN_MARKET,
@@ -40,4 +40,5 @@ export const oddEven: BetKind = {
     },
   },
   footer: listFooter,
+  overlay: { fadesIn: true },
 };

@@ -1,14 +1,14 @@
 import type { BetKind } from '../../framework/betKind';
 import { maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
 import { gridAmountRules } from '../../framework/commonRules';
-import { MAIN_MARKET } from '../../framework/marketFamily';
+import { MAIN_MARKET } from '../mainMarketFamily';
 import {
   isRedBracketJodi,
   RED_BRACKET_JODIS,
   redBracketSuggestions,
 } from '../../numbers/numberLists';
-import { jodiGridBet } from './jodiGridBet';
-import { listFooter } from './listFooter';
+import { jodiGridBet } from '../../framework/kindParts/jodiGridBet';
+import { listFooter } from '../../framework/kindParts/listFooter';
 
 export const redBracketJodi: BetKind = {
   family: MAIN_MARKET,
@@ -67,4 +67,5 @@ export const redBracketJodi: BetKind = {
     modeChange: { clearsEntry: false, resetsSession: true },
   },
   footer: listFooter,
+  overlay: { fadesIn: true, dim: 0.7, width: 0.7, check: 'double' },
 };

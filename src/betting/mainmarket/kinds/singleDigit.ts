@@ -1,7 +1,7 @@
 import type { BetKind } from '../../framework/betKind';
 import { maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
 import { numberLengthRule } from '../../framework/commonRules';
-import { MAIN_MARKET } from '../../framework/marketFamily';
+import { MAIN_MARKET } from '../mainMarketFamily';
 import { PAD_DIGITS } from '../../numbers/numberLists';
 
 export const singleDigit: BetKind = {

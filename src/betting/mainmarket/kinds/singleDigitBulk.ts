@@ -1,6 +1,6 @@
 import type { BetKind } from '../../framework/betKind';
 import { maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
-import { MAIN_MARKET } from '../../framework/marketFamily';
+import { MAIN_MARKET } from '../mainMarketFamily';
 import { PAD_DIGITS } from '../../numbers/numberLists';
 
 export const singleDigitBulk: BetKind = {

@@ -1,0 +1,105 @@
+import { call, type CallOptions } from '../shell/api/client';
+import { isExactlyTrue } from '../shell/api/replies';
+import { accepted, failure, mapResult, messageOf, type Result } from '../shell/api/result';
+import type { BidBody } from './framework/buildBidBody';
+import type { SessionReply } from './framework/bidLimits';
+import type { ListedMarket } from './framework/listedMarket';
+import type { GameStatus, MarketFamily } from './framework/marketFamily';
+
+type Id = number | string | undefined;
+
+/** One selectable session of a market: `Text` is shown, `Value` is sent as `GameSession`. */
+export type SessionOption = { Text?: string; Value?: string; [field: string]: unknown };
+
+/** What the session check of a bet screen says. */
+export type SessionCheck =
+  /** The session takes bets: its options (first one chosen) and the reply with the limits. */
+  | { open: true; options: SessionOption[]; reply: SessionReply }
+  /** The backend said the session is over. */
+  | { open: false };
+
+/** The query keys of betting: every input of a request is part of its key. */
+export const bettingKeys = {
+  session: (family: MarketFamily, GameResultId: Id, Gameid: Id, gameTypeId: number | undefined) =>
+    [
+      'betting',
+      family.code,
+      'session',
+      GameResultId ?? null,
+      Gameid ?? null,
+      gameTypeId ?? null,
+    ] as const,
+  markets: (family: MarketFamily, userId: Id) =>
+    ['betting', family.code, 'markets', userId ?? null] as const,
+};
+
+/**
+ * The session check of a bet screen. Only a `Status` of exactly true opens the session; any other
+ * answer closes it. A problem on the way (offline, time-out, server error) is a failure.
+ */
+export async function checkGameSession(
+  family: MarketFamily,
+  body: { GameResultId: Id; Gameid: Id; gameTypeId?: number },
+): Promise<Result<SessionCheck>> {
+  const result = accepted(await call(family.sessionEndpoint, body), isExactlyTrue);
+  if (!result.ok) {
+    return result.problem.kind === 'refused' ? { ok: true, value: { open: false } } : result;
+  }
+  const reply = result.value as SessionReply;
+  const options = Array.isArray(reply.Data)
+    ? reply.Data.filter(
+        (option): option is SessionOption => typeof option === 'object' && option !== null,
+      )
+    : [];
+  return { ok: true, value: { open: true, options, reply } };
+}
+
+/** A placed bid: the backend's own words, when it gave any. */
+export type BidReceipt = { message?: string };
+
+/**
+ * Sends one bid body to the family's bid endpoint with the money action's options. The family's
+ * test decides whether the reply placed the bets; a refusal carries the backend's `Message`.
+ */
+export async function submitBid(
+  family: MarketFamily,
+  body: BidBody,
+  options: CallOptions,
+): Promise<Result<BidReceipt>> {
+  const result = accepted(await call(family.bidEndpoint, body, options), family.bidAccepted);
+  return mapResult(result, (reply) => ({ message: messageOf(reply) }));
+}
+
+/** Today's markets of a family's list; only a `Status` of exactly true counts. */
+export async function fetchMarketList(
+  family: MarketFamily,
+  userId: Id,
+): Promise<Result<ListedMarket[]>> {
+  const result = accepted(
+    await call(family.markets.listEndpoint, { AdminId: 1, UserId: userId }),
+    isExactlyTrue,
+  );
+  return mapResult(result, (reply) =>
+    Array.isArray(reply.Data)
+      ? reply.Data.filter(
+          (market): market is ListedMarket => typeof market === 'object' && market !== null,
+        )
+      : [],
+  );
+}
+
+/**
+ * Asks whether a market of the family may be played now. The family's test decides; a reply that
+ * fails it (or no reply body at all) is a refusal.
+ */
+export async function checkGameStatus(
+  family: MarketFamily,
+  GameResultId: Id,
+): Promise<Result<GameStatus>> {
+  const result = accepted(await call(family.markets.statusEndpoint, { GameResultId }), () => true);
+  if (!result.ok) return result;
+  const status = result.value as GameStatus;
+  return family.markets.opens(status)
+    ? { ok: true, value: status }
+    : failure({ kind: 'refused', message: messageOf(status), reply: status });
+}

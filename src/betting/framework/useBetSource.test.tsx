@@ -1,0 +1,109 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { Result } from '../../shell/api/result';
+import { createTestQueryClient } from '../../test/queryClient';
+import { useBetSource, type BetSourceSpec, type TakeOutcome } from './useBetSource';
+
+type Input = { digit: string; ticks: string };
+
+/** A backend whose replies the test lets go one by one, by digit. */
+function heldBackend() {
+  const waiting = new Map<string, (result: Result<readonly string[]>) => void>();
+  const load = jest.fn(
+    (input: Input) =>
+      new Promise<Result<readonly string[]>>((resolve) => {
+        waiting.set(`${input.digit}${input.ticks}`, resolve);
+      }),
+  );
+  const answer = async (key: string, result: Result<readonly string[]>) => {
+    await waitFor(() => expect(waiting.has(key)).toBe(true));
+    const resolve = waiting.get(key);
+    waiting.delete(key);
+    await act(async () => resolve?.(result));
+  };
+  return { load, answer };
+}
+
+const pannas = (...items: string[]): Result<readonly string[]> => ({ ok: true, value: items });
+
+function render(spec: BetSourceSpec<Input, string>, first: Input | null, live: boolean) {
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(
+    ({ shown, blocked }: { shown: Input | null; blocked: boolean }) =>
+      useBetSource(spec, { shown, live, blocked }),
+    { wrapper, initialProps: { shown: first, blocked: false } },
+  );
+}
+
+const A = { digit: '5', ticks: 'SP' };
+const B = { digit: '5', ticks: 'SP,DP' };
+
+describe('useBetSource', () => {
+  it('shows only the reply for the inputs on screen, whatever order replies come in', async () => {
+    const backend = heldBackend();
+    const hook = render({ name: 'pannas', load: backend.load }, A, true);
+    expect(hook.result.current.state).toEqual({ status: 'loading' });
+    hook.rerender({ shown: B, blocked: false });
+    await backend.answer('5SP,DP', pannas('500', '550'));
+    await backend.answer('5SP', pannas('500'));
+    expect(hook.result.current.state).toEqual({ status: 'ready', items: ['500', '550'] });
+  });
+
+  it('reports a failed load and loads again on retry', async () => {
+    const backend = heldBackend();
+    const hook = render({ name: 'pannas', load: backend.load }, A, true);
+    await backend.answer('5SP', { ok: false, problem: { kind: 'timeout' } });
+    await waitFor(() =>
+      expect(hook.result.current.state).toEqual({ status: 'failed', problem: { kind: 'timeout' } }),
+    );
+    act(() => hook.result.current.retry());
+    await waitFor(() => expect(backend.load).toHaveBeenCalledTimes(2));
+    await backend.answer('5SP', pannas('500'));
+    await waitFor(() =>
+      expect(hook.result.current.state).toEqual({ status: 'ready', items: ['500'] }),
+    );
+  });
+
+  it.each<[string, { shown: Input | null; blocked: boolean }, TakeOutcome, string[][]]>([
+    [
+      'applies a reply while its inputs are shown',
+      { shown: A, blocked: false },
+      'applied',
+      [['500']],
+    ],
+    ['drops a reply for inputs no longer shown', { shown: B, blocked: false }, 'stale', []],
+    ['drops a reply once the inputs are cleared', { shown: null, blocked: false }, 'stale', []],
+    ['holds back a reply during a submission', { shown: A, blocked: true }, 'blocked', []],
+  ])('take %s', async (_label, atReply, outcome, applied) => {
+    const backend = heldBackend();
+    const hook = render({ name: 'pannas', load: backend.load }, A, false);
+    expect(backend.load).not.toHaveBeenCalled();
+    const apply = jest.fn();
+    let taking: Promise<TakeOutcome> = Promise.resolve('stale');
+    act(() => {
+      taking = hook.result.current.take(A, apply);
+    });
+    hook.rerender(atReply);
+    await backend.answer('5SP', pannas('500'));
+    await expect(taking).resolves.toEqual(outcome);
+    expect(apply.mock.calls).toEqual(applied.map((items) => [items]));
+  });
+
+  it('take reports a failure for the inputs still shown', async () => {
+    const backend = heldBackend();
+    const hook = render({ name: 'pannas', load: backend.load }, A, false);
+    let taking: Promise<TakeOutcome> = Promise.resolve('stale');
+    act(() => {
+      taking = hook.result.current.take(A, jest.fn());
+    });
+    await backend.answer('5SP', { ok: false, problem: { kind: 'refused', message: 'No Panna' } });
+    await expect(taking).resolves.toEqual({
+      failed: { kind: 'refused', message: 'No Panna' },
+    });
+  });
+});

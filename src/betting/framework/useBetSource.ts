@@ -1,0 +1,109 @@
+import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { problemOf, unwrap, type Problem, type Result } from '../../shell/api/result';
+
+/** A list of bets' numbers that the backend gives for some inputs (a digit and its ticks). */
+export type BetSourceSpec<Input, Item> = {
+  /** Names the source in the query cache; every input follows it in the key. */
+  name: string;
+  load: (input: Input) => Promise<Result<readonly Item[]>>;
+};
+
+export type SourceState<Item> =
+  /** No inputs are shown, so nothing is asked. */
+  | { status: 'idle' }
+  | { status: 'loading' }
+  | { status: 'ready'; items: readonly Item[] }
+  | { status: 'failed'; problem: Problem };
+
+/** What became of a reply that `take` waited for. */
+export type TakeOutcome =
+  | 'applied'
+  /** The inputs it was asked for are no longer shown, or the screen is gone. */
+  | 'stale'
+  /** A submission was in flight when it came. */
+  | 'blocked'
+  | { failed: Problem };
+
+export type BetSource<Input, Item> = {
+  /** The reply for the inputs shown now; a reply for other inputs never shows here. */
+  state: SourceState<Item>;
+  retry: () => void;
+  /**
+   * Asks for `input` and hands the reply to `apply` once it is in, provided `input` is still the
+   * one shown and no submission is in flight then.
+   */
+  take: (input: Input, apply: (items: readonly Item[]) => void) => Promise<TakeOutcome>;
+};
+
+function sourceKey(name: string, input: unknown) {
+  return ['betting', 'source', name, input] as const;
+}
+
+/**
+ * A server-fed source of bets, keyed by the inputs each request was made for. `shown` is what the
+ * screen shows now; with `live` the source keeps the list for it loaded (SP DP TP), otherwise it
+ * only answers `take` (a digit key or an add that asks first). `blocked` holds while a
+ * submission is in flight.
+ */
+export function useBetSource<Input, Item>(
+  spec: BetSourceSpec<Input, Item>,
+  options: { shown: Input | null; live?: boolean; blocked: boolean },
+): BetSource<Input, Item> {
+  const { shown, live = false, blocked } = options;
+  const queryClient = useQueryClient();
+  const { name, load } = spec;
+  const query = useQuery({
+    queryKey: sourceKey(name, shown),
+    queryFn: async () => unwrap(await load(shown as Input)),
+    enabled: live && shown !== null,
+  });
+
+  const latest = useRef({ shown, blocked });
+  useEffect(() => {
+    latest.current = { shown, blocked };
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const take = useCallback(
+    async (input: Input, apply: (items: readonly Item[]) => void): Promise<TakeOutcome> => {
+      let items: readonly Item[] | undefined;
+      let problem: Problem | undefined;
+      try {
+        items = await queryClient.fetchQuery({
+          queryKey: sourceKey(name, input),
+          queryFn: async () => unwrap(await load(input)),
+          staleTime: 0,
+        });
+      } catch (error) {
+        problem = problemOf(error);
+      }
+      const current = latest.current;
+      if (!mounted.current || current.shown === null) return 'stale';
+      if (hashKey([input]) !== hashKey([current.shown])) return 'stale';
+      if (problem || !items) return { failed: problem ?? { kind: 'unreadable' } };
+      if (current.blocked) return 'blocked';
+      apply(items);
+      return 'applied';
+    },
+    [queryClient, name, load],
+  );
+
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  let state: SourceState<Item> = { status: 'idle' };
+  if (live && shown !== null) {
+    if (query.isError) state = { status: 'failed', problem: problemOf(query.error) };
+    else if (query.isSuccess) state = { status: 'ready', items: query.data };
+    else state = { status: 'loading' };
+  }
+  return { state, retry, take };
+}

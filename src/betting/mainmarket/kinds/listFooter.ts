@@ -1,8 +1,0 @@
-import type { BetKind } from '../../framework/betKind';
-
-/** The footer of the typed lists that count their bids in a chip. */
-export const listFooter: BetKind['footer'] = {
-  label: () => 'TOTAL BID AMOUNT',
-  chip: (count) => `${count} Total Bids`,
-  button: 'PLACE BET',
-};

@@ -1,0 +1,107 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { TranslationKey } from '../i18n/en';
+import { FocusStatusBar } from '../ui/FocusStatusBar';
+import { Header } from '../ui/Header';
+import { Loader } from '../ui/Loader';
+import { Screen } from '../ui/Screen';
+import { Text } from '../ui/Text';
+import { COLORS, GLOBAL_STYLES, SIZES } from '../ui/theme/colors';
+import type { ChartPath } from './api';
+import { HISTORY_COLORS } from './historyColors';
+import { shown } from './shown';
+import type { ChartEntry } from './types';
+import { useChartIndex } from './useScreenQueries';
+
+/** One of the two chart indexes. */
+export type ChartIndexDescription = {
+  path: ChartPath;
+  titleKey: TranslationKey;
+  badgeKey: TranslationKey;
+  /** The pages a row offers, in this order. */
+  pages: readonly ('Jodi' | 'Panel')[];
+};
+
+type Props = {
+  description: ChartIndexDescription;
+  onBack: () => void;
+  onOpen: (url: string) => void;
+};
+
+/** The chart pages the backend lists, one row per market with a button per page. */
+export function ChartIndex({ description, onBack, onOpen }: Props) {
+  const { t } = useTranslation();
+  const { entries, loading } = useChartIndex(description.path);
+  const renderItem: ListRenderItem<ChartEntry> = ({ item }) => (
+    <View style={[GLOBAL_STYLES.card, styles.row]} testID="chart-row">
+      <Text weight="bold" style={styles.name}>
+        {shown(item.GameName)}
+      </Text>
+      {description.pages.map((page) => (
+        <Pressable
+          key={page}
+          accessibilityRole="button"
+          onPress={() => onOpen(shown(item[page]))}
+          style={styles.pill}
+          testID={`chart-${page.toLowerCase()}`}
+        >
+          <Text variant="label" color="textOnAccent">
+            {page}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+  return (
+    <Screen
+      header={
+        <Header title={t(description.titleKey)} onBack={onBack} gradientDirection="diagonal" />
+      }
+    >
+      <FocusStatusBar backgroundColor={COLORS.statusbar} />
+      {loading ? null : (
+        <FlatList
+          data={entries}
+          renderItem={renderItem}
+          keyExtractor={(_entry, index) => String(index)}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            entries.length > 0 ? (
+              <View style={styles.badge}>
+                <MaterialCommunityIcons name="chart-line" size={16} color={COLORS.white} />
+                <Text variant="label" color="textOnAccent" style={styles.badgeText}>
+                  {t(description.badgeKey)}
+                </Text>
+              </View>
+            ) : null
+          }
+        />
+      )}
+      {loading ? <Loader /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: SIZES.padding, gap: SIZES.paddingSmall },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingSmall },
+  name: { flex: 1 },
+  pill: {
+    backgroundColor: HISTORY_COLORS.accent,
+    borderRadius: SIZES.radiusLarge,
+    paddingHorizontal: SIZES.padding,
+    paddingVertical: SIZES.paddingSmall,
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: COLORS.primaryDarkbutton,
+    borderRadius: SIZES.radiusLarge,
+    paddingHorizontal: SIZES.paddingMedium,
+    paddingVertical: SIZES.paddingTiny,
+  },
+  badgeText: { marginLeft: SIZES.paddingTiny },
+});

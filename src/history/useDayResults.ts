@@ -1,0 +1,54 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { pickDate } from '../platform/datePicker';
+import { unwrap } from '../shell/api/result';
+import { useAuth } from '../shell/session/AuthContext';
+import { historyKeys } from './api';
+import { formatDate } from './days';
+import type { ResultDescription } from './resultDescription';
+import type { ResultEntry } from './types';
+import { useFailureAlert, type AlertTexts } from './useFailureAlert';
+
+const NO_RESULTS: readonly ResultEntry[] = [];
+const LOAD_FAILED: AlertTexts = { title: 'Network Error', message: 'Something went wrong' };
+
+/**
+ * The day a result list shows and its results. A new day starts from an empty list, so results
+ * of another day never show under it; a failed load shows none.
+ */
+export function useDayResults({ path, load, alertOnFailure }: ResultDescription) {
+  const { adminID } = useAuth();
+  const queryClient = useQueryClient();
+  const [day, setDay] = useState(() => new Date());
+  const fromDate = formatDate(day);
+  const results = useQuery({
+    queryKey: historyKeys.results(path, fromDate),
+    queryFn: async () => unwrap(await load(fromDate, adminID)),
+    gcTime: 0,
+  });
+  useFailureAlert(
+    results,
+    useCallback(() => (alertOnFailure ? LOAD_FAILED : null), [alertOnFailure]),
+  );
+
+  const handlePickDate = useCallback(async () => {
+    const chosen = await pickDate(day);
+    if (!chosen) return;
+    const chosenDay = formatDate(chosen);
+    setDay(chosen);
+    if (chosenDay === fromDate) {
+      void results.refetch();
+      return;
+    }
+    queryClient.removeQueries({ queryKey: historyKeys.results(path, chosenDay), exact: true });
+  }, [day, fromDate, path, queryClient, results]);
+
+  return {
+    day,
+    results: results.isError ? NO_RESULTS : (results.data ?? NO_RESULTS),
+    loading: results.isFetching,
+    settled: results.isFetched && !results.isFetching,
+    handlePickDate,
+  };
+}

@@ -1,0 +1,3 @@
+export type VibrationModule = {
+  vibrate(ms: number): void;
+};
