@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { initialUrl } from '../../platform/links';
 import type { RootStackParamList } from '../../shell/navigation/types';
 
 /** The app's own address scheme, for links that open a screen on the phone. */
@@ -20,6 +21,9 @@ const LINKED_PATHS = new Set(['/adminhome', '/chatbot']);
  */
 export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: [`${APP_SCHEME}://`],
+  // The link the app was opened with, without the navigator's extra wait for a slow answer: the
+  // first screen shows as soon as the phone has said.
+  getInitialURL: initialUrl,
   config: {
     screens: {
       adminhome: 'adminhome',
