@@ -8,8 +8,7 @@ const tseslint = require('typescript-eslint');
 const AREAS = ['auth', 'home', 'betting', 'wallet', 'history', 'quickgames', 'support'];
 const FAMILIES = ['mainmarket', 'jackpot', 'starline'];
 const GROUND = ['ui', 'shell', 'i18n'];
-// Switched to 'error' once every area runs on the new layers.
-const LAYER_LEVEL = 'warn';
+const LAYER_LEVEL = 'error';
 
 const zone = (target, from, message) => ({
   target: `./src/${target}`,

@@ -66,3 +66,25 @@ describe('Registry files', () => {
     expect(() => registry.serveFile('/files/home/../../etc', make)).toThrow();
   });
 });
+
+describe('Registry services and area controls', () => {
+  it('finds a service by its prefix and refuses prefixes the stand-in itself uses', () => {
+    const registry = new Registry();
+    const handler = () => ({ status: 200, body: 'ok' });
+    registry.serveService('/ifsc/', handler);
+    expect(registry.serviceAt('/ifsc/SBIN0001234')).toEqual({ handler, rest: 'SBIN0001234' });
+    expect(registry.serviceAt('/ifscx/1')).toBeUndefined();
+    expect(() => registry.serveService('/ifsc/', handler)).toThrow(/twice/);
+    expect(() => registry.serveService('/files/', handler)).toThrow();
+    expect(() => registry.serveService('/api/', handler)).toThrow();
+    expect(() => registry.serveService('ifsc', handler)).toThrow();
+  });
+
+  it('names area controls after their area and refuses the shared ones', () => {
+    const registry = new Registry();
+    registry.control('wallet/deposit', () => ({ ok: true }));
+    expect(registry.areaControls().map(([name]) => name)).toEqual(['wallet/deposit']);
+    expect(() => registry.control('wallet/deposit', () => ({ ok: true }))).toThrow(/twice/);
+    expect(() => registry.control('reset', () => ({ ok: true }))).toThrow();
+  });
+});

@@ -85,12 +85,38 @@ export type HandleOptions = {
   ownSessionCheck?: boolean;
 };
 
+/** What an area's GET service answers: a status and a JSON body. */
+export type ServiceReply = { status: number; body: JsonValue };
+
+export type ServiceContext = {
+  state: DevState;
+  /** Waits that end early when the server closes. */
+  wait(ms: number): Promise<void>;
+};
+
+/**
+ * A service outside the REST interface that an area stands in for, such as a public lookup the
+ * app calls directly. It is given the rest of the path after its prefix, still encoded.
+ */
+export type ServiceHandler = (
+  rest: string,
+  ctx: ServiceContext,
+) => ServiceReply | Promise<ServiceReply>;
+
+/** A test control of an area, under `/__control/<name>`; it answers with a JSON object. */
+export type ControlHandler = (body: JsonObject, state: DevState) => JsonObject | ErrorReply;
+
+const SERVICE_PREFIX = /^\/[a-z][a-z0-9-]*\/$/;
+const CONTROL_NAME = /^[a-z][a-z0-9-]*(\/[a-z][a-z0-9-]*)+$/;
+
 /** The REST endpoints of the stand-in, by name. Each app area registers its own. */
 export class Registry {
   private readonly handlers = new Map<string, Handler>();
   private readonly uploads = new Map<string, UploadHandler>();
   private readonly ownSessionChecks = new Set<string>();
   private readonly files = new Map<string, () => ServedFile>();
+  private readonly services = new Map<string, ServiceHandler>();
+  private readonly controls = new Map<string, ControlHandler>();
 
   handle(name: string, handler: Handler, options: HandleOptions = {}): void {
     if (!ENDPOINT_NAME.test(name)) throw new Error(`Not an endpoint name: "${name}"`);
@@ -148,5 +174,36 @@ export class Registry {
 
   fileAt(urlPath: string): ServedFile | undefined {
     return this.files.get(urlPath)?.();
+  }
+
+  /** Serves GET requests under a path prefix of its own, such as `/ifsc/`. */
+  serveService(prefix: string, handler: ServiceHandler): void {
+    if (!SERVICE_PREFIX.test(prefix) || prefix === FILES_PREFIX || prefix === '/api/') {
+      throw new Error(`Not a service prefix: "${prefix}"`);
+    }
+    if (this.services.has(prefix)) throw new Error(`Service ${prefix} is served twice`);
+    this.services.set(prefix, handler);
+  }
+
+  /** The service whose prefix starts the path, with the rest of the path after the prefix. */
+  serviceAt(urlPath: string): { handler: ServiceHandler; rest: string } | undefined {
+    for (const [prefix, handler] of this.services) {
+      if (urlPath.startsWith(prefix)) return { handler, rest: urlPath.slice(prefix.length) };
+    }
+    return undefined;
+  }
+
+  /**
+   * Adds a test control of an area, named `<area>/<action>` (reached at `/__control/<name>`, in
+   * test mode only).
+   */
+  control(name: string, handler: ControlHandler): void {
+    if (!CONTROL_NAME.test(name)) throw new Error(`Not an area control name: "${name}"`);
+    if (this.controls.has(name)) throw new Error(`Control ${name} is registered twice`);
+    this.controls.set(name, handler);
+  }
+
+  areaControls(): [string, ControlHandler][] {
+    return [...this.controls.entries()];
   }
 }

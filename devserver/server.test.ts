@@ -341,6 +341,7 @@ describe('without test mode', () => {
     ['POST', '/__control/session'],
     ['GET', '/__control/requests?endpoint=AdminData'],
     ['GET', '/__control/state'],
+    ['POST', '/__control/wallet/deposit'],
   ] as const)('has no %s %s', async (method, url) => {
     const response = await app.inject({
       method,

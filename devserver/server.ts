@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { registerAreas } from './areas';
 import { Controls, Delays, parseOverride } from './controls';
-import { registerHubAreas } from './hub/hubAreas';
+import { registerHubAreaControls, registerHubAreas } from './hub/hubAreas';
 import { registerHubControls } from './hub/hubControls';
 import { HubHost, type HubTimings } from './hub/HubHost';
 import { mountHub } from './hub/mountHub';
@@ -252,12 +252,20 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   if (options.testMode) {
     registerControls(app, { state, controls, registry, hubs });
     registerHubControls(app, CONTROL_PREFIX, hubs);
+    registerHubAreaControls(app, CONTROL_PREFIX, hubs);
   }
+
+  const serviceContext = { state, wait: (ms: number) => delays.wait(ms) };
 
   app.get('/*', async (request, reply) => {
     const urlPath = pathOf(request.url);
     if (isBackendPath(urlPath))
       return sendJson(reply, 404, { Status: false, Message: 'Not Found' });
+    const service = registry.serviceAt(urlPath);
+    if (service) {
+      const answer = await service.handler(service.rest, serviceContext);
+      return sendJson(reply, answer.status, answer.body);
+    }
     const served = registry.fileAt(urlPath);
     if (served) {
       return reply
@@ -336,6 +344,16 @@ function registerControls(
     controls.settings = { ...controls.settings, ...body };
     return sendJson(reply, 200, { ok: true, settings: controls.settings });
   });
+
+  for (const [name, handler] of registry.areaControls()) {
+    app.post(`${CONTROL_PREFIX}${name}`, async (request, reply) => {
+      const body = readControlBody(request);
+      if (!body) return badBody(reply);
+      const answer = handler(body, state);
+      if (isErrorReply(answer)) return sendJson(reply, answer.status, answer.body);
+      return sendJson(reply, 200, answer);
+    });
+  }
 
   app.get<{ Querystring: { endpoint?: string } }>(
     `${CONTROL_PREFIX}requests`,

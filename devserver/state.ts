@@ -1,6 +1,8 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { seedSupportState, SUPPORT_AGENT_USERS, type SupportState } from './areas/supportSeed';
+import { seedWallet, type WalletData } from './areas/wallet';
+import { LiveGameData } from './areas/liveRounds';
 import { CodeRequests, DEFAULT_CODE_REQUESTS_PER_MINUTE, OneTimeCodes } from './oneTimeCodes';
 import { readId, type JsonObject } from './json';
 import { DEFAULT_TOKEN_LIFETIME_MS, Sessions } from './sessions';
@@ -194,9 +196,13 @@ export class DevState {
   acceptedBids!: AcceptedBid[];
   /** When codes went out to each number, for the limit per minute. */
   codeRequests!: CodeRequests;
+  /** Payout details, deposits, point requests, withdrawals and passbook entries. */
+  wallet!: WalletData;
   readonly limits: Readonly<StandInLimits>;
   /** The live chat: conversations, agents and who is online (devserver/areas/support.ts). */
   support!: SupportState;
+  /** The one-minute game: its running round, results and bids. */
+  quickGames!: LiveGameData;
 
   constructor(limits: Partial<StandInLimits> = {}) {
     this.limits = { ...DEFAULT_LIMITS, ...limits };
@@ -212,6 +218,8 @@ export class DevState {
     this.acceptedBids = [];
     this.codeRequests = new CodeRequests();
     this.support = seedSupportState();
+    this.wallet = seedWallet();
+    this.quickGames = new LiveGameData();
   }
 
   /** The user with this id; the id may come as a number or as text. */

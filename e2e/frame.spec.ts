@@ -24,8 +24,8 @@ async function startSignedIn(page: Page, extra: Record<string, string> = {}) {
 
 /**
  * Opens a route the way a screen of the app would, through the navigation of the screen shown.
- * It stands in for menu items and links of screens that are not built yet (the profile's language
- * item; nothing opens the update screen).
+ * It stands in for links that no screen offers (nothing opens the update screen) and shortens the
+ * way to the language screen, whose road through the profile menu e2e/language.spec.ts takes.
  */
 async function openRoute(page: Page, route: string, params?: object) {
   await page.evaluate(

@@ -118,6 +118,41 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('alert-message')).toHaveText('Download failed');
   });
 
+  test('says a market list that failed to load, and loads it on retry', async ({
+    page,
+    control,
+  }) => {
+    await control.override('TodayGames', { status: 500, times: 1 });
+    await signIn(page, ASHA);
+    await page.goto('/');
+    await expect(screen(page, 'index')).toBeVisible();
+    const problem = page.getByTestId('markets-problem');
+    await expect(problem).toBeVisible();
+    await expect(problem).not.toContainText('status code');
+    await expect(page.getByTestId('market-201')).toHaveCount(0);
+
+    await problem.getByTestId('error-retry').click();
+    await expect(page.getByTestId('market-201')).toBeVisible();
+    await expect(problem).toHaveCount(0);
+    expect((await control.requests('TodayGames')).length).toBe(2);
+  });
+
+  test('a session the backend no longer accepts returns to sign-in with its message', async ({
+    page,
+    control,
+  }) => {
+    await openHome(page);
+    await control.override('FetchingBalance', {
+      status: 401,
+      body: { Status: false, Message: 'You signed in on another phone' },
+    });
+    await page.getByTestId('home-refresh').click();
+    await expect(screen(page, 'login')).toBeVisible();
+    await expect(page.getByTestId('alert-title')).toHaveText('Signed Out');
+    await expect(page.getByTestId('alert-message')).toHaveText('You signed in on another phone');
+    expect((await readStorage(page)).userdata).toBeUndefined();
+  });
+
   test('signs a user the backend no longer knows out to sign-in, with the device wiped', async ({
     page,
     control,

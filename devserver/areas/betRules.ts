@@ -43,3 +43,19 @@ export function isValidBidNumber(typeId: number | null, number: string, second: 
       return false;
   }
 }
+
+/** The game type id of each panna kind on main markets. */
+export const PANNA_TYPE_IDS = { SP: 3, DP: 4, TP: 5 } as const;
+
+/** Every panna, ascending as text. */
+const ALL_PANNAS: readonly string[] = Array.from({ length: 1000 }, (_, n) =>
+  String(n).padStart(3, '0'),
+).filter((text) => pannaKind(text) !== null);
+
+/** The pannas of a digit's ank (the digit sum modulo 10) of one kind, ascending. */
+export function pannasOfAnk(ank: number, kind: 'SP' | 'DP' | 'TP'): string[] {
+  return ALL_PANNAS.filter(
+    (panna) =>
+      pannaKind(panna) === kind && [...panna].reduce((sum, d) => sum + Number(d), 0) % 10 === ank,
+  );
+}

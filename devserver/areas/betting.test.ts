@@ -62,6 +62,8 @@ describe('CheckGameSession', () => {
     ['Open', 7, ['Open']],
     ['Open', undefined, ['Open', 'Close']],
     ['Close', 3, ['Close']],
+    ['Open', 4, ['Open', 'Close']],
+    ['Open', 5, ['Open', 'Close']],
     ['Close', 2, null],
     ['Over', 1, null],
     ['Open', 12, null],
@@ -141,6 +143,9 @@ describe('SaveBid_MainMarket', () => {
     ],
     ['a jodi of one digit', bid([['7', '', '10', '2']]), 'Invalid bid number 7'],
     ['a double panna as a single panna', bid([['100', '', '10', '3']]), 'Invalid bid number 100'],
+    ['a single panna as a double panna', bid([['128', '', '10', '4']]), 'Invalid bid number 128'],
+    ['a double panna as a triple panna', bid([['100', '', '10', '5']]), 'Invalid bid number 100'],
+    ['digits out of panna order', bid([['012', '', '10', '3']]), 'Invalid bid number 012'],
     ['a digit that is two', bid([['12', '', '10', '1']]), 'Invalid bid number 12'],
     [
       'a total that differs from the items',
@@ -243,6 +248,67 @@ describe('SaveBid_MainMarket', () => {
     const [recorded] = await client.recorded('SaveBid_MainMarket');
     expect(JSON.stringify(recorded.body)).toBe(JSON.stringify(sent));
   });
+});
+
+describe('SPDPTP_Panna', () => {
+  type Item = { Panna: string; PannaCategory: string; GameTypeId: number };
+  const ask = async (body: Json) => (await post('SPDPTP_Panna', body)).body;
+
+  it('lists the pannas of the digit’s ank, by kind in the order SP, DP, TP', async () => {
+    const reply = await ask({ Digit: '5', isSP: true, isDP: false, isTP: true });
+    const items = reply.Data as Item[];
+    expect(reply.Status).toBe(true);
+    expect(items).toHaveLength(13);
+    expect(items.slice(0, 3)).toEqual([
+      { Panna: '140', PannaCategory: 'SP', GameTypeId: 3 },
+      { Panna: '159', PannaCategory: 'SP', GameTypeId: 3 },
+      { Panna: '168', PannaCategory: 'SP', GameTypeId: 3 },
+    ]);
+    expect(items.at(-1)).toEqual({ Panna: '555', PannaCategory: 'TP', GameTypeId: 5 });
+    const doubles = (await ask({ Digit: '0', isDP: true })).Data as Item[];
+    expect(doubles.map((item) => item.Panna)).toEqual([
+      '118',
+      '226',
+      '244',
+      '299',
+      '334',
+      '488',
+      '550',
+      '668',
+      '677',
+    ]);
+  });
+
+  it.each<[string, Json, Json]>([
+    ['small letters', { pannaLowerCase: true }, { Status: true }],
+    ['no Data', { pannaNoData: true }, { Status: true, Message: 'Success' }],
+    ['a refusal', { pannaStatusFalse: true }, { Status: false }],
+  ])('answers with %s when set so', async (_label, settings, expected) => {
+    await control('settings', settings);
+    const reply = await ask({ Digit: '7', isTP: true });
+    expect(reply).toMatchObject(expected);
+    if (settings.pannaLowerCase) {
+      expect(reply.Data).toEqual([{ Panna: '999', PannaCategory: 'tp', GameTypeId: 5 }]);
+    }
+    if (settings.pannaNoData) expect('Data' in reply).toBe(false);
+  });
+
+  it('waits before answering for a digit set to be slow, and only for it', async () => {
+    await control('settings', { pannaDelayMs: { '4': 300 } });
+    let started = Date.now();
+    await ask({ Digit: '5', isSP: true });
+    expect(Date.now() - started).toBeLessThan(250);
+    started = Date.now();
+    await ask({ Digit: '4', isSP: true });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it.each([[{ Digit: '12', isSP: true }], [{ Digit: 5, isSP: true }], [{ isSP: true }]])(
+    'refuses a request that names no digit: %p',
+    async (body) => {
+      expect(await ask(body)).toEqual({ Status: false, Message: 'Invalid digit' });
+    },
+  );
 });
 
 describe('pannaKind', () => {

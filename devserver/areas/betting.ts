@@ -1,7 +1,7 @@
 import { isJsonObject, readId, type JsonObject, type JsonValue } from '../json';
 import type { HandlerContext, Registry } from '../registry';
 import type { StoredUser } from '../state';
-import { isValidBidNumber } from './betRules';
+import { isValidBidNumber, PANNA_TYPE_IDS, pannasOfAnk } from './betRules';
 import { sessionOf, todaysMarkets } from './homeMarkets';
 import { todaysJackpotMarkets } from './jackpotMarkets';
 
@@ -13,18 +13,37 @@ import { todaysJackpotMarkets } from './jackpotMarkets';
  *   the field out of the reply; by default the operator's `MinBidAmount` and `MaxBidAmount`.
  * - `holdBidReplyMs`: a bid that is placed is answered only this many milliseconds later (at most
  *   a minute), as if its answer were lost on the way; the bets are placed at once all the same.
+ * - `pannaDelayMs`: an object from a digit ("0" to "9") to the milliseconds (at most a minute) that
+ *   `SPDPTP_Panna` waits before it answers for that digit.
+ * - `pannaLowerCase`: true lists the categories of `SPDPTP_Panna` in small letters ("sp").
+ * - `pannaNoData`: true answers `SPDPTP_Panna` with `Status` true and no `Data`.
+ * - `pannaStatusFalse`: true answers `SPDPTP_Panna` with `Status` false and a message.
  */
 export const BETTING_SETTINGS = {
   sessionPhase: 'sessionPhase',
   minBid: 'minBid',
   maxBid: 'maxBid',
   holdBidReplyMs: 'holdBidReplyMs',
+  pannaDelayMs: 'pannaDelayMs',
+  pannaLowerCase: 'pannaLowerCase',
+  pannaNoData: 'pannaNoData',
+  pannaStatusFalse: 'pannaStatusFalse',
 } as const;
 
 const MAX_HOLD_MS = 60_000;
 
 function holdMs(ctx: HandlerContext): number {
   const value = ctx.settings[BETTING_SETTINGS.holdBidReplyMs];
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? Math.min(value, MAX_HOLD_MS)
+    : 0;
+}
+
+/** How long `SPDPTP_Panna` waits before answering for the digit. */
+function pannaDelay(ctx: HandlerContext, digit: string): number {
+  const delays = ctx.settings[BETTING_SETTINGS.pannaDelayMs];
+  if (!isJsonObject(delays)) return 0;
+  const value = delays[digit];
   return typeof value === 'number' && Number.isFinite(value) && value > 0
     ? Math.min(value, MAX_HOLD_MS)
     : 0;
@@ -158,6 +177,30 @@ export function register(registry: Registry): void {
       ...(limits.min === null ? {} : { MinBidAmount: limits.min }),
       ...(limits.max === null ? {} : { MaxBidAmount: limits.max }),
     };
+  });
+
+  // The pannas of the digit's ank, of each kind asked for: single, then double, then triple.
+  registry.handle('SPDPTP_Panna', async (body, ctx) => {
+    const digit = body.Digit;
+    if (typeof digit !== 'string' || !/^\d$/.test(digit)) return refusal('Invalid digit');
+    const ms = pannaDelay(ctx, digit);
+    if (ms > 0) await hold(ms);
+    if (ctx.settings[BETTING_SETTINGS.pannaStatusFalse] === true) {
+      return refusal('No Panna found for this digit');
+    }
+    if (ctx.settings[BETTING_SETTINGS.pannaNoData] === true) {
+      return { Status: true, Message: 'Success' };
+    }
+    const lowerCase = ctx.settings[BETTING_SETTINGS.pannaLowerCase] === true;
+    const kinds = (['SP', 'DP', 'TP'] as const).filter((kind) => body[`is${kind}`] === true);
+    const Data = kinds.flatMap((kind) =>
+      pannasOfAnk(Number(digit), kind).map((Panna) => ({
+        Panna,
+        PannaCategory: lowerCase ? kind.toLowerCase() : kind,
+        GameTypeId: PANNA_TYPE_IDS[kind],
+      })),
+    );
+    return { Status: true, Message: 'Success', Data };
   });
 
   // A repeated Idempotency-Key from the same user gets the first answer and places nothing.

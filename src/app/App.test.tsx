@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeDeviceId } from '../test/mocks/deviceId';
+import { fakeSecureStore } from '../test/mocks/secureStore';
 import { fakeStorage } from '../test/mocks/storage';
 import { installFakeBackend } from '../test/fakeBackend';
 import App from './App';
@@ -24,6 +25,25 @@ describe('start of the app', () => {
     fakeStorage.reset({ userdata: '{"Id":3,"Name":"R"}', has_seen_onboarding: 'true' });
     render(<App />);
     expect(await screen.findByTestId('screen-home')).toBeTruthy();
+  });
+
+  it('sends a blocked device to userBlock with everything stored on it gone', async () => {
+    installFakeBackend({
+      CheckBlackList: { Status: true },
+      AdminData: { Status: true, Data: {} },
+      FetchingBalance: { Status: true, Balance: 0 },
+    });
+    fakeStorage.reset({
+      userdata: '{"Id":3,"Name":"R"}',
+      has_seen_onboarding: 'true',
+      user_language: 'hi',
+      fcm_token: 'abc',
+    });
+    fakeSecureStore.reset({ user_mpin: '1234', session_token: 'tok' });
+    render(<App />);
+    expect(await screen.findByTestId('screen-userBlock')).toBeTruthy();
+    expect(fakeStorage.snapshot()).toEqual({});
+    expect(fakeSecureStore.snapshot()).toEqual({});
   });
 
   it('offers to try again when the device id cannot be read, and sends nothing meanwhile', async () => {

@@ -4,7 +4,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -12,20 +11,19 @@ import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../platform/alert';
 import { vibrate } from '../platform/vibration';
-import { POST } from '../shell/api/client';
-import { API_ENDPOINTS } from '../shell/api/endpoints';
-import { isExactlyTrue, type ApiReply } from '../shell/api/replies';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
 import { playSound } from '../shell/sound/playSound';
-import { COLORS, GLOBAL_STYLES, SIZES } from '../ui/theme/colors';
+import { Glyph } from '../ui/Glyph';
 import { PIN_LENGTH, PinBoxes } from '../ui/PinBoxes';
 import { Screen } from '../ui/Screen';
+import { Text } from '../ui/Text';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
+import { updateMpin } from './api';
 import { GradientButton } from './GradientButton';
 import { checkCreateMpin } from './inputChecks';
-import { replyText } from './replyText';
-import { Glyph } from '../ui/Glyph';
 
 type Field = 'mpin' | 'confirm';
 
@@ -100,18 +98,15 @@ export function CreateMpin({ navigation }: RootScreenProps<'creatempin'>) {
       showAlert('Error', 'Something went wrong');
       return;
     }
-    let reply: ApiReply | null;
-    try {
-      reply = await POST<ApiReply | null>(API_ENDPOINTS.UpdateMPIN, {
-        UserId: user.Id,
-        Mpin: value,
-      });
-    } catch {
-      showAlert('Error', 'Something went wrong');
-      return;
-    }
-    if (!reply || !isExactlyTrue(reply.Status)) {
-      showAlert('Error', replyText(reply) ?? 'Failed to save MPIN');
+    const result = await updateMpin(user.Id, value);
+    if (!result.ok) {
+      const { problem } = result;
+      showAlert(
+        'Error',
+        problem.kind === 'refused'
+          ? (problem.message ?? 'Failed to save MPIN')
+          : 'Something went wrong',
+      );
       return;
     }
     try {
@@ -129,17 +124,23 @@ export function CreateMpin({ navigation }: RootScreenProps<'creatempin'>) {
   return (
     <Screen>
       <KeyboardAvoidingView
-        style={GLOBAL_STYLES.screen}
+        style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.badge}>
-            <Glyph name="shield" size={48} color={COLORS.primarybuttom} />
+            <Glyph name="shield" size={BADGE_ICON_SIZE} color={ROLES.brand} />
           </View>
-          <Text style={styles.title}>{t('create_mpin')}</Text>
-          <Text style={styles.subtitle}>{t('secure_account_msg')}</Text>
+          <Text variant="display" style={styles.title}>
+            {t('create_mpin')}
+          </Text>
+          <Text color="textMuted" style={styles.subtitle}>
+            {t('secure_account_msg')}
+          </Text>
 
-          <Text style={styles.label}>{t('enter_mpin')}</Text>
+          <Text weight="bold" style={styles.label}>
+            {t('enter_mpin')}
+          </Text>
           <PinBoxes
             value={mpin}
             onChangeText={changeMpin}
@@ -152,7 +153,9 @@ export function CreateMpin({ navigation }: RootScreenProps<'creatempin'>) {
             testID="create-mpin"
           />
 
-          <Text style={styles.label}>{t('confirm_mpin')}</Text>
+          <Text weight="bold" style={styles.label}>
+            {t('confirm_mpin')}
+          </Text>
           <PinBoxes
             value={confirmation}
             onChangeText={(text) => setConfirmation(pinDigits(text))}
@@ -164,7 +167,11 @@ export function CreateMpin({ navigation }: RootScreenProps<'creatempin'>) {
             onBlur={() => setFocused((f) => (f === 'confirm' ? null : f))}
             testID="confirm-mpin"
           />
-          {mismatch ? <Text style={styles.mismatch}>MPIN not matched</Text> : null}
+          {mismatch ? (
+            <Text variant="small" color="danger" style={styles.mismatch}>
+              MPIN not matched
+            </Text>
+          ) : null}
 
           <GradientButton
             title={t('create_mpin_btn')}
@@ -178,25 +185,26 @@ export function CreateMpin({ navigation }: RootScreenProps<'creatempin'>) {
   );
 }
 
+const BADGE_SIZE = 96;
+const BADGE_ICON_SIZE = 48;
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ROLES.screen },
   content: { padding: SIZES.padding, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
   badge: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    backgroundColor: COLORS.cardinput,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: ROLES.surfaceTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 24, fontWeight: '800', color: COLORS.text, marginTop: 16 },
-  subtitle: { fontSize: 14, color: COLORS.textLight, marginTop: 6, marginBottom: 12 },
+  title: { marginTop: SIZES.padding },
+  subtitle: { marginTop: SIZES.paddingSmall - 2, marginBottom: SIZES.paddingMedium },
   label: {
     alignSelf: 'flex-start',
-    fontSize: 14,
-    fontWeight: '700',
-    color: COLORS.text,
-    marginTop: 20,
-    marginBottom: 10,
+    marginTop: SIZES.padding + 4,
+    marginBottom: SIZES.paddingSmall + 2,
   },
-  mismatch: { color: COLORS.danger, fontSize: 13, marginTop: 8 },
+  mismatch: { marginTop: SIZES.paddingSmall },
 });

@@ -1,9 +1,12 @@
 import { Pressable } from 'react-native';
 
-import { COLORS } from '../ui/theme/colors';
 import { Glyph } from '../ui/Glyph';
+import { ROLES } from '../ui/theme/roles';
 
 type Props = { onPress: () => void; testID: string };
+
+const PENCIL_SIZE = 18;
+const PENCIL_SLOP = 10;
 
 /** The pencil inside a locked number field that lets the user type the number again. */
 export function EditNumberButton({ onPress, testID }: Props) {
@@ -12,10 +15,10 @@ export function EditNumberButton({ onPress, testID }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Change number"
       onPress={onPress}
-      hitSlop={10}
+      hitSlop={PENCIL_SLOP}
       testID={testID}
     >
-      <Glyph name="pencil" size={18} color={COLORS.iconcolor} />
+      <Glyph name="pencil" size={PENCIL_SIZE} color={ROLES.icon} />
     </Pressable>
   );
 }

@@ -94,6 +94,25 @@ describe('the code step', () => {
     expect(screen.getByTestId('reset-code').props.value).toBe(code);
   });
 
+  it.each([
+    ['a letter', '12a4', ''],
+    ['a blank', '12 4', ''],
+    ['more digits than the code has', '12345', ''],
+  ])('takes %s in the code field as %p', async (_label, typed, held) => {
+    await start();
+    await sendFor();
+    await change('reset-code', typed);
+    expect(screen.getByTestId('reset-code').props.value).toBe(held);
+  });
+
+  it('sends no short code on to a backend that keeps its codes', async () => {
+    await start(true);
+    await sendFor();
+    await verifyWith('12a');
+    expect(fakeAlert.last()).toMatchObject({ title: 'Invalid', message: 'Enter 4 digit OTP' });
+    expect(screen.queryByTestId('reset-password')).toBeNull();
+  });
+
   it('matches a numeric code typed with its leading zero', async () => {
     await start(123);
     await sendFor();

@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../platform/alert';
-import { POST } from '../shell/api/client';
-import { API_ENDPOINTS } from '../shell/api/endpoints';
-import { isTrueLike, type ApiReply } from '../shell/api/replies';
 import type { RootScreenProps } from '../shell/navigation/types';
+import { updatePassword } from './api';
 import { EditNumberButton } from './EditNumberButton';
 import { GradientButton } from './GradientButton';
 import { IconField } from './IconField';
@@ -36,23 +34,15 @@ export function ForgotPassword({ navigation }: RootScreenProps<'forget'>) {
       return;
     }
     setBusy(true);
-    try {
-      const reply = await POST<ApiReply | null>(API_ENDPOINTS.UpdatePassword, {
-        Password: password,
-        MobileNo: flow.sentTo,
-        OTP: flow.typedCode,
-      });
-      if (reply && isTrueLike(reply.Status)) {
-        showAlert('Success', 'Password Updated');
-        navigation.goBack();
-      } else {
-        const message = reply?.Message;
-        showAlert(typeof message === 'string' ? message : '');
-      }
-    } catch {
+    const result = await updatePassword(password, flow.sentTo, flow.typedCode);
+    setBusy(false);
+    if (result.ok) {
+      showAlert('Success', 'Password Updated');
+      navigation.goBack();
+    } else if (result.problem.kind === 'refused') {
+      showAlert(result.problem.message ?? '');
+    } else {
       showAlert('Error', 'Something went wrong');
-    } finally {
-      setBusy(false);
     }
   };
 

@@ -1,8 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, THEME } from '../ui/theme/colors';
 import { Glyph, type GlyphName } from '../ui/Glyph';
+import { Text } from '../ui/Text';
+import { SIZES } from '../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../ui/theme/roles';
 
 type Props = {
   title: string;
@@ -13,22 +15,31 @@ type Props = {
   testID?: string;
 };
 
+const PILL_HEIGHT = 50;
+const ICON_SIZE = 20;
+const LETTER_SPACING = 1;
+
 /** The full-width pill that carries each sign-in screen's main action. */
 export function GradientButton({ title, onPress, busy = false, icon, testID }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.press}>
       <LinearGradient
-        colors={THEME.buttongamesunder}
+        colors={GRADIENTS.button}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.pill}
       >
         {busy ? (
-          <ActivityIndicator color={COLORS.white} testID={testID ? `${testID}-busy` : undefined} />
+          <ActivityIndicator
+            color={ROLES.textOnAccent}
+            testID={testID ? `${testID}-busy` : undefined}
+          />
         ) : (
           <>
-            {icon ? <Glyph name={icon} size={20} color={THEME.buttonlables} /> : null}
-            <Text style={styles.label}>{title}</Text>
+            {icon ? <Glyph name={icon} size={ICON_SIZE} color={ROLES.textOnAccent} /> : null}
+            <Text variant="subtitle" color="textOnAccent" weight="heavy" style={styles.label}>
+              {title}
+            </Text>
           </>
         )}
       </LinearGradient>
@@ -37,14 +48,14 @@ export function GradientButton({ title, onPress, busy = false, icon, testID }: P
 }
 
 const styles = StyleSheet.create({
-  press: { alignSelf: 'stretch', marginTop: 18 },
+  press: { alignSelf: 'stretch', marginTop: SIZES.padding + 2 },
   pill: {
-    height: 50,
-    borderRadius: 25,
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SIZES.paddingSmall,
   },
-  label: { color: THEME.buttonlables, fontSize: 16, fontWeight: '800', letterSpacing: 1 },
+  label: { letterSpacing: LETTER_SPACING },
 });

@@ -1,34 +1,69 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLORS } from '../ui/theme/colors';
+import { acceptDigits } from '../ui/acceptDigits';
 import { Glyph, type GlyphName } from '../ui/Glyph';
+import { COLORS, SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
+import { typeStyle } from '../ui/theme/typography';
 
-type Props = Omit<TextInputProps, 'style'> & {
+type Props = Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> & {
   icon: GlyphName;
+  value: string;
+  onChangeText?: (text: string) => void;
+  /**
+   * `digits`: the field holds digits only, as the kit's `TextField` does; a change with anything
+   * else in it, or longer than `maxLength`, is refused whole and the field keeps its text.
+   */
+  keep?: 'any' | 'digits';
   /** Highlights the row (the field has focus). */
   highlighted?: boolean;
   /** Drawn at the end of the row, after the input. */
   trailing?: ReactNode;
 };
 
+const ICON_SIZE = 18;
+const BADGE_SIZE = 32;
+const ROW_HEIGHT = 52;
+
 /** One input row of the sign-in screens: a round icon badge, the input and an optional action. */
 export function IconField({
   icon,
+  value,
+  onChangeText,
+  keep = 'any',
+  maxLength,
+  keyboardType,
   highlighted = false,
   trailing,
   editable = true,
   ...input
 }: Props) {
+  const digits = keep === 'digits';
+  const handleChange = (next: string) => {
+    if (!onChangeText) return;
+    if (!digits) {
+      onChangeText(next);
+      return;
+    }
+    const kept = acceptDigits(value, next, maxLength);
+    if (kept !== value) onChangeText(kept);
+  };
+
   return (
     <View style={[styles.row, highlighted && styles.highlighted, !editable && styles.locked]}>
       <View style={styles.badge}>
-        <Glyph name={icon} size={18} color={COLORS.iconcolor} />
+        <Glyph name={icon} size={ICON_SIZE} color={ROLES.icon} />
       </View>
       <TextInput
         {...input}
+        value={value}
+        onChangeText={handleChange}
+        // A digits field checks the length itself, so a long paste is refused, not cut.
+        maxLength={digits ? undefined : maxLength}
+        keyboardType={keyboardType ?? (digits ? 'number-pad' : undefined)}
         editable={editable}
-        placeholderTextColor={COLORS.textLight}
+        placeholderTextColor={ROLES.textMuted}
         style={styles.input}
       />
       {trailing}
@@ -41,23 +76,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    borderRadius: 12,
-    backgroundColor: COLORS.white,
-    paddingHorizontal: 10,
-    height: 52,
-    marginTop: 12,
+    borderColor: ROLES.border,
+    borderRadius: SIZES.radius,
+    backgroundColor: ROLES.surface,
+    paddingHorizontal: SIZES.paddingSmall + 2,
+    height: ROW_HEIGHT,
+    marginTop: SIZES.paddingMedium,
   },
-  highlighted: { borderColor: COLORS.primarybuttom, backgroundColor: COLORS.cardinput },
+  highlighted: { borderColor: ROLES.brand, backgroundColor: ROLES.surfaceTint },
   locked: { backgroundColor: COLORS.betcard },
   badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
     backgroundColor: COLORS.iconbaground,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: SIZES.paddingSmall + 2,
   },
-  input: { flex: 1, fontSize: 15, color: COLORS.text, paddingVertical: 0 },
+  input: { ...typeStyle('bodyLarge'), flex: 1, color: ROLES.text, paddingVertical: 0 },
 });

@@ -1,13 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 
 /** Dims the whole screen and takes every touch while a request runs. */
 export function LoadingOverlay() {
   return (
     <View style={styles.backdrop} testID="loading-overlay">
       <View style={styles.card}>
-        <ActivityIndicator size="large" color={COLORS.primarybuttom} />
+        <ActivityIndicator size="large" color={ROLES.brand} />
       </View>
     </View>
   );
@@ -15,15 +16,15 @@ export function LoadingOverlay() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    ...StyleSheet.absoluteFill,
+    backgroundColor: ROLES.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 100,
   },
-  card: { backgroundColor: COLORS.white, borderRadius: 16, padding: 24 },
+  card: {
+    backgroundColor: ROLES.surface,
+    borderRadius: SIZES.padding,
+    padding: SIZES.paddingLarge,
+  },
 });

@@ -161,7 +161,7 @@ describe('signing in', () => {
     pushToken.mockResolvedValue('push-token');
     const view = await start({ VerifyMobileNo: { Status: true, UserExist: true, OTP: 123 } });
     await sendCode();
-    await verify(' 0123 ');
+    await verify('0123');
 
     await screen.findByTestId('screen-home');
     expect(view.stackRoutes()).toEqual(['home']);
@@ -269,6 +269,40 @@ describe('signing in', () => {
     await screen.findByTestId('screen-home');
     const logged = JSON.stringify(log.mock.calls);
     for (const secret of ['8642', '1234', 'tok-101']) expect(logged).not.toContain(secret);
+  });
+});
+
+describe('the code field', () => {
+  it.each([
+    ['a letter', '12a4', ''],
+    ['blanks around the digits', ' 0123 ', ''],
+    ['a sign', '12-3', ''],
+    ['more digits than the code has', '123456', ''],
+    ['digits only', '0427', '0427'],
+  ])('takes %s as %p', async (_label, typed, held) => {
+    await start();
+    await sendCode();
+    fireEvent.changeText(screen.getByTestId('login-code'), typed);
+    expect(screen.getByTestId('login-code').props.value).toBe(held);
+  });
+
+  it('keeps what it held when a change is refused', async () => {
+    await start();
+    await sendCode();
+    fireEvent.changeText(screen.getByTestId('login-code'), '12');
+    fireEvent.changeText(screen.getByTestId('login-code'), '12x');
+    expect(screen.getByTestId('login-code').props.value).toBe('12');
+  });
+
+  it('sends no short code to a backend that keeps its codes', async () => {
+    await start();
+    await sendCode();
+    await verify('123');
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'Invalid OTP',
+      message: 'Please enter valid OTP',
+    });
+    expect(backend.bodies('VerifyLoginData')).toHaveLength(0);
   });
 });
 

@@ -1,39 +1,34 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { vibrate } from '../platform/vibration';
-import { POST } from '../shell/api/client';
-import { LITERAL_PATHS } from '../shell/api/endpoints';
-import { isExactlyTrue, replyMessage, type ApiReply } from '../shell/api/replies';
 import type { RootScreenProps } from '../shell/navigation/types';
+import { getFcmToken } from '../shell/push/getFcmToken';
+import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
 import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
-import type { IncomingUserRecord } from '../shell/session/types';
 import { playSound } from '../shell/sound/playSound';
-import { COLORS, GLOBAL_STYLES } from '../ui/theme/colors';
 import { useLatestRequest } from '../shell/useLatestRequest';
+import { Glyph } from '../ui/Glyph';
 import { Screen } from '../ui/Screen';
+import { Text } from '../ui/Text';
 import { TrustStrip } from '../ui/TrustStrip';
+import { GLOBAL_STYLES, SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
+import { requestSignInCode, signIn } from './api';
 import { confirmedCode } from './confirmedCode';
 import { EditNumberButton } from './EditNumberButton';
 import { GradientButton } from './GradientButton';
 import { helpChatLink } from './helpChatLink';
 import { IconField } from './IconField';
-import { KeyboardScroll } from './KeyboardScroll';
 import { checkCodeRequest, checkSignIn } from './inputChecks';
-import { getFcmToken } from '../shell/push/getFcmToken';
-import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
-import { codeFromSignInReply, NO_CODE_YET, type ExpectedCode } from './otpCode';
-import { replyText } from './replyText';
+import { KeyboardScroll } from './KeyboardScroll';
+import { NO_CODE_YET, OTP_LENGTH, type ExpectedCode } from './otpCode';
 import { TermsModal } from './TermsModal';
-import { Glyph } from '../ui/Glyph';
 
 const logo = require('../source/gallery/logo.png') as number;
-
-/** The reply of "VerifyMobileNo". */
-type CodeReply = ApiReply & { OTP?: unknown; UserExist?: unknown };
 
 /** The MPIN the sign-in reply carries, as text; the empty text when it has none. */
 export function mpinOfRecord(record: unknown): string {
@@ -67,24 +62,19 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
     }
     const request = begin();
     setBusy(true);
-    try {
-      const reply = await POST<CodeReply | null>(LITERAL_PATHS.VerifyMobileNo, {
-        UserName: mobile,
-        AndroidDeviceID: deviceId,
-      });
-      if (!request.isCurrent()) return;
-      if (reply && isExactlyTrue(reply.Status)) {
-        showAlert('OTP Sent', replyMessage(reply, 'OTP sent successfully.'));
-        setExpected(codeFromSignInReply(reply.OTP));
-        setUserExists(reply.UserExist);
+    const result = await requestSignInCode(mobile, deviceId);
+    if (request.isCurrent()) {
+      if (result.ok) {
+        showAlert('OTP Sent', result.value.message ?? 'OTP sent successfully.');
+        setExpected(result.value.expected);
+        setUserExists(result.value.userExists);
         setCodeSent(true);
+      } else if (result.problem.kind === 'refused') {
+        showAlert('Oops!', result.problem.message);
       } else {
-        showAlert('Oops!', replyText(reply));
+        showAlert('Error', 'Something went wrong');
       }
-    } catch {
-      if (request.isCurrent()) showAlert('Error', 'Something went wrong');
-    } finally {
-      if (request.isCurrent() && !signingIn.current) setBusy(false);
+      if (!signingIn.current) setBusy(false);
     }
   };
 
@@ -105,23 +95,23 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
     signingIn.current = true;
     setBusy(true);
     try {
-      const token = await getFcmToken();
-      const reply = await POST<ApiReply | null>(LITERAL_PATHS.VerifyLoginData, {
-        UserName: mobile,
-        Password: '',
-        AdminId: adminID,
-        TokenValue: token,
-        AndroidDeviceID: deviceId,
-        OTP: code.trim(),
+      const result = await signIn({
+        mobile,
+        adminId: adminID,
+        pushToken: await getFcmToken(),
+        deviceId,
+        code: code.trim(),
       });
-      if (reply && isExactlyTrue(reply.Status)) {
-        const record = reply.Data as IncomingUserRecord;
+      if (result.ok) {
+        const { record } = result.value;
         const mpin = mpinOfRecord(record);
         await login(record);
         await mpinStore.write(mpin);
         navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+      } else if (result.problem.kind === 'refused') {
+        showAlert('Oops!', result.problem.message ?? 'Mobile number or password is incorrect');
       } else {
-        showAlert('Oops!', replyMessage(reply, 'Mobile number or password is incorrect'));
+        showAlert('Network Server Error', 'Something went wrong');
       }
     } catch {
       showAlert('Network Server Error', 'Something went wrong');
@@ -152,8 +142,12 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
       <KeyboardScroll>
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <View style={GLOBAL_STYLES.card}>
-          <Text style={styles.title}>Welcome Back!</Text>
-          <Text style={styles.subtitle}>Login to Continue</Text>
+          <Text variant="headline" align="center">
+            Welcome Back!
+          </Text>
+          <Text color="textMuted" align="center" style={styles.subtitle}>
+            Login to Continue
+          </Text>
 
           <IconField
             icon="call"
@@ -174,7 +168,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
               <IconField
                 icon="shield"
                 placeholder="Enter OTP"
-                keyboardType="number-pad"
+                keep="digits"
+                maxLength={OTP_LENGTH}
                 value={code}
                 onChangeText={setCode}
                 testID="login-code"
@@ -185,7 +180,9 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
                 style={styles.resend}
                 testID="login-resend"
               >
-                <Text style={styles.link}>Resend Otp?</Text>
+                <Text weight="bold" color="brand">
+                  Resend Otp?
+                </Text>
               </Pressable>
             </>
           ) : null}
@@ -198,11 +195,13 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
           />
 
           <View style={styles.terms}>
-            <Glyph name="checkbox" size={18} color={COLORS.success} />
-            <Text style={styles.termsText}>
+            <Glyph name="checkbox" size={ICON_SIZE} color={ROLES.success} />
+            <Text variant="small" style={styles.termsText}>
               I agree to the{' '}
               <Text
-                style={styles.link}
+                variant="small"
+                weight="bold"
+                color="brand"
                 onPress={() => setTermsShown(true)}
                 testID="login-terms-link"
               >
@@ -218,8 +217,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
             style={styles.help}
             testID="login-help"
           >
-            <Glyph name="messenger" size={16} color={COLORS.success} />
-            <Text style={styles.helpText}>Need Help With Us?</Text>
+            <Glyph name="messenger" size={HELP_ICON_SIZE} color={ROLES.success} />
+            <Text weight="bold">Need Help With Us?</Text>
           </Pressable>
         </View>
         <TrustStrip secured />
@@ -230,21 +229,32 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
 }
 
 const LOGO_SIZE = Dimensions.get('window').width / 2;
+const LOGO_MAX = 240;
+const ICON_SIZE = 18;
+const HELP_ICON_SIZE = 16;
 
 const styles = StyleSheet.create({
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE, maxWidth: 240, maxHeight: 240, alignSelf: 'center' },
-  title: { fontSize: 22, fontWeight: '800', color: COLORS.text, textAlign: 'center' },
-  subtitle: { fontSize: 14, color: COLORS.textLight, textAlign: 'center', marginTop: 4 },
-  resend: { alignSelf: 'flex-end', paddingVertical: 8 },
-  link: { color: COLORS.primarybuttom, fontWeight: '700' },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
-  termsText: { fontSize: 13, color: COLORS.text, flexShrink: 1 },
+  logo: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    maxWidth: LOGO_MAX,
+    maxHeight: LOGO_MAX,
+    alignSelf: 'center',
+  },
+  subtitle: { marginTop: SIZES.paddingTiny },
+  resend: { alignSelf: 'flex-end', paddingVertical: SIZES.paddingSmall },
+  terms: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SIZES.paddingSmall,
+    marginTop: SIZES.padding,
+  },
+  termsText: { flexShrink: 1 },
   help: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    marginTop: 14,
+    gap: SIZES.paddingSmall - 2,
+    marginTop: SIZES.paddingMedium + 2,
   },
-  helpText: { fontSize: 14, fontWeight: '700', color: COLORS.text },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../platform/alert';
@@ -7,12 +7,14 @@ import { biometric } from '../platform/biometric';
 import { vibrate } from '../platform/vibration';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { mpinStore } from '../shell/session/mpinStore';
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { Glyph } from '../ui/Glyph';
 import { PIN_LENGTH, PinBoxes } from '../ui/PinBoxes';
 import { Screen } from '../ui/Screen';
+import { Text } from '../ui/Text';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { GradientButton } from './GradientButton';
 import { checkMpinEntry } from './inputChecks';
-import { Glyph } from '../ui/Glyph';
 
 /** Delay between hiding the keyboard and focusing the input again, so the number pad returns. */
 const REFOCUS_MS = 120;
@@ -94,9 +96,13 @@ export function Mpin({ navigation }: RootScreenProps<'mpin'>) {
   return (
     <Screen style={styles.screen}>
       <View style={styles.content}>
-        <Glyph name="shield" size={84} color={COLORS.primarybuttom} />
-        <Text style={styles.title}>{t('enter_mpin')}</Text>
-        <Text style={styles.subtitle}>{t('secure_login_msg')}</Text>
+        <Glyph name="shield" size={SHIELD_SIZE} color={ROLES.brand} />
+        <Text variant="display" style={styles.title}>
+          {t('enter_mpin')}
+        </Text>
+        <Text color="textMuted" style={styles.subtitle}>
+          {t('secure_login_msg')}
+        </Text>
         <View style={styles.boxes}>
           <PinBoxes
             value={entry}
@@ -122,7 +128,7 @@ export function Mpin({ navigation }: RootScreenProps<'mpin'>) {
           style={styles.forgot}
           testID="mpin-forgot"
         >
-          <Text style={styles.forgotText}>{`${t('forgot_mpin')}?`}</Text>
+          <Text weight="bold" color="brand">{`${t('forgot_mpin')}?`}</Text>
         </Pressable>
       </View>
       <Pressable
@@ -131,21 +137,26 @@ export function Mpin({ navigation }: RootScreenProps<'mpin'>) {
         style={styles.fingerprint}
         testID="mpin-fingerprint"
       >
-        <Glyph name="fingerprint" size={48} color={COLORS.primaryDark1} />
-        <Text style={styles.fingerprintText}>{t('login_with_fingerprint')}</Text>
+        <Glyph name="fingerprint" size={FINGERPRINT_SIZE} color={ROLES.accentDeep} />
+        <Text weight="semibold">{t('login_with_fingerprint')}</Text>
       </Pressable>
     </Screen>
   );
 }
 
+const SHIELD_SIZE = 84;
+const FINGERPRINT_SIZE = 48;
+
 const styles = StyleSheet.create({
   screen: { justifyContent: 'center', padding: SIZES.padding },
   content: { alignItems: 'center' },
-  title: { fontSize: 24, fontWeight: '800', color: COLORS.text, marginTop: 16 },
-  subtitle: { fontSize: 14, color: COLORS.textLight, marginTop: 6 },
-  boxes: { marginVertical: 28 },
-  forgot: { paddingVertical: 14 },
-  forgotText: { fontSize: 14, fontWeight: '700', color: COLORS.primarybuttom },
-  fingerprint: { alignItems: 'center', marginTop: 40, gap: 8 },
-  fingerprintText: { fontSize: 14, fontWeight: '600', color: COLORS.text },
+  title: { marginTop: SIZES.padding },
+  subtitle: { marginTop: SIZES.paddingSmall - 2 },
+  boxes: { marginVertical: SIZES.paddingLarge + 4 },
+  forgot: { paddingVertical: SIZES.paddingMedium + 2 },
+  fingerprint: {
+    alignItems: 'center',
+    marginTop: SIZES.paddingLarge * 2 - 8,
+    gap: SIZES.paddingSmall,
+  },
 });

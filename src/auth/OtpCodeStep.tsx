@@ -1,5 +1,6 @@
 import { GradientButton } from './GradientButton';
 import { IconField } from './IconField';
+import { OTP_LENGTH } from './otpCode';
 import { ResendControl } from './ResendControl';
 import type { useOtpFlow } from './useOtpFlow';
 
@@ -21,8 +22,8 @@ export function OtpCodeStep({ flow, placeholder, verifyTitle, codeTestID, verify
       <IconField
         icon="shield"
         placeholder={placeholder}
-        keyboardType="number-pad"
-        maxLength={4}
+        keep="digits"
+        maxLength={OTP_LENGTH}
         value={flow.typedCode}
         onChangeText={flow.setTypedCode}
         testID={codeTestID}

@@ -1,26 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../platform/alert';
-import { POST } from '../shell/api/client';
-import { API_ENDPOINTS } from '../shell/api/endpoints';
-import { isLooseTrue, type ApiReply } from '../shell/api/replies';
 import type { RootScreenProps } from '../shell/navigation/types';
+import { getFcmToken } from '../shell/push/getFcmToken';
+import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
 import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
-import type { IncomingUserRecord } from '../shell/session/types';
-import { COLORS, GLOBAL_STYLES } from '../ui/theme/colors';
 import { Screen } from '../ui/Screen';
+import { Text } from '../ui/Text';
 import { TrustStrip } from '../ui/TrustStrip';
+import { GLOBAL_STYLES, SIZES } from '../ui/theme/colors';
+import { registerAccount } from './api';
 import { confirmedCode } from './confirmedCode';
 import { GradientButton } from './GradientButton';
 import { IconField } from './IconField';
 import { KeyboardScroll } from './KeyboardScroll';
 import { checkRegistration } from './inputChecks';
-import { getFcmToken } from '../shell/push/getFcmToken';
-import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
-import { replyText } from './replyText';
 
 const logo = require('../source/gallery/logo.png') as number;
 
@@ -56,28 +53,27 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
     if (inFlight.current) return;
     inFlight.current = true;
     try {
-      const token = await getFcmToken();
+      const pushToken = await getFcmToken();
       setSending(true);
-      const reply = await POST<ApiReply | null>(API_ENDPOINTS.RegisterWithoutOTP, {
-        Name: name,
-        AgentId: 1,
-        MobileNo: mobile,
-        Password: password,
-        Mpin: '',
-        TokenValue: token,
-        AndroidDeviceID: deviceId,
-        ReferralCode: referral,
-        OTP: confirmedCode.for(mobile),
+      const result = await registerAccount({
+        name,
+        mobile,
+        password,
+        pushToken,
+        deviceId,
+        referralCode: referral,
+        code: confirmedCode.for(mobile),
       });
-      if (!reply || typeof reply !== 'object') throw new Error('empty registration reply');
-      if (isLooseTrue(reply.Status)) {
-        showAlert('User Registerd Successfully', replyText(reply));
-        await login(reply.Data as IncomingUserRecord);
+      if (result.ok) {
+        showAlert('User Registerd Successfully', result.value.message);
+        await login(result.value.record);
         await mpinStore.write('');
         confirmedCode.clear();
         navigation.navigate('home');
+      } else if (result.problem.kind === 'refused') {
+        showAlert('Oops', result.problem.message);
       } else {
-        showAlert('Oops', replyText(reply));
+        showAlert('Network Server Error', 'Something went wrong');
       }
     } catch {
       showAlert('Network Server Error', 'Something went wrong');
@@ -98,7 +94,9 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
       <KeyboardScroll>
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <View style={GLOBAL_STYLES.card}>
-          <Text style={styles.title}>CREATE ACCOUNT</Text>
+          <Text variant="headline" align="center" style={styles.title}>
+            CREATE ACCOUNT
+          </Text>
           <IconField
             icon="person"
             placeholder={t('username')}
@@ -147,13 +145,9 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
   );
 }
 
+const LOGO_HEIGHT = 160;
+
 const styles = StyleSheet.create({
-  logo: { width: '100%', height: 160 },
-  title: {
-    fontSize: 20,
-    fontWeight: '800',
-    color: COLORS.text,
-    textAlign: 'center',
-    marginBottom: 4,
-  },
+  logo: { width: '100%', height: LOGO_HEIGHT },
+  title: { marginBottom: SIZES.paddingTiny },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '../ui/theme/colors';
+import { Text } from '../ui/Text';
+import { SIZES } from '../ui/theme/colors';
 
 export const RESEND_SECONDS = 30;
 
@@ -35,7 +36,7 @@ export function ResendControl({ epoch, onResend }: Props) {
       style={styles.control}
       testID="resend-otp"
     >
-      <Text style={[styles.text, waiting && styles.waiting]}>
+      <Text weight="bold" color={waiting ? 'textMuted' : 'brand'}>
         {waiting ? `Resend OTP in ${seconds}s` : 'Resend OTP'}
       </Text>
     </Pressable>
@@ -43,7 +44,5 @@ export function ResendControl({ epoch, onResend }: Props) {
 }
 
 const styles = StyleSheet.create({
-  control: { alignSelf: 'flex-end', paddingVertical: 8 },
-  text: { fontSize: 14, fontWeight: '700', color: COLORS.primarybuttom },
-  waiting: { color: COLORS.textLight },
+  control: { alignSelf: 'flex-end', paddingVertical: SIZES.paddingSmall },
 });

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, GLOBAL_STYLES } from '../ui/theme/colors';
+import { Glyph, type GlyphName } from '../ui/Glyph';
+import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
+import { Text } from '../ui/Text';
+import { GLOBAL_STYLES, SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { KeyboardScroll } from './KeyboardScroll';
 import { LoadingOverlay } from './LoadingOverlay';
-import { ResetHeader } from './ResetHeader';
-import { Glyph, type GlyphName } from '../ui/Glyph';
 
 type Props = {
   title: string;
@@ -17,6 +19,9 @@ type Props = {
   busy?: boolean;
   children: ReactNode;
 };
+
+const BADGE_SIZE = 80;
+const BADGE_ICON_SIZE = 40;
 
 /** The frame of the password and MPIN resets: header, badge, heading, the form and the overlay. */
 export function ResetLayout({
@@ -29,14 +34,17 @@ export function ResetLayout({
   children,
 }: Props) {
   return (
-    <Screen>
-      <ResetHeader title={title} onBack={onBack} />
+    <Screen header={<Header title={title} onBack={onBack} backLook="arrow" titleAlign="left" />}>
       <KeyboardScroll>
         <View style={styles.badge}>
-          <Glyph name={badge} size={40} color={COLORS.primarybuttom} />
+          <Glyph name={badge} size={BADGE_ICON_SIZE} color={ROLES.brand} />
         </View>
-        <Text style={styles.heading}>{heading}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text variant="headline" align="center" style={styles.heading}>
+          {heading}
+        </Text>
+        <Text color="textMuted" align="center" style={styles.subtitle}>
+          {subtitle}
+        </Text>
         <View style={GLOBAL_STYLES.card}>{children}</View>
       </KeyboardScroll>
       {busy ? <LoadingOverlay /> : null}
@@ -47,26 +55,14 @@ export function ResetLayout({
 const styles = StyleSheet.create({
   badge: {
     alignSelf: 'center',
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    backgroundColor: COLORS.cardinput,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: ROLES.surfaceTint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
+    marginTop: SIZES.paddingMedium,
   },
-  heading: {
-    fontSize: 20,
-    fontWeight: '800',
-    color: COLORS.text,
-    textAlign: 'center',
-    marginTop: 14,
-  },
-  subtitle: {
-    fontSize: 14,
-    color: COLORS.textLight,
-    textAlign: 'center',
-    marginTop: 4,
-    marginBottom: 16,
-  },
+  heading: { marginTop: SIZES.paddingMedium + 2 },
+  subtitle: { marginTop: SIZES.paddingTiny, marginBottom: SIZES.padding },
 });

@@ -1,16 +1,13 @@
 import { useState } from 'react';
 
 import { showAlert } from '../platform/alert';
-import { POST } from '../shell/api/client';
-import { API_ENDPOINTS } from '../shell/api/endpoints';
-import { isExactlyTrue, type ApiReply } from '../shell/api/replies';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
+import { updateMpin } from './api';
 import { GradientButton } from './GradientButton';
 import { IconField } from './IconField';
 import { checkNewMpin } from './inputChecks';
-import { replyText } from './replyText';
 import { OtpCodeStep } from './OtpCodeStep';
 import { ResetLayout } from './ResetLayout';
 import { useOtpFlow, type OtpFlowRules } from './useOtpFlow';
@@ -55,23 +52,15 @@ export function SetMpin({ navigation }: RootScreenProps<'setmpin'>) {
     }
     // The backend's copy comes back with the next sign-in, so it must change as well; the code
     // goes with it for a backend that checks the code itself.
-    let reply: ApiReply | null = null;
-    try {
-      reply = await POST<ApiReply | null>(API_ENDPOINTS.UpdateMPIN, {
-        UserId: user?.Id,
-        Mpin: mpin,
-        OTP: flow.typedCode,
-      });
-    } catch {
-      reply = null;
-    }
-    if (reply && isExactlyTrue(reply.Status)) {
+    const result = await updateMpin(user?.Id, mpin, flow.typedCode);
+    if (result.ok) {
       showAlert('Success', 'MPIN Updated Successfully');
       navigation.goBack();
       return;
     }
     await restoreMpin(previous);
-    showAlert('Error', replyText(reply) ?? 'Something went wrong');
+    const refusal = result.problem.kind === 'refused' ? result.problem.message : undefined;
+    showAlert('Error', refusal ?? 'Something went wrong');
   };
 
   return (

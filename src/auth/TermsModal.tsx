@@ -1,8 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, THEME } from '../ui/theme/colors';
 import { DialogFrame } from '../ui/DialogFrame';
 import { Glyph } from '../ui/Glyph';
+import { Text } from '../ui/Text';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 
 type Props = { visible: boolean; onClose: () => void };
 
@@ -27,13 +29,24 @@ const SECTIONS = [
   },
 ] as const;
 
+const BACKDROP_DIM = 0.6;
+const CLOSE_SIZE = 24;
+const CARD_MAX_WIDTH = 480;
+
 /** The terms and privacy text behind the sign-in screen's "Privacy Policy" link. */
 export function TermsModal({ visible, onClose }: Props) {
   return (
-    <DialogFrame visible={visible} onRequestClose={onClose} dim={0.6} padding={20}>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onClose}
+      dim={BACKDROP_DIM}
+      padding={SIZES.padding + 4}
+    >
       <View style={styles.card} testID="terms-modal">
         <View style={styles.header}>
-          <Text style={styles.title}>Terms & Privacy Policy</Text>
+          <Text variant="title" weight="heavy">
+            Terms & Privacy Policy
+          </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -41,14 +54,18 @@ export function TermsModal({ visible, onClose }: Props) {
             hitSlop={12}
             testID="terms-close"
           >
-            <Glyph name="close" size={24} color={COLORS.text} />
+            <Glyph name="close" size={CLOSE_SIZE} color={ROLES.text} />
           </Pressable>
         </View>
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           {SECTIONS.map((section) => (
             <View key={section.heading} style={styles.section}>
-              <Text style={styles.heading}>{section.heading}</Text>
-              <Text style={styles.text}>{section.text}</Text>
+              <Text variant="bodyLarge" weight="bold" style={styles.heading}>
+                {section.heading}
+              </Text>
+              <Text color="textMuted" paragraph>
+                {section.text}
+              </Text>
             </View>
           ))}
         </ScrollView>
@@ -58,7 +75,9 @@ export function TermsModal({ visible, onClose }: Props) {
           style={styles.agree}
           testID="terms-agree"
         >
-          <Text style={styles.agreeText}>I Understand & Agree</Text>
+          <Text variant="bodyLarge" color="textOnAccent" weight="heavy">
+            I Understand & Agree
+          </Text>
         </Pressable>
       </View>
     </DialogFrame>
@@ -67,32 +86,29 @@ export function TermsModal({ visible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.white,
-    borderRadius: 16,
+    backgroundColor: ROLES.surface,
+    borderRadius: SIZES.padding,
     width: '100%',
-    maxWidth: 480,
+    maxWidth: CARD_MAX_WIDTH,
     maxHeight: '70%',
-    padding: 16,
+    padding: SIZES.padding,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingBottom: 12,
+    paddingBottom: SIZES.paddingMedium,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.cardBorder,
+    borderBottomColor: ROLES.border,
   },
-  title: { fontSize: 18, fontWeight: '800', color: COLORS.text },
   body: { flexGrow: 0, flexShrink: 1 },
-  bodyContent: { paddingVertical: 12 },
-  section: { marginBottom: 14 },
-  heading: { fontSize: 15, fontWeight: '700', color: COLORS.text, marginBottom: 4 },
-  text: { fontSize: 14, lineHeight: 20, color: COLORS.textLight },
+  bodyContent: { paddingVertical: SIZES.paddingMedium },
+  section: { marginBottom: SIZES.paddingMedium + 2 },
+  heading: { marginBottom: SIZES.paddingTiny },
   agree: {
-    backgroundColor: THEME.buttonColor,
-    borderRadius: 12,
-    paddingVertical: 14,
+    backgroundColor: ROLES.accent,
+    borderRadius: SIZES.radius,
+    paddingVertical: SIZES.paddingMedium + 2,
     alignItems: 'center',
   },
-  agreeText: { color: COLORS.white, fontSize: 15, fontWeight: '800' },
 });

@@ -26,6 +26,7 @@ describe('sign-in checks, first failure wins', () => {
     ['987654321', '', sent, 'Invalid Mobile Number', 'Please enter valid 10-digit mobile number'],
     ['9876543210', '', sent, 'OTP Required', 'Please enter the OTP'],
     ['9876543210', '1111', sent, 'Invalid OTP', 'Please enter valid OTP'],
+    ['9876543210', '123', BACKEND_HELD, 'Invalid OTP', 'Please enter valid OTP'],
     ['9876543210', '1111', { kind: 'local', code: '' }, 'Invalid OTP', 'Please enter valid OTP'],
   ] as const)('mobile %p, code %p', (mobile, code, expected, title, message) => {
     expect(checkSignIn(mobile, code, expected)).toEqual({ title, message });

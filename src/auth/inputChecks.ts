@@ -1,4 +1,4 @@
-import { passesLocalCheck, type ExpectedCode } from './otpCode';
+import { isFullCode, OTP_LENGTH, passesLocalCheck, type ExpectedCode } from './otpCode';
 
 /** The alert of a failed input check: a title and a text. */
 export type CheckFailure = { title: string; message: string };
@@ -29,6 +29,8 @@ export function checkSignIn(
     [mobile === '', 'Mobile Number Required', 'Please enter mobile number'],
     [mobile.length < 10, 'Invalid Mobile Number', 'Please enter valid 10-digit mobile number'],
     [code === '', 'OTP Required', 'Please enter the OTP'],
+    // A short code is never compared or sent on.
+    [!isFullCode(code), 'Invalid OTP', 'Please enter valid OTP'],
     [!passesLocalCheck(expected, code), 'Invalid OTP', 'Please enter valid OTP'],
   ]);
 }
@@ -63,7 +65,7 @@ export function checkResetCode(
   shortCodeTitle: string,
 ): CheckFailure | null {
   return firstFailure([
-    [typed.length !== 4, shortCodeTitle, 'Enter 4 digit OTP'],
+    [typed.length !== OTP_LENGTH, shortCodeTitle, 'Enter 4 digit OTP'],
     [!passesLocalCheck(expected, typed), 'Invalid', 'Invalid otp Please enter correct Otp'],
   ]);
 }

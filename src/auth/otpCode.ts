@@ -10,6 +10,14 @@ export type ExpectedCode =
   | { kind: 'backend' };
 
 export const NO_CODE_YET: ExpectedCode = { kind: 'local', code: '' };
+
+/** Every one-time code has four digits. */
+export const OTP_LENGTH = 4;
+
+/** Whether the typed code is complete, so it may be checked or sent. */
+export function isFullCode(typed: string): boolean {
+  return typed.trim().length === OTP_LENGTH;
+}
 export const BACKEND_HELD: ExpectedCode = { kind: 'backend' };
 
 function isCodeValue(value: unknown): value is string | number {

@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
-import { POST } from '../shell/api/client';
-import { API_ENDPOINTS } from '../shell/api/endpoints';
 import { useLatestRequest } from '../shell/useLatestRequest';
+import { sendResetCode } from './api';
 import { checkResetCode, type CheckFailure } from './inputChecks';
-import { NO_CODE_YET, readSendOtpReply, type ExpectedCode } from './otpCode';
+import { NO_CODE_YET, type ExpectedCode } from './otpCode';
 
 /** What differs between the screens that reset a secret with a code sent to the user's number. */
 export type OtpFlowRules = {
@@ -30,10 +29,6 @@ export type OtpFlowRules = {
 export type OtpStep = 'number' | 'code' | 'secret';
 
 const SOMETHING_WRONG = 'Something went wrong';
-
-function requestCode(mobile: string | undefined): Promise<unknown> {
-  return POST<unknown>(API_ENDPOINTS.SendOTP, { SendType: 'M', MobileNo: mobile });
-}
 
 /**
  * The code road shared by the password and MPIN resets: the code request and its resend with a
@@ -61,22 +56,22 @@ export function useOtpFlow(rules: OtpFlowRules) {
       }
       const request = begin();
       if (showsBusy) setBusy(true);
-      try {
-        const outcome = readSendOtpReply(await requestCode(mobile));
-        if (!request.isCurrent()) return;
-        if (outcome.sent) {
-          setExpected(outcome.expected);
-          setSentTo(mobile);
-          setCodeSent(true);
-          setEpoch((n) => n + 1);
-          showAlert('Success', 'OTP Sent Successfully');
-        } else if (outcome.refusal !== null) {
-          showAlert('Error', outcome.refusal || SOMETHING_WRONG);
-        }
-      } catch {
-        if (request.isCurrent()) showAlert('Error', SOMETHING_WRONG);
-      } finally {
-        if (request.isCurrent()) setBusy(false);
+      const result = await sendResetCode(mobile);
+      if (!request.isCurrent()) return;
+      setBusy(false);
+      if (!result.ok) {
+        showAlert('Error', SOMETHING_WRONG);
+        return;
+      }
+      const outcome = result.value;
+      if (outcome.sent) {
+        setExpected(outcome.expected);
+        setSentTo(mobile);
+        setCodeSent(true);
+        setEpoch((n) => n + 1);
+        showAlert('Success', 'OTP Sent Successfully');
+      } else if (outcome.refusal !== null) {
+        showAlert('Error', outcome.refusal || SOMETHING_WRONG);
       }
     },
     [begin, checkNumber, showsBusy],
@@ -85,23 +80,23 @@ export function useOtpFlow(rules: OtpFlowRules) {
   const handleResendOtp = useCallback(async () => {
     const request = begin();
     if (showsBusy) setBusy(true);
-    try {
-      const outcome = readSendOtpReply(await requestCode(sentTo));
-      if (!request.isCurrent()) return;
-      if (outcome.sent) {
-        setExpected(outcome.expected);
-        setEpoch((n) => n + 1);
-        showAlert('Success', resend.successText);
-      } else if (resend.requiresCode) {
-        showAlert('Error', outcome.refusal || SOMETHING_WRONG);
-      } else {
-        setEpoch((n) => n + 1);
-        if (outcome.refusal !== null) showAlert('Error', outcome.refusal || SOMETHING_WRONG);
-      }
-    } catch {
-      if (request.isCurrent()) showAlert('Error', SOMETHING_WRONG);
-    } finally {
-      if (request.isCurrent()) setBusy(false);
+    const result = await sendResetCode(sentTo);
+    if (!request.isCurrent()) return;
+    setBusy(false);
+    if (!result.ok) {
+      showAlert('Error', SOMETHING_WRONG);
+      return;
+    }
+    const outcome = result.value;
+    if (outcome.sent) {
+      setExpected(outcome.expected);
+      setEpoch((n) => n + 1);
+      showAlert('Success', resend.successText);
+    } else if (resend.requiresCode) {
+      showAlert('Error', outcome.refusal || SOMETHING_WRONG);
+    } else {
+      setEpoch((n) => n + 1);
+      if (outcome.refusal !== null) showAlert('Error', outcome.refusal || SOMETHING_WRONG);
     }
   }, [begin, sentTo, showsBusy, resend.successText, resend.requiresCode]);
 

@@ -1,6 +1,6 @@
 import { call, type CallOptions } from '../shell/api/client';
 import { isExactlyTrue } from '../shell/api/replies';
-import { accepted, failure, mapResult, messageOf, type Result } from '../shell/api/result';
+import { accepted, failure, mapResult, messageOf, success, type Result } from '../shell/api/result';
 import type { BidBody } from './framework/buildBidBody';
 import type { SessionReply } from './framework/bidLimits';
 import type { ListedMarket } from './framework/listedMarket';
@@ -102,4 +102,55 @@ export async function checkGameStatus(
   return family.markets.opens(status)
     ? { ok: true, value: status }
     : failure({ kind: 'refused', message: messageOf(status), reply: status });
+}
+
+/** The body of a panna list request: `Digit` and the kind flags of `SPDPTP_Panna`, or the like. */
+export type PannaRequest = Readonly<Record<string, string | boolean>>;
+
+/** One panna the backend lists, with its kind ("SP", "DP", "TP") and that kind's type id. */
+export type PannaListItem = {
+  Panna: string;
+  PannaCategory: string;
+  GameTypeId?: number | string;
+};
+
+/** How a panna list reply is read, as each screen's contract states it. */
+export type PannaReplyRules = {
+  /** The test of the reply's `Status`; a reply that fails it is a refusal. */
+  accepts: (status: unknown) => boolean;
+  /** What an accepted reply without `Data` (or with a null one) means: no pannas, or a refusal. */
+  missingData: 'empty' | 'refused';
+};
+
+function listItem(value: unknown): PannaListItem | null {
+  if (!value || typeof value !== 'object') return null;
+  const { Panna, PannaCategory, GameTypeId } = value as Record<string, unknown>;
+  if (typeof Panna !== 'string' && typeof Panna !== 'number') return null;
+  return {
+    Panna: String(Panna),
+    PannaCategory: typeof PannaCategory === 'string' ? PannaCategory : '',
+    GameTypeId:
+      typeof GameTypeId === 'number' || typeof GameTypeId === 'string' ? GameTypeId : undefined,
+  };
+}
+
+/**
+ * Asks an endpoint for its list of pannas. A `Data` that is there but no list is unreadable;
+ * items that name no panna are left out; the rest keep the reply's order.
+ */
+export async function fetchPannaList(
+  endpoint: string,
+  body: PannaRequest,
+  rules: PannaReplyRules,
+): Promise<Result<PannaListItem[]>> {
+  const result = accepted(await call(endpoint, body), rules.accepts);
+  if (!result.ok) return result;
+  const data = result.value.Data;
+  if (data === undefined || data === null) {
+    return rules.missingData === 'empty'
+      ? success([])
+      : failure({ kind: 'refused', message: messageOf(result.value), reply: result.value });
+  }
+  if (!Array.isArray(data)) return failure({ kind: 'unreadable' });
+  return success(data.map(listItem).filter((item): item is PannaListItem => item !== null));
 }

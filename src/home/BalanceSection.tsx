@@ -1,27 +1,52 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, SIZES, THEME } from '../ui/theme/colors';
+import { Text } from '../ui/Text';
+import { SIZES, THEME } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 
 type Props = {
   balance: number | string | undefined;
+  /** Why the last balance load failed; the balance shown is the one loaded before. */
+  problem?: string;
+  onRetry: () => void;
   onRefresh: () => void;
   onAddMoney: () => void;
   onWithdraw: () => void;
 };
 
-/** The home screen's own balance, its refresh button and the ways to deposit and withdraw. */
-export function BalanceSection({ balance, onRefresh, onAddMoney, onWithdraw }: Props) {
+const EYE_SIZE = 16;
+const REFRESH_SIZE = 44;
+const REFRESH_ICON_SIZE = 22;
+const ACTION_ICON_SIZE = 26;
+const LABEL_SPACING = 1;
+
+/** The shared balance, its refresh button and the ways to deposit and withdraw. */
+export function BalanceSection({
+  balance,
+  problem,
+  onRetry,
+  onRefresh,
+  onAddMoney,
+  onWithdraw,
+}: Props) {
   return (
     <LinearGradient colors={THEME.walletbg} style={styles.box}>
       <View style={styles.top}>
         <View>
           <View style={styles.row}>
-            <Text style={styles.label}>TOTAL BALANCE</Text>
-            <Ionicons name="eye-outline" size={16} color={COLORS.textLight} style={styles.eye} />
+            <Text variant="label" color="textMuted" style={styles.label}>
+              TOTAL BALANCE
+            </Text>
+            <Ionicons
+              name="eye-outline"
+              size={EYE_SIZE}
+              color={ROLES.textMuted}
+              style={styles.eye}
+            />
           </View>
-          <Text style={styles.balance} testID="home-balance">
+          <Text variant="display" style={styles.balance} testID="home-balance">
             {`₹ ${balance ?? ''}`}
           </Text>
         </View>
@@ -32,9 +57,24 @@ export function BalanceSection({ balance, onRefresh, onAddMoney, onWithdraw }: P
           accessibilityLabel="Refresh"
           testID="home-refresh"
         >
-          <Ionicons name="refresh" size={22} color={COLORS.white} />
+          <Ionicons name="refresh" size={REFRESH_ICON_SIZE} color={ROLES.textOnAccent} />
         </Pressable>
       </View>
+      {problem ? (
+        <Pressable
+          onPress={onRetry}
+          style={styles.problem}
+          accessibilityRole="button"
+          testID="home-balance-problem"
+        >
+          <Text variant="label" weight="regular" color="danger" style={styles.problemText}>
+            {problem}
+          </Text>
+          <Text variant="label" color="brand">
+            Try again
+          </Text>
+        </Pressable>
+      ) : null}
       <View style={styles.actions}>
         <Pressable
           style={styles.action}
@@ -42,10 +82,14 @@ export function BalanceSection({ balance, onRefresh, onAddMoney, onWithdraw }: P
           accessibilityRole="button"
           testID="home-add-money"
         >
-          <Ionicons name="add-circle" size={26} color={COLORS.success} />
+          <Ionicons name="add-circle" size={ACTION_ICON_SIZE} color={ROLES.success} />
           <View>
-            <Text style={styles.actionTitle}>ADD MONEY</Text>
-            <Text style={styles.actionLine}>Instant & Secure</Text>
+            <Text variant="small" weight="heavy">
+              ADD MONEY
+            </Text>
+            <Text variant="caption" color="textMuted">
+              Instant & Secure
+            </Text>
           </View>
         </Pressable>
         <Pressable
@@ -54,10 +98,14 @@ export function BalanceSection({ balance, onRefresh, onAddMoney, onWithdraw }: P
           accessibilityRole="button"
           testID="home-withdraw"
         >
-          <Ionicons name="arrow-up-circle" size={26} color={COLORS.primarybuttom} />
+          <Ionicons name="arrow-up-circle" size={ACTION_ICON_SIZE} color={ROLES.brand} />
           <View>
-            <Text style={styles.actionTitle}>WITHDRAW</Text>
-            <Text style={styles.actionLine}>Fast & Secure</Text>
+            <Text variant="small" weight="heavy">
+              WITHDRAW
+            </Text>
+            <Text variant="caption" color="textMuted">
+              Fast & Secure
+            </Text>
           </View>
         </Pressable>
       </View>
@@ -69,27 +117,32 @@ const styles = StyleSheet.create({
   box: { margin: SIZES.padding, borderRadius: SIZES.radius * 1.5, padding: SIZES.padding },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 12, fontWeight: '700', color: COLORS.textLight, letterSpacing: 1 },
-  eye: { marginLeft: 6 },
-  balance: { fontSize: 28, fontWeight: '800', color: COLORS.text, marginTop: 4 },
+  label: { letterSpacing: LABEL_SPACING },
+  eye: { marginLeft: SIZES.paddingSmall - 2 },
+  balance: { marginTop: SIZES.paddingTiny },
   refresh: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: COLORS.primarybuttom,
+    width: REFRESH_SIZE,
+    height: REFRESH_SIZE,
+    borderRadius: REFRESH_SIZE / 2,
+    backgroundColor: ROLES.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actions: { flexDirection: 'row', gap: SIZES.paddingSmall + 4, marginTop: SIZES.padding },
+  problem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SIZES.paddingSmall,
+    marginTop: SIZES.paddingSmall - 2,
+  },
+  problemText: { flex: 1 },
+  actions: { flexDirection: 'row', gap: SIZES.paddingMedium, marginTop: SIZES.padding },
   action: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: SIZES.paddingSmall,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
-    padding: SIZES.paddingSmall + 4,
+    padding: SIZES.paddingMedium,
   },
-  actionTitle: { fontSize: 13, fontWeight: '800', color: COLORS.text },
-  actionLine: { fontSize: 11, color: COLORS.textLight },
 });

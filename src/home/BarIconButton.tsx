@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -24,7 +25,7 @@ export function BarIconButton({ icon, size, label, testID, onPress, children }: 
       testID={testID}
       style={styles.icon}
     >
-      <Ionicons name={icon} size={size} color={COLORS.text} />
+      <Ionicons name={icon} size={size} color={ROLES.text} />
       {children}
     </Pressable>
   );

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { Text } from '../ui/Text';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 
 type Props = {
   mobileNo: string | undefined;
@@ -9,6 +11,8 @@ type Props = {
   onCall: () => void;
   onChat: () => void;
 };
+
+const ICON_SIZE = 18;
 
 /** The operator's phone and messenger numbers: a call, or the in-app live chat. */
 export function ContactRow({ mobileNo, whatsappNo, onCall, onChat }: Props) {
@@ -20,8 +24,8 @@ export function ContactRow({ mobileNo, whatsappNo, onCall, onChat }: Props) {
         accessibilityRole="button"
         testID="contact-call"
       >
-        <Ionicons name="call" size={18} color={COLORS.primarybuttom} />
-        <Text style={styles.text}>{mobileNo ?? ''}</Text>
+        <Ionicons name="call" size={ICON_SIZE} color={ROLES.brand} />
+        <Text weight="bold">{mobileNo ?? ''}</Text>
       </Pressable>
       <Pressable
         style={styles.entry}
@@ -29,8 +33,8 @@ export function ContactRow({ mobileNo, whatsappNo, onCall, onChat }: Props) {
         accessibilityRole="button"
         testID="contact-chat"
       >
-        <Ionicons name="logo-whatsapp" size={18} color={COLORS.success} />
-        <Text style={styles.text}>{whatsappNo ?? ''}</Text>
+        <Ionicons name="logo-whatsapp" size={ICON_SIZE} color={ROLES.success} />
+        <Text weight="bold">{whatsappNo ?? ''}</Text>
       </Pressable>
     </View>
   );
@@ -39,7 +43,7 @@ export function ContactRow({ mobileNo, whatsappNo, onCall, onChat }: Props) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: SIZES.paddingSmall + 4,
+    gap: SIZES.paddingMedium,
     paddingHorizontal: SIZES.padding,
     marginBottom: SIZES.padding,
   },
@@ -49,11 +53,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: SIZES.paddingSmall,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    paddingVertical: SIZES.paddingSmall + 4,
+    borderColor: ROLES.border,
+    paddingVertical: SIZES.paddingMedium,
   },
-  text: { fontSize: 14, fontWeight: '700', color: COLORS.text },
 });

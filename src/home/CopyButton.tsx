@@ -1,16 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { Text } from '../ui/Text';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 
 type Props = { onPress: () => void; testID: string };
+
+const ICON_SIZE = 16;
 
 /** The small filled "Copy" button beside a referral code. */
 export function CopyButton({ onPress, testID }: Props) {
   return (
     <Pressable style={styles.copy} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Ionicons name="copy-outline" size={16} color={COLORS.white} />
-      <Text style={styles.copyText}>Copy</Text>
+      <Ionicons name="copy-outline" size={ICON_SIZE} color={ROLES.textOnAccent} />
+      <Text weight="bold" color="textOnAccent">
+        Copy
+      </Text>
     </Pressable>
   );
 }
@@ -19,11 +25,10 @@ const styles = StyleSheet.create({
   copy: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    backgroundColor: COLORS.primarybuttom,
+    gap: SIZES.paddingTiny,
+    backgroundColor: ROLES.brand,
     borderRadius: SIZES.radiusSmall,
-    paddingHorizontal: SIZES.padding - 4,
+    paddingHorizontal: SIZES.paddingMedium,
     paddingVertical: SIZES.paddingSmall,
   },
-  copyText: { color: COLORS.white, fontWeight: '700' },
 });

@@ -1,12 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { Text } from '../ui/Text';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { LiveStatus } from './LiveStatus';
 import { SPECIAL_GAMES, type SpecialGame } from './specialGames';
 
 type Props = { onOpen: (game: SpecialGame) => void };
+
+const CARD_WIDTH = 156;
+const CARD_BORDER = 1.5;
+const PICTURE_SIZE = 44;
+const PLAY_ICON_SIZE = 12;
+const SUBTITLE_OPACITY = 0.9;
 
 /** The row of special-game cards: the live game, jackpot, starline and one still to come. */
 export function GameCardSection({ onOpen }: Props) {
@@ -31,21 +39,38 @@ export function GameCardSection({ onOpen }: Props) {
           >
             <View style={styles.badge}>
               <LiveStatus status={game.borderColor} />
-              <Text style={styles.badgeText}>{game.route ? 'LIVE' : 'UPCOMING'}</Text>
+              <Text variant="caption" weight="heavy" color="textOnAccent">
+                {game.route ? 'LIVE' : 'UPCOMING'}
+              </Text>
             </View>
-            <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+            <Text
+              weight="black"
+              color="textOnAccent"
+              style={styles.title}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
               {game.title}
             </Text>
-            <Ionicons name={game.image} size={44} color={COLORS.white} style={styles.picture} />
-            <Text style={styles.subtitle}>{game.subtitle}</Text>
+            <Ionicons
+              name={game.image}
+              size={PICTURE_SIZE}
+              color={ROLES.textOnAccent}
+              style={styles.picture}
+            />
+            <Text variant="caption" color="textOnAccent" style={styles.subtitle}>
+              {game.subtitle}
+            </Text>
             <View
               style={[
                 styles.play,
                 { backgroundColor: game.buttonColor, borderColor: game.borderColor },
               ]}
             >
-              <Ionicons name="play" size={12} color={COLORS.white} />
-              <Text style={styles.playText}>PLAY NOW</Text>
+              <Ionicons name="play" size={PLAY_ICON_SIZE} color={ROLES.textOnAccent} />
+              <Text variant="caption" weight="heavy" color="textOnAccent">
+                PLAY NOW
+              </Text>
             </View>
           </LinearGradient>
         </Pressable>
@@ -57,30 +82,33 @@ export function GameCardSection({ onOpen }: Props) {
 const styles = StyleSheet.create({
   row: {
     paddingHorizontal: SIZES.padding,
-    gap: SIZES.paddingSmall + 4,
+    gap: SIZES.paddingMedium,
     paddingBottom: SIZES.padding,
   },
   card: {
-    width: 156,
+    width: CARD_WIDTH,
     borderRadius: SIZES.radius,
-    borderWidth: 1.5,
+    borderWidth: CARD_BORDER,
     padding: SIZES.paddingSmall + 2,
     alignItems: 'center',
   },
-  badge: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4 },
-  badgeText: { color: COLORS.white, fontSize: 10, fontWeight: '800' },
-  title: { color: COLORS.white, fontSize: 14, fontWeight: '900', marginTop: 6 },
-  picture: { marginVertical: 6 },
-  subtitle: { color: COLORS.white, fontSize: 11, opacity: 0.9 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: SIZES.paddingTiny,
+  },
+  title: { marginTop: SIZES.paddingSmall - 2 },
+  picture: { marginVertical: SIZES.paddingSmall - 2 },
+  subtitle: { opacity: SUBTITLE_OPACITY },
   play: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: SIZES.paddingTiny,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-    marginTop: 8,
+    borderRadius: SIZES.paddingMedium + 2,
+    paddingVertical: SIZES.paddingTiny,
+    paddingHorizontal: SIZES.paddingSmall + 2,
+    marginTop: SIZES.paddingSmall,
   },
-  playText: { color: COLORS.white, fontSize: 11, fontWeight: '800' },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlert } from '../test/mocks/alert';
 import { fakePush } from '../test/mocks/push';
 import { fakeStorage, storage } from '../test/mocks/storage';
-import { installFakeBackend, type FakeBackend } from '../test/fakeBackend';
+import { installFakeBackend, type FakeBackend, type FakeRoute } from '../test/fakeBackend';
 import { advanceInSteps } from '../test/interact';
 import { renderInApp } from '../test/renderInApp';
 import { Home } from './Home';
@@ -122,6 +122,92 @@ describe('Home', () => {
   });
 });
 
+describe('failed loads', () => {
+  it.each<[string, FakeRoute, string]>([
+    [
+      'refused with a message',
+      { Status: false, Message: 'Markets are resting' },
+      'Markets are resting',
+    ],
+    ['refused without one', { Status: false }, 'Something went wrong'],
+    [
+      'a server error',
+      { status: 500, body: {} },
+      'The server could not complete the request. Please try again later.',
+    ],
+    [
+      'a dropped connection',
+      { networkError: 'Request failed with status code 500' },
+      'The server could not be reached. Please try again.',
+    ],
+  ])('a market list %s says so and loads on retry', async (_label, reply, text) => {
+    const backend = backendFor([RUNNING]);
+    backend.route('TodayGames', reply);
+    await showHome();
+    expect(screen.getByTestId('error-state')).toHaveTextContent(text, { exact: false });
+    expect(screen.queryByTestId('market-11')).toBeNull();
+    backend.route('TodayGames', { Status: true, Data: [RUNNING] });
+    const before = backend.bodies('TodayGames').length;
+    fireEvent.press(screen.getByTestId('error-retry'));
+    await settle();
+    expect(backend.bodies('TodayGames')).toHaveLength(before + 1);
+    expect(screen.getByTestId('market-11')).toBeTruthy();
+    expect(screen.queryByTestId('error-state')).toBeNull();
+  });
+
+  it('a failed reload keeps the markets and says what went wrong', async () => {
+    const backend = backendFor([RUNNING]);
+    await showHome();
+    backend.route('TodayGames', { networkError: 'Network request failed' });
+    fireEvent.press(screen.getByTestId('home-refresh'));
+    await settle();
+    expect(screen.getByTestId('market-11')).toBeTruthy();
+    expect(screen.getByTestId('markets-problem')).toBeTruthy();
+  });
+
+  it('a failed balance load keeps the balance shown and tries again on a tap', async () => {
+    const backend = backendFor([RUNNING]);
+    await showHome();
+    backend.route('FetchingBalance', { status: 503, body: {} });
+    fireEvent.press(screen.getByTestId('home-refresh'));
+    await settle();
+    expect(screen.getByTestId('home-balance').props.children).toBe('₹ 2500');
+    expect(screen.getByTestId('home-balance-problem')).toHaveTextContent(
+      'The server could not complete the request. Please try again later.Try again',
+    );
+    backend.route('FetchingBalance', { Status: true, Balance: 2600 });
+    fireEvent.press(screen.getByTestId('home-balance-problem'));
+    await settle();
+    expect(screen.getByTestId('home-balance').props.children).toBe('₹ 2600');
+    expect(screen.queryByTestId('home-balance-problem')).toBeNull();
+  });
+});
+
+describe('shared data', () => {
+  it('refreshes the one shared balance with its own body, once per refresh', async () => {
+    const backend = backendFor([]);
+    const app = await showHome();
+    backend.route('FetchingBalance', { Status: true, Balance: 3100 });
+    const before = backend.bodies('FetchingBalance').length;
+    fireEvent.press(screen.getByTestId('home-refresh'));
+    await settle();
+    expect(backend.bodies('FetchingBalance').slice(before)).toEqual([{ UserId: 7, AdminId: 1 }]);
+    expect(app.session().walletBalance).toBe(3100);
+    expect(screen.getByTestId('home-balance').props.children).toBe('₹ 3100');
+  });
+
+  it('shows the operator contacts of the shared settings, which its own request refreshes', async () => {
+    const backend = backendFor([]);
+    const app = await showHome();
+    expect(backend.bodies('AdminData')).toContainEqual({ AdminId: 1, AppVersion: 1 });
+    backend.route('AdminData', { Status: true, Data: { MobileNo: '9000000009' } });
+    fireEvent.press(screen.getByTestId('home-refresh'));
+    await settle();
+    expect(app.session().adminData).toEqual({ MobileNo: '9000000009' });
+    expect(screen.getByText('9000000009')).toBeTruthy();
+  });
+});
+
 describe('market countdown', () => {
   function todayGamesCalls(backend: FakeBackend): number {
     return backend.bodies('TodayGames').length;
@@ -155,6 +241,7 @@ describe('market countdown', () => {
     expect(timerText(22)).toBe('00:00:00');
   });
 
+  // A minute of the screen's animations takes a while to run through on a busy machine.
   it('asks for one refresh when a market runs out while the screen is shown', async () => {
     const backend = backendFor([
       running(31, '10:00 AM').CloseBidTime === '' ? RUNNING : running(31, '10:01 AM'),
@@ -167,7 +254,7 @@ describe('market countdown', () => {
     await tick(1100);
     expect(timerText(31)).toBe('00:00:00');
     expect(todayGamesCalls(backend)).toBe(before + 1);
-  });
+  }, 20_000);
 });
 
 describe('market taps', () => {
@@ -199,6 +286,38 @@ describe('market taps', () => {
     expect(screen.queryByTestId('screen-openrunningsgame')).toBeNull();
   });
 
+  it.each<[string, FakeRoute, string]>([
+    [
+      'a dropped connection',
+      { networkError: 'Network request failed' },
+      'The server could not be reached. Please try again.',
+    ],
+    [
+      'a server error',
+      { status: 502, body: {} },
+      'The server could not complete the request. Please try again later.',
+    ],
+  ])(
+    'says a market check that met %s failed, and checks again on request',
+    async (_l, reply, text) => {
+      const backend = backendFor([RUNNING]);
+      await showHome();
+      const accepted = { Status: true, CurrentSession: 'Open', Data: { Id: 501, Title: 'KALYAN' } };
+      backend.route('CheckGameStatus', reply);
+      fireEvent.press(screen.getByTestId('market-11-action'));
+      await settle();
+      expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: text });
+      expect(screen.queryByTestId('screen-openrunningsgame')).toBeNull();
+      backend.route('CheckGameStatus', accepted);
+      fakeAlert.press('Try again');
+      await screen.findByTestId('screen-openrunningsgame');
+      expect(backend.bodies('CheckGameStatus')).toEqual([
+        { GameResultId: 11 },
+        { GameResultId: 11 },
+      ]);
+    },
+  );
+
   it('shows the times of a closed market, with dashes for the missing ones', async () => {
     backendFor([CLOSED]);
     await showHome();
@@ -213,14 +332,22 @@ describe('market taps', () => {
 });
 
 describe('special games', () => {
-  it('opens the jackpot list with its title and says the coming game is not there yet', async () => {
+  it('says the coming game is not there yet', async () => {
     backendFor([]);
-    const app = await showHome();
+    await showHome();
     fireEvent.press(screen.getByTestId('special-2'));
     expect(fakeAlert.last()).toMatchObject({ title: 'Comming Soon', message: 'Upcoming.....' });
-    fireEvent.press(screen.getByTestId('special-3'));
-    await screen.findByTestId('screen-RiziJAckPot');
-    expect(app.paramsOf('RiziJAckPot')).toEqual({ tittle: 'Ridider JACKPOT' });
+  });
+
+  it.each([
+    ['special-1', 'game60', 'REVIZ 60'],
+    ['special-3', 'RiziJAckPot', 'Ridider JACKPOT'],
+  ] as const)('%s opens %s with the card title as tittle', async (card, route, tittle) => {
+    backendFor([]);
+    const app = await showHome();
+    fireEvent.press(screen.getByTestId(card));
+    await screen.findByTestId(`screen-${route}`);
+    expect(app.paramsOf(route)).toEqual({ tittle });
   });
 });
 

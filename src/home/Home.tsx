@@ -1,30 +1,28 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { vibrate } from '../platform/vibration';
-import { POST } from '../shell/api/client';
-import { API_ENDPOINTS } from '../shell/api/endpoints';
-import { isExactlyTrue, isTrueLike, type ApiReply } from '../shell/api/replies';
+import { problemText, type Problem } from '../shell/api/result';
 import type { TabScreenProps } from '../shell/navigation/types';
 import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
-import { useAuth } from '../shell/session/AuthContext';
-import type { AdminData, BalanceReply } from '../shell/session/types';
+import { useAuth, useBalanceReply } from '../shell/session/AuthContext';
 import { playSound } from '../shell/sound/playSound';
-import { COLORS } from '../ui/theme/colors';
 import { ClosedTimesSheet } from '../ui/ClosedTimesSheet';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Screen } from '../ui/Screen';
+import { ROLES } from '../ui/theme/roles';
 import { useMarketEntry } from '../ui/useMarketEntry';
+import { useBanners } from './api/banners';
+import { checkGameStatus } from './api/markets';
 import { BalanceSection } from './BalanceSection';
 import { BannerCarousel } from './banners/BannerCarousel';
 import type { BannerRecord } from './banners/bannerPages';
 import { ContactRow } from './ContactRow';
 import { GameCardSection } from './GameCardSection';
 import { HomeTopBar } from './HomeTopBar';
-import { checkGameStatus } from './market/api';
 import { CLOSED_MARKET_LOOK, closedMarketTimes } from './market/closedMarketTimes';
 import { MarketList } from './market/MarketList';
 import { marketState } from './market/marketState';
@@ -38,58 +36,29 @@ import { useForcedUpdate } from './update/useForcedUpdate';
 import { useExitOnBack } from './useExitOnBack';
 import { useStableCallback } from './useStableCallback';
 
+const NO_BANNERS: readonly BannerRecord[] = [];
+
 /** The first screen of a signed-in user: balance, banners, special games and today's markets. */
 export function Home({ navigation }: TabScreenProps<'index'>) {
-  const { user, adminID, fetchWalletBalance } = useAuth();
-  const { entries, loading, HandleTodayGames } = useMarkets();
-  const [balance, setBalance] = useState<number | string | undefined>(undefined);
-  const [banners, setBanners] = useState<BannerRecord[]>([]);
-  const [settings, setSettings] = useState<AdminData | null>(null);
-  const [updateLink, setUpdateLink] = useState('');
+  const { user, adminData, fetchWalletBalance, fetchAdminData } = useAuth();
+  const { entries, loading, problem: marketProblem, HandleTodayGames } = useMarkets();
+  // The balance and the operator settings are the session's one shared copy; this screen's own
+  // requests refresh it.
+  const balance = useBalanceReply()?.Balance;
+  const [balanceProblem, setBalanceProblem] = useState<Problem | null>(null);
+  const banners = useBanners(user?.Id).data ?? NO_BANNERS;
   const [refreshing, setRefreshing] = useState(false);
-  const update = useForcedUpdate(updateLink);
+  const update = useForcedUpdate(
+    typeof adminData?.Playstore === 'string' ? adminData.Playstore : '',
+  );
 
   const HandleFetchBalance = useStableCallback(async (): Promise<void> => {
     if (!user) return;
-    try {
-      const reply = await POST<BalanceReply>(API_ENDPOINTS.FetchingBalance, {
-        UserId: user.Id,
-        AdminId: adminID,
-      });
-      if (reply && isExactlyTrue(reply.Status)) setBalance(reply.Balance);
-    } catch (error) {
-      console.log('balance not loaded', error instanceof Error ? error.message : error);
-    }
+    const result = await fetchWalletBalance(user, 1);
+    setBalanceProblem(result.ok ? null : result.problem);
   });
 
-  const HandleLoadBanner = useStableCallback(async (): Promise<void> => {
-    if (!user) return;
-    try {
-      const reply = await POST<ApiReply>(API_ENDPOINTS.LoadBanners, {
-        UserId: user.Id,
-        AdminId: adminID,
-      });
-      setBanners(reply?.Data && Array.isArray(reply.Data) ? (reply.Data as BannerRecord[]) : []);
-    } catch (error) {
-      console.log('banners not loaded', error instanceof Error ? error.message : error);
-    }
-  });
-
-  const handleAdminData = useStableCallback(async (): Promise<void> => {
-    try {
-      const reply = await POST<ApiReply>(API_ENDPOINTS.AdminData, {
-        AdminId: adminID,
-        AppVersion: 1,
-      });
-      if (reply && isTrueLike(reply.Status)) {
-        const data = (reply.Data ?? null) as AdminData | null;
-        setSettings(data);
-        setUpdateLink(typeof data?.Playstore === 'string' ? data.Playstore : '');
-      }
-    } catch (error) {
-      console.log('operator settings not loaded', error instanceof Error ? error.message : error);
-    }
-  });
+  const handleAdminData = useStableCallback(() => fetchAdminData(1));
 
   const showUpdate = update.show;
   const HandleCheckAppStatus = useAppStatus(
@@ -102,10 +71,10 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
   const onRefresh = useStableCallback(async (): Promise<void> => {
     setRefreshing(true);
     await HandleTodayGames();
+    // This load is the shared balance itself, so every screen that shows it follows.
     await HandleFetchBalance();
     void HandleCheckAppStatus();
     void handleAdminData();
-    void fetchWalletBalance();
     setRefreshing(false);
   });
 
@@ -116,12 +85,11 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
     void HandleCheckAppStatus();
   }, [HandleCheckAppStatus]);
 
+  // The markets and banners load by themselves when the screen mounts and for each user.
   useEffect(() => {
     void HandleFetchBalance();
     void handleAdminData();
-    void HandleLoadBanner();
-    void HandleTodayGames();
-  }, [user, HandleFetchBalance, handleAdminData, HandleLoadBanner, HandleTodayGames]);
+  }, [user, HandleFetchBalance, handleAdminData]);
 
   useFocusEffect(
     useCallback(() => {
@@ -132,9 +100,22 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
 
   // A running market is checked with the backend before its game kinds open; any other shows
   // its times.
+  // A check that fails on the way says so and offers to ask again; a refusal is the hook's own,
+  // and a session the backend no longer accepts has already ended.
+  const pressAgain = useRef<(record: MarketRecord) => void>(() => undefined);
+  const checkMarket = useStableCallback(async (record: MarketRecord) => {
+    const result = await checkGameStatus(record.Id);
+    if (!result.ok && result.problem.kind !== 'refused' && result.problem.kind !== 'unauthorized') {
+      showAlert('Error', problemText(result.problem), [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Try again', onPress: () => pressAgain.current(record) },
+      ]);
+    }
+    return result;
+  });
   const market = useMarketEntry<MarketRecord, GameStatusReply>({
     isClosed: (record) => marketState(record) !== 'running',
-    check: (record) => checkGameStatus(record.Id),
+    check: checkMarket,
     open: (reply) =>
       navigation.navigate('openrunningsgame', {
         gameName: reply.Data?.Title,
@@ -150,6 +131,9 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
   });
   const marketPress = market.press;
   const onMarket = useCallback((record: MarketRecord) => void marketPress(record), [marketPress]);
+  useEffect(() => {
+    pressAgain.current = onMarket;
+  }, [onMarket]);
 
   const openSpecialGame = useCallback(
     (game: SpecialGame) => {
@@ -157,9 +141,7 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
         showAlert('Comming Soon', 'Upcoming.....');
         return;
       }
-      // The live game takes no params; the two market lists show the title they are given.
-      if (game.route === 'game60') navigation.navigate('game60');
-      else navigation.navigate(game.route, { tittle: game.title });
+      navigation.navigate(game.route, { tittle: game.title });
     },
     [navigation],
   );
@@ -168,6 +150,8 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
     <>
       <BalanceSection
         balance={balance}
+        problem={balanceProblem ? problemText(balanceProblem) : undefined}
+        onRetry={() => void HandleFetchBalance()}
         onRefresh={() => void onRefresh()}
         onAddMoney={() => navigation.navigate('addfund')}
         onWithdraw={() => navigation.navigate('widrawelrequests')}
@@ -175,11 +159,11 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
       <BannerCarousel banners={banners} />
       <GameCardSection onOpen={openSpecialGame} />
       <ContactRow
-        mobileNo={settings?.MobileNo}
-        whatsappNo={settings?.WhatsappNo}
+        mobileNo={adminData?.MobileNo}
+        whatsappNo={adminData?.WhatsappNo}
         onCall={() => {
           vibrate(50);
-          openUrl(`tel:${settings?.MobileNo ?? ''}`).catch((error: unknown) =>
+          openUrl(`tel:${adminData?.MobileNo ?? ''}`).catch((error: unknown) =>
             console.log('dialler not opened', error instanceof Error ? error.message : error),
           );
         }}
@@ -192,16 +176,22 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
   );
 
   return (
-    <Screen style={styles.screen}>
-      <FocusStatusBar backgroundColor={COLORS.statusbar} />
-      <HomeTopBar
-        onMenu={() => navigation.navigate('Profile')}
-        onBell={() => navigation.navigate('Notification')}
-        onSupport={() => navigation.navigate('support')}
-      />
+    <Screen
+      style={styles.screen}
+      header={
+        <HomeTopBar
+          onMenu={() => navigation.navigate('Profile')}
+          onBell={() => navigation.navigate('Notification')}
+          onSupport={() => navigation.navigate('support')}
+        />
+      }
+    >
+      <FocusStatusBar backgroundColor={ROLES.statusBar} />
       <MarketList
         entries={entries}
         loading={loading}
+        problem={marketProblem ? problemText(marketProblem) : undefined}
+        onRetry={() => void HandleTodayGames()}
         ticker={ticker}
         header={header}
         refreshing={refreshing || market.checking}
@@ -227,5 +217,5 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.background },
+  screen: { backgroundColor: ROLES.screen },
 });

@@ -1,58 +1,74 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { Header } from '../ui/Header';
+import { ROLES } from '../ui/theme/roles';
 import { BarIconButton } from './BarIconButton';
 
 const logo = require('../source/gallery/logo.png') as number;
 
 type Props = { onMenu: () => void; onBell: () => void; onSupport: () => void };
 
+const LOGO_WIDTH = 120;
+const LOGO_HEIGHT = 40;
+const DOT_SIZE = 8;
+const DOT_TOP = 8;
+const DOT_RIGHT = 9;
+const MENU_SIZE = 26;
+const ICON_SIZE = 24;
+
 /** The home screen's bar: the menu (profile), the logo, the bell and support. */
 export function HomeTopBar({ onMenu, onBell, onSupport }: Props) {
   return (
-    <View style={styles.bar}>
-      <BarIconButton icon="menu" size={26} label="Menu" testID="home-menu" onPress={onMenu} />
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />
-      <View style={styles.right}>
+    <Header
+      background="plain"
+      color="statusBar"
+      padding="tight"
+      left={
         <BarIconButton
-          icon="notifications-outline"
-          size={24}
-          label="Notifications"
-          testID="home-bell"
-          onPress={onBell}
-        >
-          <View style={styles.dot} />
-        </BarIconButton>
-        <BarIconButton
-          icon="headset-outline"
-          size={24}
-          label="Support"
-          testID="home-support"
-          onPress={onSupport}
+          icon="menu"
+          size={MENU_SIZE}
+          label="Menu"
+          testID="home-menu"
+          onPress={onMenu}
         />
-      </View>
-    </View>
+      }
+      center={
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />
+      }
+      right={
+        <View style={styles.right}>
+          <BarIconButton
+            icon="notifications-outline"
+            size={ICON_SIZE}
+            label="Notifications"
+            testID="home-bell"
+            onPress={onBell}
+          >
+            <View style={styles.dot} />
+          </BarIconButton>
+          <BarIconButton
+            icon="headset-outline"
+            size={ICON_SIZE}
+            label="Support"
+            testID="home-support"
+            onPress={onSupport}
+          />
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: SIZES.headerHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SIZES.paddingSmall,
-    backgroundColor: COLORS.statusbar,
-  },
-  logo: { height: 40, width: 120 },
+  logo: { height: LOGO_HEIGHT, width: LOGO_WIDTH },
   right: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     position: 'absolute',
-    top: 8,
-    right: 9,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: COLORS.danger,
+    top: DOT_TOP,
+    right: DOT_RIGHT,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: ROLES.danger,
   },
 });

@@ -3,14 +3,22 @@ import { Animated, StyleSheet } from 'react-native';
 
 type Props = { status: string };
 
+const DOT_SIZE = 8;
+const PULSE_MS = 800;
+const DIM_OPACITY = 0.3;
+
 /** A small dot in `status` colour that pulses for as long as it is shown. */
 export function LiveStatus({ status }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.3, duration: 800, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, {
+          toValue: DIM_OPACITY,
+          duration: PULSE_MS,
+          useNativeDriver: true,
+        }),
       ]),
     );
     pulse.start();
@@ -20,5 +28,5 @@ export function LiveStatus({ status }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
 });

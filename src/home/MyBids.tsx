@@ -3,20 +3,24 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../i18n/en';
 import type { RouteName, TabScreenProps } from '../shell/navigation/types';
-import { COLORS, SIZES, THEME } from '../ui/theme/colors';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
-import { GradientHeader } from '../ui/GradientHeader';
+import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
+import { Text } from '../ui/Text';
+import { SIZES, THEME } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 
-type HistoryCard = {
+/** Texts by translation key, or fixed English texts that no language holds. */
+type CardTexts =
+  | { fixed: true; title: string; description: string }
+  | { fixed?: false; title: TextKey; description: TextKey };
+
+type HistoryCard = CardTexts & {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
-  /** A translation key, or a fixed English text when `fixed` is set. */
-  title: string;
-  description: string;
-  fixed?: boolean;
   route: Extract<
     RouteName,
     | 'bidhistory'
@@ -86,13 +90,18 @@ const CARDS: readonly HistoryCard[] = [
 export function MyBids({ navigation }: TabScreenProps<'mybids'>) {
   const { t } = useTranslation();
   return (
-    <Screen>
-      <FocusStatusBar backgroundColor={COLORS.statusbar} />
-      <GradientHeader
-        title="My Bids"
-        onBack={() => navigation.goBack()}
-        colors={THEME.OtherheaderGradient}
-      />
+    <Screen
+      header={
+        <Header
+          title="My Bids"
+          onBack={() => navigation.goBack()}
+          gradient={THEME.OtherheaderGradient}
+          gradientDirection="diagonal"
+          height="tall"
+        />
+      }
+    >
+      <FocusStatusBar backgroundColor={ROLES.statusBar} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
         {CARDS.map((card) => (
           <Pressable
@@ -103,13 +112,17 @@ export function MyBids({ navigation }: TabScreenProps<'mybids'>) {
             testID={`mybids-${card.route}`}
           >
             <View style={[styles.chevron, { backgroundColor: `${card.accent}1A` }]}>
-              <Ionicons name="chevron-forward" size={16} color={card.accent} />
+              <Ionicons name="chevron-forward" size={CHEVRON_SIZE} color={card.accent} />
             </View>
             <LinearGradient colors={card.gradient} style={styles.iconBox}>
-              <MaterialCommunityIcons name={card.icon} size={26} color={COLORS.white} />
+              <MaterialCommunityIcons
+                name={card.icon}
+                size={ICON_SIZE}
+                color={ROLES.textOnAccent}
+              />
             </LinearGradient>
-            <Text style={styles.title}>{card.fixed ? card.title : t(card.title)}</Text>
-            <Text style={styles.description}>
+            <Text weight="bold">{card.fixed ? card.title : t(card.title)}</Text>
+            <Text variant="label" weight="regular" color="textMuted" style={styles.description}>
               {card.fixed ? card.description : t(card.description)}
             </Text>
           </Pressable>
@@ -119,42 +132,47 @@ export function MyBids({ navigation }: TabScreenProps<'mybids'>) {
   );
 }
 
+const CHEVRON_SIZE = 16;
+const CHEVRON_DISC = 24;
+const ICON_SIZE = 26;
+const ICON_BOX = 48;
+const CARD_MIN_HEIGHT = 150;
+
 const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     padding: SIZES.padding,
-    rowGap: SIZES.padding - 4,
+    rowGap: SIZES.paddingMedium,
   },
   card: {
     width: '48.3%',
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     padding: SIZES.padding - 2,
-    minHeight: 150,
+    minHeight: CARD_MIN_HEIGHT,
   },
   pressed: { opacity: 0.85 },
   chevron: {
     position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    top: SIZES.paddingSmall + 2,
+    right: SIZES.paddingSmall + 2,
+    width: CHEVRON_DISC,
+    height: CHEVRON_DISC,
+    borderRadius: CHEVRON_DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   iconBox: {
-    width: 48,
-    height: 48,
+    width: ICON_BOX,
+    height: ICON_BOX,
     borderRadius: SIZES.radius,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: SIZES.paddingSmall + 2,
   },
-  title: { fontSize: 14, fontWeight: '700', color: COLORS.text },
-  description: { fontSize: 12, color: COLORS.textLight, marginTop: 4 },
+  description: { marginTop: SIZES.paddingTiny },
 });

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -15,16 +14,21 @@ import {
 import { vibrate } from '../platform/vibration';
 import type { RootNavigation } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { Text } from '../ui/Text';
+import { SIZES } from '../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../ui/theme/roles';
 import { accountMenu, type MenuIcon, type MenuTarget } from './account/accountMenu';
 import { LogoutButton } from './account/LogoutButton';
 import { MenuRow } from './account/MenuRow';
 import { useLogout } from './account/useLogout';
 import { useMenuAction } from './account/useMenuAction';
-import { HOME_PALETTE } from './homePalette';
 
 const DRAWER_ROWS = accountMenu('drawer');
 const SLIDE_MS = 300;
+const PANEL_SHARE = 0.7;
+const OVERLAY_OPACITY = 0.35;
+const AVATAR_SIZE = 56;
+const AVATAR_ICON_SIZE = 30;
 
 type DrawerItemProps = {
   icon: MenuIcon;
@@ -49,19 +53,17 @@ type Props = {
   isOpen: boolean;
   closeDrawer: () => void;
   /** The host's navigator. */
-  navigation: Pick<RootNavigation, 'navigate' | 'replace'>;
+  navigation: Pick<RootNavigation, 'navigate'>;
 };
 
 /** A panel that slides in from the left with the user, the account menu and the logout button. */
 export default function SideDrawer({ isOpen, closeDrawer, navigation }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const panelWidth = width * 0.7;
+  const panelWidth = width * PANEL_SHARE;
   const { user } = useAuth();
   const open = useMenuAction(navigation);
-  const confirmLogout = useLogout({
-    leave: useCallback(() => navigation.replace('login'), [navigation]),
-  });
+  const confirmLogout = useLogout();
   const [offset] = useState(() => new Animated.Value(-panelWidth));
 
   useEffect(() => {
@@ -91,14 +93,16 @@ export default function SideDrawer({ isOpen, closeDrawer, navigation }: Props) {
         style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}
         testID="side-drawer"
       >
-        <LinearGradient colors={HOME_PALETTE.amber} style={styles.profile}>
+        <LinearGradient colors={GRADIENTS.amber} style={styles.profile}>
           <View style={styles.avatar}>
-            <Ionicons name="person" size={30} color={COLORS.primary} />
+            <Ionicons name="person" size={AVATAR_ICON_SIZE} color={ROLES.accent} />
           </View>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text variant="subtitle" color="textOnAccent" numberOfLines={1}>
             {user?.Name ?? ''}
           </Text>
-          <Text style={styles.mobile}>{`+91 ${user?.MobileNo ?? ''}`}</Text>
+          <Text variant="small" color="textOnAccent" style={styles.mobile}>
+            {`+91 ${user?.MobileNo ?? ''}`}
+          </Text>
         </LinearGradient>
         <ScrollView>
           {DRAWER_ROWS.map((row) => (
@@ -111,11 +115,13 @@ export default function SideDrawer({ isOpen, closeDrawer, navigation }: Props) {
               onPress={() => open(row.target)}
             />
           ))}
-          <Text style={styles.version}>{`${t('version')} 3.0`}</Text>
+          <Text color="textMuted" align="center" style={styles.version}>
+            {`${t('version')} 3.0`}
+          </Text>
           <LogoutButton
             onPress={confirmLogout}
             style={styles.logout}
-            fontSize={15}
+            variant="bodyLarge"
             testID="drawer-logout"
           />
         </ScrollView>
@@ -124,33 +130,39 @@ export default function SideDrawer({ isOpen, closeDrawer, navigation }: Props) {
   );
 }
 
+const PANEL_ELEVATION = 8;
+
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)', zIndex: 20 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: ROLES.shadow,
+    opacity: OVERLAY_OPACITY,
+    zIndex: 20,
+  },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     zIndex: 21,
-    elevation: 8,
+    elevation: PANEL_ELEVATION,
   },
   profile: { padding: SIZES.padding, paddingTop: SIZES.padding * 2 },
   avatar: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: COLORS.white,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    backgroundColor: ROLES.surface,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: SIZES.paddingSmall,
   },
-  name: { fontSize: 17, fontWeight: '700', color: COLORS.white },
-  mobile: { fontSize: 13, color: COLORS.white, marginTop: 2 },
-  version: { textAlign: 'center', color: COLORS.textLight, marginVertical: SIZES.padding },
+  mobile: { marginTop: 2 },
+  version: { marginVertical: SIZES.padding },
   logout: {
     marginHorizontal: SIZES.padding,
     marginBottom: SIZES.padding * 2,
-    paddingVertical: SIZES.paddingSmall + 4,
+    paddingVertical: SIZES.paddingMedium,
   },
 });

@@ -4,7 +4,7 @@ import { installFakeBackend, type FakeRoute } from '../test/fakeBackend';
 import { installFakeChatHub } from '../test/fakeChatHub';
 import { NEGOTIATE_REPLY } from '../test/fakeHubBackend';
 import { press } from '../test/interact';
-import { fakeAppForeground } from '../test/mocks/appForeground';
+import { fakeForeground } from '../test/mocks/appForeground';
 import { fakeImagePicker } from '../test/mocks/imagePicker';
 import { fakeSecureStore } from '../test/mocks/secureStore';
 import { fakeStorage } from '../test/mocks/storage';
@@ -109,11 +109,11 @@ describe('the agent conversation', () => {
     expect(hub.calls('joinAgentGroup')).toEqual([]);
 
     hub.backend.on('negotiate', () => ({ body: NEGOTIATE_REPLY }));
-    act(() => fakeAppForeground.comeBack());
+    act(() => fakeForeground.return());
     await waitFor(() => expect(hub.calls('joinAgentGroup')).toEqual([[]]));
     expect(backend.bodies('LoadChatHistory')).toHaveLength(2);
 
-    act(() => fakeAppForeground.comeBack());
+    act(() => fakeForeground.return());
     await waitFor(() => expect(backend.bodies('LoadChatHistory')).toHaveLength(3));
     expect(hub.backend.requestsTo('negotiate')).toHaveLength(2);
   });

@@ -131,11 +131,13 @@ function textOf(node: unknown): string {
   return children.map(textOf).join('');
 }
 
-/** One entry: numbers and points typed, a choice picked, numbers tapped on a board. */
+/** One entry: numbers and points typed, a choice picked, ticks flipped, keys or numbers tapped. */
 export type Step = {
   numbers?: Record<string, string>;
   points?: string;
   choice?: string;
+  /** Ticks to flip, before the numbers are typed. */
+  flips?: string[];
   taps?: string[];
 };
 
@@ -146,35 +148,64 @@ export type Scenario = {
   route: RouteName;
   Component: ComponentType<never>;
   kind: BetKind;
+  /** Further endpoints of the backend (the panna lists). */
+  routes?: Record<string, FakeRoute>;
   refused: [Step, Refusal][];
   accepted: Step[];
-  sent: { items: [string, string][]; session: string; typeId: string; total: string };
+  sent: {
+    items: [string, string][];
+    session: string;
+    typeId: string;
+    total: string;
+    /** Each item's own type id and kind name, where the bets carry their own. */
+    types?: [string, string][];
+  };
 };
+
+/** Lets the requests of the last step be answered. */
+async function settle(): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
 
 /** Types a step into the screen and adds it, or taps it onto the board. */
 export async function enterStep(kind: BetKind, step: Step): Promise<void> {
+  for (const tick of step.flips ?? []) await press(`tick-${tick}`);
   if (kind.entry.shape === 'list') {
     for (const field of kind.entry.numbers) {
       typeInto(`field-${field.name}`, step.numbers?.[field.name] ?? '');
     }
+    if (kind.entry.served) await settle();
   }
   typeInto('field-points', step.points ?? '');
   if (step.choice) await press(`choice-${step.choice}`);
   if (kind.entry.shape === 'board') {
     for (const key of step.taps ?? []) await press(`board-${key}`);
+  } else if (kind.entry.shape === 'keypad') {
+    for (const key of step.taps ?? []) {
+      await press(`key-${key}`);
+      await settle();
+    }
   } else {
     await addBet();
   }
 }
 
 function pendingCount(kind: BetKind): number {
-  if (kind.entry.shape === 'list') return listRows().length;
-  return screen.queryAllByTestId(/^board-badge-/).length;
+  if (kind.entry.shape === 'board') return screen.queryAllByTestId(/^board-badge-/).length;
+  return listRows().length;
 }
 
 /** Drives one description through the bet screen: refusals in order, adds, the submission. */
-export async function runScenario({ route, Component, kind, refused, accepted, sent }: Scenario) {
-  const backend = betBackend();
+export async function runScenario({
+  route,
+  Component,
+  kind,
+  routes,
+  refused,
+  accepted,
+  sent,
+}: Scenario) {
+  const backend = betBackend(routes);
   await openBetScreen(route, Component, {
     title: 'Kind Title',
     Gameid: 7,
@@ -197,7 +228,10 @@ export async function runScenario({ route, Component, kind, refused, accepted, s
   }
 
   for (const step of accepted) await enterStep(kind, step);
-  expect(screen.getByTestId('footer-total')).toHaveTextContent(`₹ ${sent.total}`);
+  const totalPrefix = kind.footer.totalPrefix ?? '₹ ';
+  expect(screen.getByTestId('footer-total')).toHaveTextContent(`${totalPrefix}${sent.total}`, {
+    exact: true,
+  });
   await press('bet-place');
   expect(screen.getAllByTestId('confirm-row')).toHaveLength(Math.min(sent.items.length, 12));
   await press('confirm-submit');
@@ -210,8 +244,9 @@ export async function runScenario({ route, Component, kind, refused, accepted, s
   expect(bodies).toHaveLength(1);
   const [body] = bodies;
   expect(body.bid.map((item) => [item.BidNumber, item.Amount])).toEqual(sent.items);
-  expect(body.bid.every((item) => item.GameTypeId === sent.typeId)).toBe(true);
-  expect(body.bid.every((item) => item.GameTypeName === 'Kind Title')).toBe(true);
+  expect(body.bid.map((item) => [item.GameTypeId, item.GameTypeName])).toEqual(
+    sent.types ?? sent.items.map(() => [sent.typeId, 'Kind Title']),
+  );
   expect(body).toMatchObject({ GameSession: sent.session, TotalAmount: sent.total });
   expect(pendingCount(kind)).toBe(0);
   return body;

@@ -68,7 +68,7 @@ export function fakeSession(overrides: Partial<Session> = {}): Session {
     loading: false,
     walletBalance: 0,
     setWalletBalance: jest.fn(),
-    fetchWalletBalance: jest.fn(async () => undefined),
+    fetchWalletBalance: jest.fn(async () => ({ ok: true as const, value: null })),
     adminData: null,
     adminID: 1,
     fetchAdminData: jest.fn(async () => undefined),

@@ -1,19 +1,23 @@
 import { fakeAlert } from './mocks/alert';
-import { fakeAppForeground } from './mocks/appForeground';
+import { fakeForeground } from './mocks/appForeground';
 import { fakeBiometric } from './mocks/biometric';
 import { fakeClipboard } from './mocks/clipboard';
+import { fakeClipboardModule } from './mocks/clipboardModule';
 import { fakeConnectivity } from './mocks/connectivity';
 import { fakeDatePicker } from './mocks/datePicker';
 import { fakeDeviceId } from './mocks/deviceId';
 import { fakeFileDownload } from './mocks/fileDownload';
 import { fakeFormFile } from './mocks/formFile';
 import { fakeImagePicker } from './mocks/imagePicker';
+import { fakeGallery } from './mocks/galleryModule';
 import { fakePackageVerifier } from './mocks/packageVerifier';
 import { fakePush } from './mocks/push';
 import { fakeSecureStore } from './mocks/secureStore';
 import { fakeStorage } from './mocks/storage';
 import { fakeVoicePlayer } from './mocks/voicePlayer';
 import { fakeVoiceRecorder } from './mocks/voiceRecorder';
+import { fakeUpiApps } from './mocks/upiApps';
+import { fakeUpiModule } from './mocks/upiModule';
 import { fakeWebView } from './mocks/webView';
 
 beforeEach(() => {
@@ -32,7 +36,11 @@ beforeEach(() => {
   fakeVoiceRecorder.reset();
   fakeVoicePlayer.reset();
   fakeFormFile.reset();
-  fakeAppForeground.reset();
+  fakeUpiApps.reset();
+  fakeUpiModule.reset();
+  fakeGallery.reset();
+  fakeClipboardModule.reset();
+  fakeForeground.reset();
   fakeWebView.reset();
 });
 

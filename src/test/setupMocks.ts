@@ -21,6 +21,12 @@ jest.mock('../platform/imagePicker', () => require('./mocks/imagePicker'));
 jest.mock('../platform/voiceRecorder', () => require('./mocks/voiceRecorder'));
 jest.mock('../platform/voicePlayer', () => require('./mocks/voicePlayer'));
 jest.mock('../platform/formFile', () => require('./mocks/formFile'));
+jest.mock('../platform/upiApps', () => require('./mocks/upiApps'));
+jest.mock('../platform/upiModule', () => require('./mocks/upiModule'));
+jest.mock('../platform/galleryModule', () => require('./mocks/galleryModule'));
+jest.mock('../platform/clipboardModule', () => require('./mocks/clipboardModule'));
+jest.mock('../platform/systemToast', () => require('./mocks/systemToast'));
+jest.mock('../platform/orientation', () => require('./mocks/orientation'));
 jest.mock('../platform/appForeground', () => require('./mocks/appForeground'));
 jest.mock('../platform/webView', () => require('./mocks/webView'));
 

@@ -20,7 +20,7 @@ const DEVICE_ID_PROBLEM =
 const splashPicture = require('../../source/gallery/splash.png') as number;
 
 export function Splash({ navigation }: RootScreenProps<'splash'>) {
-  const { user, loading, deviceId, reloadDeviceId } = useAuth();
+  const { user, loading, deviceId, reloadDeviceId, endSession } = useAuth();
   const [attempt, setAttempt] = useState(0);
   const [timedOutAttempt, setTimedOutAttempt] = useState(-1);
   const deviceIdMissing = deviceId === '' && timedOutAttempt === attempt;
@@ -38,14 +38,21 @@ export function Splash({ navigation }: RootScreenProps<'splash'>) {
   );
 
   // Decided once; a session that ends while the check runs (a refused token) leads to sign-in.
+  // A blocked device leaves through the session's road out, which empties the device first.
   useEffect(() => {
     if (loading || deviceId === '' || decided.current) return;
     decided.current = true;
     void decideStartRoute(deviceId, signedIn.current).then((route) => {
       if (!mounted.current) return;
+      if (route === 'userBlock') {
+        endSession({ reason: 'blocked' }).catch((error: unknown) =>
+          console.log('blocked device not wiped', error instanceof Error ? error.message : error),
+        );
+        return;
+      }
       navigation.replace(route === 'home' && !signedIn.current ? 'login' : route);
     });
-  }, [loading, deviceId, navigation]);
+  }, [loading, deviceId, navigation, endSession]);
 
   useEffect(() => {
     if (deviceId !== '') return;

@@ -1,5 +1,4 @@
 import { fakeConnectivity } from '../../test/mocks/connectivity';
-import { fakeSecureStore } from '../../test/mocks/secureStore';
 import { fakeStorage } from '../../test/mocks/storage';
 import { installFakeBackend } from '../../test/fakeBackend';
 import { decideStartRoute } from './decideStartRoute';
@@ -31,18 +30,10 @@ describe('decideStartRoute', () => {
     expect(fakeStorage.data.has('userdata')).toBe(true);
   });
 
-  it('a blocked device loses everything stored and goes to userBlock', async () => {
+  it('a blocked device goes to userBlock, whatever is stored', async () => {
     installFakeBackend({ CheckBlackList: { Status: true } });
-    fakeStorage.reset({
-      userdata: '{"Id":1}',
-      has_seen_onboarding: 'true',
-      user_language: 'hi',
-      fcm_token: 'abc',
-    });
-    fakeSecureStore.reset({ user_mpin: '1234', session_token: 'tok' });
+    fakeStorage.reset({ userdata: '{"Id":1}', has_seen_onboarding: 'true' });
     await expect(decideStartRoute('dev-1', true)).resolves.toBe('userBlock');
-    expect(fakeStorage.snapshot()).toEqual({});
-    expect(fakeSecureStore.data.size).toBe(0);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { TextKey } from '../../i18n/en';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -28,7 +29,7 @@ const footerLogo = require('../../source/gallery/logo/footer.png') as number;
 type SideTab = {
   name: Exclude<TabName, 'index'>;
   /** Translation key; keys that no language has show as they are. */
-  label: string;
+  label: TextKey;
   picture: number;
   size: { width: number; height: number };
   unfocusedTint: string;

@@ -5,23 +5,50 @@ import { COLORS, SIZES } from '../../ui/theme/colors';
 type Props = {
   label: string;
   total: number;
+  /** Put before the total; "₹ " by default. */
+  totalPrefix?: string;
   chip?: string;
   button: string;
   disabled: boolean;
+  /** Drawn dim though it may take a tap. */
+  dimmed?: boolean;
+  /** A control of the entry's own before the place button. */
+  action?: { label: string; onPress: () => void };
   /** A submission is under way: the button shows it and takes no taps. */
   busy: boolean;
   onPlace: () => void;
 };
 
 /** The bar at the foot of a bet screen: the total, the count, and the place button. */
-export function BetFooter({ label, total, chip, button, disabled, busy, onPlace }: Props) {
+export function BetFooter({
+  label,
+  total,
+  totalPrefix = '₹ ',
+  chip,
+  button,
+  disabled,
+  dimmed = false,
+  action,
+  busy,
+  onPlace,
+}: Props) {
   return (
     <View style={styles.bar}>
+      {action ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={action.onPress}
+          style={styles.action}
+          testID="footer-action"
+        >
+          <Text style={styles.actionText}>{action.label}</Text>
+        </Pressable>
+      ) : null}
       <View style={styles.summary}>
         <Text style={styles.label} testID="footer-label">
           {label}
         </Text>
-        <Text style={styles.total} testID="footer-total">{`₹ ${total}`}</Text>
+        <Text style={styles.total} testID="footer-total">{`${totalPrefix}${total}`}</Text>
         {chip !== undefined ? (
           <Text style={styles.chip} testID="footer-chip">
             {chip}
@@ -34,7 +61,7 @@ export function BetFooter({ label, total, chip, button, disabled, busy, onPlace 
         aria-busy={busy}
         disabled={disabled || busy}
         onPress={onPlace}
-        style={[styles.button, disabled && styles.dim]}
+        style={[styles.button, (disabled || dimmed) && styles.dim]}
         testID="bet-place"
       >
         {busy ? <ActivityIndicator color={COLORS.white} style={styles.spinner} /> : null}
@@ -77,6 +104,15 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   dim: { opacity: 0.5 },
+  action: {
+    marginRight: SIZES.paddingSmall,
+    borderWidth: 1.5,
+    borderColor: COLORS.betpage,
+    borderRadius: SIZES.radius,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  actionText: { color: COLORS.betpage, fontWeight: '800' },
   spinner: { marginRight: 8 },
   buttonText: { color: COLORS.white, fontWeight: '800', fontSize: 15 },
 });

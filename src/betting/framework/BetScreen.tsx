@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BetScreenParams } from '../../shell/navigation/types';
@@ -10,6 +10,7 @@ import { BulkBoard } from './BulkBoard';
 import type { EntryPart } from './entryPart';
 import { GameHeader } from './GameHeader';
 import { ModeSwitcher } from './ModeSwitcher';
+import { PannaKeypad } from './PannaKeypad';
 import { PendingList } from './PendingList';
 import { SessionCheckNotice } from './SessionCheckNotice';
 import { SessionPicker } from './SessionPicker';
@@ -21,6 +22,7 @@ import { TypedListCard } from './TypedListCard';
 import { useBidSubmit } from './useBidSubmit';
 import { useBulkBoard } from './useBulkBoard';
 import { useGameSession } from './useGameSession';
+import { usePannaKeypad } from './usePannaKeypad';
 import { useSpecialGrid } from './useSpecialGrid';
 import { useTypedList } from './useTypedList';
 
@@ -39,12 +41,20 @@ export function BetScreen({ kind, navigation, route }: BetScreenProps & { kind: 
   const limits = useMemo(() => bidLimits(session.minmaxbid), [session.minmaxbid]);
   const sentSession = kind.session.submits === 'open' ? 'Open' : session.gameType;
   const shape = { limits, session: session.gameType };
+  // Replies of the backend's lists that come while a bid is out are held back.
+  const submitting = useRef(false);
+  const blocked = useCallback(() => submitting.current, []);
 
   const list = useTypedList(kind.entry.shape === 'list' ? kind.entry : undefined, {
     ...shape,
     clearsNumbersOnSuccess: kind.clearsNumbersOnSuccess ?? false,
+    blocked,
   });
   const board = useBulkBoard(kind.entry.shape === 'board' ? kind.entry : undefined, shape);
+  const keypad = usePannaKeypad(kind.entry.shape === 'keypad' ? kind.entry : undefined, {
+    ...shape,
+    blocked,
+  });
   const firstOption = session.gameTypes[0]?.Value;
   const special = useSpecialGrid(kind.special, {
     ...shape,
@@ -53,7 +63,13 @@ export function BetScreen({ kind, navigation, route }: BetScreenProps & { kind: 
       if (firstOption !== undefined) session.setGameType(String(firstOption));
     },
   });
-  const part: EntryPart = special.active ? special.part : board.board ? board.part : list.part;
+  const part: EntryPart = special.active
+    ? special.part
+    : board.board
+      ? board.part
+      : keypad.keypad
+        ? keypad.part
+        : list.part;
 
   const submission = useBidSubmit({
     family: kind.family,
@@ -69,11 +85,14 @@ export function BetScreen({ kind, navigation, route }: BetScreenProps & { kind: 
     },
     successText: kind.successText,
     captureClearing: (sent) => {
-      const clearings = [list, board, special].map((shapePart) =>
+      const clearings = [list, board, special, keypad].map((shapePart) =>
         shapePart.part.captureClearing(sent),
       );
       return () => clearings.forEach((clear) => clear());
     },
+  });
+  useEffect(() => {
+    submitting.current = submission.busy;
   });
 
   const [sessionListOpen, setSessionListOpen] = useState(false);
@@ -92,18 +111,23 @@ export function BetScreen({ kind, navigation, route }: BetScreenProps & { kind: 
       />
     ) : undefined;
 
+  const listed = keypad.keypad ? keypad : list;
+  const table = keypad.keypad?.entry.table ?? list.card?.entry.table;
   const pending = (header: ReactNode, showEmptyText: boolean) => (
     <PendingList
-      bets={list.bets}
-      table={list.card?.entry.table}
+      bets={listed.bets}
+      table={table}
       header={header}
       showEmptyText={showEmptyText}
-      onDelete={list.deleteBet}
+      onDelete={listed.deleteBet}
+      onClearAll={listed.clear}
     />
   );
 
   const easy = list.card ? (
     pending(<TypedListCard {...list.card} sessionPicker={picker} />, true)
+  ) : keypad.keypad ? (
+    pending(<PannaKeypad {...keypad.keypad} sessionPicker={picker} />, true)
   ) : board.board ? (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <BulkBoard {...board.board} sessionPicker={picker} />
@@ -147,9 +171,12 @@ export function BetScreen({ kind, navigation, route }: BetScreenProps & { kind: 
       <BetFooter
         label={kind.footer.label(part.count, special.mode)}
         total={part.total}
+        totalPrefix={kind.footer.totalPrefix}
         chip={kind.footer.chip?.(part.count)}
         button={kind.footer.button}
         disabled={part.placeBlocked}
+        dimmed={part.placeDimmed}
+        action={part.footerAction}
         busy={submission.busy}
         onPlace={() => {
           if (!submission.busy && part.place()) submission.review();

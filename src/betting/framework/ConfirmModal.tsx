@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -12,7 +11,8 @@ import {
 
 import { COLORS, SIZES } from '../../ui/theme/colors';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { betNumberText, betTypeLabel, type PendingBet } from './pendingBet';
+import { ConfirmRow, confirmRowStyles as rows } from './ConfirmRow';
+import { betNumberText, type PendingBet } from './pendingBet';
 
 type Props = {
   visible: boolean;
@@ -51,10 +51,10 @@ export function ConfirmModal({
         </Pressable>
       </View>
 
-      <View style={[styles.row, styles.head]}>
-        <Text style={[styles.cell, styles.headText]}>DIGIT</Text>
-        <Text style={[styles.cell, styles.headText]}>TYPE</Text>
-        <Text style={[styles.cell, styles.headText, styles.right]}>POINTS</Text>
+      <View style={[rows.row, styles.head]}>
+        <Text style={[rows.cell, styles.headText]}>DIGIT</Text>
+        <Text style={[rows.cell, styles.headText]}>TYPE</Text>
+        <Text style={[rows.cell, styles.headText, rows.right]}>POINTS</Text>
       </View>
       <View style={styles.table}>
         {list.length === 0 ? (
@@ -114,22 +114,6 @@ export function ConfirmModal({
   );
 }
 
-const ConfirmRow = memo(function ConfirmRow({
-  bet,
-  session,
-}: {
-  bet: PendingBet;
-  session?: string;
-}) {
-  return (
-    <View style={styles.row} testID="confirm-row">
-      <Text style={[styles.cell, styles.number]}>{betNumberText(bet)}</Text>
-      <Text style={styles.cell}>{betTypeLabel(bet, session).toUpperCase()}</Text>
-      <Text style={[styles.cell, styles.right]}>{`₹${bet.points ?? ''}`}</Text>
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: SIZES.padding },
   titles: { flex: 1 },
@@ -146,16 +130,6 @@ const styles = StyleSheet.create({
   table: { maxHeight: Dimensions.get('window').height * 0.35 },
   head: { backgroundColor: COLORS.cardinput, borderRadius: SIZES.radiusSmall },
   headText: { fontWeight: '800', color: COLORS.textLight, fontSize: 12 },
-  row: {
-    flexDirection: 'row',
-    paddingVertical: 10,
-    paddingHorizontal: SIZES.paddingSmall,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.cardBorder,
-  },
-  cell: { flex: 1, fontSize: 14, color: COLORS.text },
-  number: { fontWeight: '800', color: COLORS.betpage },
-  right: { textAlign: 'right' },
   empty: { textAlign: 'center', paddingVertical: SIZES.padding, color: COLORS.textLight },
   summary: {
     marginTop: SIZES.padding,

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useAuth } from '../../shell/session/AuthContext';
-import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
-import { Marquee } from '../../ui/Marquee';
-import { RoundBackButton } from '../../ui/RoundBackButton';
+import { Header } from '../../ui/Header';
+import { Text } from '../../ui/Text';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 
 type Props = {
   navigation: { goBack: () => void };
@@ -31,19 +31,19 @@ export function GameHeader({
 }: Props) {
   const shown = title || DEFAULT_HEADER_TITLE;
   return (
-    <LinearGradient colors={THEME.headerGradient} style={styles.band}>
-      <FocusStatusBar backgroundColor={COLORS.statusbar} />
-      <RoundBackButton onPress={() => navigation.goBack()} color={THEME.headericon} />
-      <View style={styles.title}>
-        <Marquee
-          text={keepCase ? shown : shown.toUpperCase()}
-          style={styles.titleText}
-          gap={gap}
-          testID="header-title"
-        />
-      </View>
-      {hideBalance ? null : <WalletChip />}
-    </LinearGradient>
+    <>
+      <FocusStatusBar backgroundColor={ROLES.statusBar} />
+      <Header
+        title={keepCase ? shown : shown.toUpperCase()}
+        ticker
+        tickerGap={gap}
+        titleAlign="left"
+        onBack={() => navigation.goBack()}
+        height="tall"
+        edge="rounded"
+        right={hideBalance ? undefined : <WalletChip />}
+      />
+    </>
   );
 }
 
@@ -51,33 +51,25 @@ function WalletChip() {
   const { walletBalance } = useAuth();
   return (
     <Pressable style={({ pressed }) => [styles.chip, pressed && styles.pressed]}>
-      <Ionicons name="wallet" size={16} color={COLORS.primarybuttom} />
-      <Text style={styles.chipText} testID="wallet-balance">{`₹ ${walletBalance}`}</Text>
+      <Ionicons name="wallet" size={16} color={ROLES.brand} />
+      <Text variant="body" weight="bold" style={styles.chipText} testID="wallet-balance">
+        {`₹ ${walletBalance}`}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  band: {
-    height: SIZES.headerHeight + 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SIZES.padding,
-    borderBottomLeftRadius: SIZES.radius * 2,
-    borderBottomRightRadius: SIZES.radius * 2,
-  },
-  title: { flex: 1, marginHorizontal: SIZES.paddingSmall },
-  titleText: { fontSize: 17, fontWeight: '700', color: THEME.headerlables },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: SIZES.radius * 2,
-    paddingHorizontal: 10,
+    backgroundColor: ROLES.surface,
+    borderRadius: SIZES.radiusLarge,
+    paddingHorizontal: SIZES.paddingSmall + 2,
     paddingVertical: 6,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
   },
   pressed: { opacity: 0.7 },
-  chipText: { marginLeft: 6, fontWeight: '700', color: COLORS.text },
+  chipText: { marginLeft: 6 },
 });

@@ -6,7 +6,7 @@ import { COLORS, SIZES } from '../../ui/theme/colors';
 import type { BetTable } from './betKind';
 import { betNumberText, betTypeLabel, type PendingBet } from './pendingBet';
 
-export function PendingBetHead({ table }: { table: BetTable }) {
+export function PendingBetHead({ table, onClearAll }: { table: BetTable; onClearAll: () => void }) {
   return (
     <View style={[styles.row, styles.head]}>
       {table.columns.map((column) => (
@@ -14,7 +14,19 @@ export function PendingBetHead({ table }: { table: BetTable }) {
           {column.head}
         </Text>
       ))}
-      <View style={styles.action} />
+      {table.clearAll ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear all"
+          onPress={onClearAll}
+          style={styles.action}
+          testID="bet-clear-all"
+        >
+          <Ionicons name="trash" size={19} color={COLORS.danger} />
+        </Pressable>
+      ) : (
+        <View style={styles.action} />
+      )}
     </View>
   );
 }

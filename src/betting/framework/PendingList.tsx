@@ -12,10 +12,11 @@ type Props = {
   header: ReactNode;
   showEmptyText: boolean;
   onDelete: (id: string) => void;
+  onClearAll: () => void;
 };
 
 /** The pending bets under the entry area, newest first, each with its delete control. */
-export function PendingList({ bets, table, header, showEmptyText, onDelete }: Props) {
+export function PendingList({ bets, table, header, showEmptyText, onDelete, onClearAll }: Props) {
   return (
     <FlatList
       data={bets}
@@ -28,7 +29,9 @@ export function PendingList({ bets, table, header, showEmptyText, onDelete }: Pr
       ListHeaderComponent={
         <>
           {header}
-          {table && bets.length > 0 ? <PendingBetHead table={table} /> : null}
+          {table && bets.length > 0 ? (
+            <PendingBetHead table={table} onClearAll={onClearAll} />
+          ) : null}
         </>
       }
       ListEmptyComponent={

@@ -51,7 +51,7 @@ export function SessionPicker({ look, gameType, gameTypes, open, setOpen, onChoo
               testID={`session-option-${option.Value ?? ''}`}
             >
               <Text style={[styles.optionText, option.Value === gameType && styles.chosen]}>
-                {option.Text ?? ''}
+                {look.optionsUpperCase ? (option.Text ?? '').toUpperCase() : (option.Text ?? '')}
               </Text>
             </Pressable>
           ))}

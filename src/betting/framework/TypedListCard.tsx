@@ -2,21 +2,28 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { problemText } from '../../shell/api/result';
 import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
 import type { NumberField, TypedListEntry } from './betKind';
 import { acceptDigits } from './acceptDigits';
+import { RetryNotice } from './RetryNotice';
+import type { ServedState } from './useTypedList';
 
 type Props = {
   entry: TypedListEntry;
   numbers: Readonly<Record<string, string>>;
   points: string;
   choice: string;
+  ticks: readonly string[];
   onNumber: (name: string, text: string) => void;
   onPoints: (text: string) => void;
   onChoice: (option: string) => void;
+  onTick: (option: string) => void;
   /** The field whose suggestions show, if any. */
   suggestFor: string | null;
   setSuggestFor: (name: string | null) => void;
+  /** Where the backend's list for the entry as shown stands, on entries served by one. */
+  served?: ServedState;
   /** A silent rule fails: the add button is disabled and drawn dim. */
   addBlocked: boolean;
   adding: boolean;
@@ -34,11 +41,14 @@ export function TypedListCard({
   numbers,
   points,
   choice,
+  ticks,
   onNumber,
   onPoints,
   onChoice,
+  onTick,
   suggestFor,
   setSuggestFor,
+  served,
   addBlocked,
   adding,
   onAdd,
@@ -52,7 +62,9 @@ export function TypedListCard({
 
   const changeNumber = (field: NumberField, index: number, typed: string) => {
     const previous = numbers[field.name] ?? '';
-    const text = acceptDigits(previous, typed, field.maxLength);
+    const text = field.accept
+      ? field.accept(previous, typed)
+      : acceptDigits(previous, typed, field.maxLength);
     if (text === previous) return;
     onNumber(field.name, text);
     const complete = isComplete(field, text);
@@ -107,6 +119,30 @@ export function TypedListCard({
   return (
     <View style={styles.card}>
       {sessionPicker}
+      {entry.ticks ? (
+        <View style={styles.line}>
+          {entry.ticks.options.map((option) => {
+            const ticked = ticks.includes(option);
+            return (
+              <Pressable
+                key={option}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: ticked }}
+                onPress={() => onTick(option)}
+                style={[styles.choice, ticked && styles.choiceOn]}
+                testID={`tick-${option}`}
+              >
+                <Ionicons
+                  name={ticked ? 'checkmark-circle' : 'ellipse-outline'}
+                  size={18}
+                  color={ticked ? COLORS.white : COLORS.textLight}
+                />
+                <Text style={[styles.choiceText, ticked && styles.choiceTextOn]}>{option}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
       {entry.layout === 'oneRow' ? (
         <View style={styles.line}>
           {numberFields}
@@ -163,6 +199,18 @@ export function TypedListCard({
               <Ionicons name="arrow-forward" size={16} color={COLORS.betpage} />
             </Pressable>
           ))}
+        </View>
+      ) : null}
+
+      {served?.state.status === 'failed' ? (
+        <View style={styles.notice}>
+          <RetryNotice
+            text={`${served.notice} ${problemText(served.state.problem)}`}
+            busy={false}
+            onRetry={served.retry}
+            testID="served-failed"
+            retryTestID="served-retry"
+          />
         </View>
       ) : null}
 
@@ -283,6 +331,7 @@ const styles = StyleSheet.create({
     borderRadius: SIZES.radius,
     backgroundColor: COLORS.betpage,
   },
+  notice: { marginHorizontal: -SIZES.padding, marginBottom: SIZES.paddingSmall },
   dim: { opacity: 0.5 },
   addText: { marginLeft: 8, color: COLORS.white, fontWeight: '800' },
 });

@@ -1,4 +1,6 @@
 import type { AlertButton } from '../../platform/alertTypes';
+import type { Problem } from '../../shell/api/result';
+import type { PannaListItem, PannaReplyRules, PannaRequest } from '../api';
 import type { BidLimits } from './bidLimits';
 import type { MarketFamily } from './marketFamily';
 import type { PendingBet } from './pendingBet';
@@ -10,14 +12,17 @@ import type { OverlayLook } from './SuccessOverlay';
  */
 export type BetKind = {
   family: MarketFamily;
-  /** Given to the session check and sent as the `GameTypeId` of bets that carry none. */
-  typeId: number;
+  /**
+   * Given to the session check and sent as the `GameTypeId` of bets that carry none. Absent on
+   * screens whose bets each carry their own: their session check goes without one.
+   */
+  typeId?: number;
   /** The header title when the route gives no `headerTittle`. */
   headerFallback: string;
   /** The kind name sent when the route gives no `title`. */
   titleFallback: string;
   session: SessionRule;
-  entry: TypedListEntry | BulkBoardEntry;
+  entry: TypedListEntry | BulkBoardEntry | KeypadEntry;
   /** An EASY/SPECIAL switch with an amount grid; absent on screens without modes. */
   special?: SpecialMode;
   footer: FooterTexts;
@@ -46,6 +51,8 @@ export type SessionPickerLook = {
   upperCase: boolean;
   /** Puts the label above the box instead of beside it. */
   labelAbove?: boolean;
+  /** Lists the options' texts in capitals. */
+  optionsUpperCase?: boolean;
 };
 
 export type AlertText = { title: string; message?: string; buttons?: AlertButton[] };
@@ -67,11 +74,16 @@ export type EntryInput = {
   points: string;
   /** The chosen option of the entry's choice, or the empty text. */
   choice: string;
+  /** The ticked options of the entry's ticks, in their order; empty without ticks. */
+  ticks: readonly string[];
   limits: BidLimits;
 };
 
-/** What a kind's generator makes bets from: the entry and the session the screen shows now. */
-export type BetInput = EntryInput & { session: string };
+/**
+ * What a kind's generator makes bets from: the entry, the session the screen shows now, and the
+ * backend's list for the entry as shown (empty on entries without one).
+ */
+export type BetInput = EntryInput & { session: string; listed: readonly PannaListItem[] };
 
 export type NumberField = {
   name: string;
@@ -84,6 +96,11 @@ export type NumberField = {
   isComplete?: (text: string) => boolean;
   /** Completions of the typed text, shown under the card. */
   suggest?: (text: string) => readonly string[];
+  /**
+   * The text the field holds after a change from `previous` to `next`; by default digits only,
+   * cut to the field's length (`acceptDigits`).
+   */
+  accept?: (previous: string, next: string) => string;
 };
 
 export type TableColumn = { head: string; shows: 'number' | 'type' | 'points' };
@@ -94,6 +111,8 @@ export type BetTable = {
   pointsPrefix: string;
   /** Stands in place of the table while the list is empty; without it nothing is shown. */
   emptyText?: string;
+  /** A control in the table's head that empties the whole list at once. */
+  clearAll?: boolean;
 };
 
 /** A typed list: the player types numbers and points and adds bets to a list. */
@@ -103,6 +122,10 @@ export type TypedListEntry = {
   points: { label: string; placeholder: string };
   /** A pick among fixed options that the generator reads (the parity of the odd-even screen). */
   choice?: { options: readonly string[] };
+  /** Options ticked on and off, any number at once (the SP, DP and TP of a panna list). */
+  ticks?: { options: readonly string[]; initial: readonly string[] };
+  /** A list the backend gives for the entry as shown, that the generator makes bets from. */
+  served?: ServedList;
   /** Labels beside their fields one under another, or above them with the number fields in one
    * row and the points under it, or every field in one row. */
   layout: 'rows' | 'columns' | 'oneRow';
@@ -114,6 +137,53 @@ export type TypedListEntry = {
   addDelayMs?: number;
   /** The bets of one add, in list order; ids are given by the screen. */
   makeBets: (input: BetInput) => PendingBet[];
+  table: BetTable;
+  /**
+   * Keeps the place button tappable over an empty list, drawn dim, to say this; without it the
+   * button is disabled while the list is empty.
+   */
+  emptyPlace?: AlertText;
+};
+
+/** A list of pannas that the backend gives for some request (`SPDPTP_Panna` and its kin). */
+export type PannaSource = PannaReplyRules & { endpoint: string };
+
+/**
+ * A list the backend keeps for what the entry shows: asked again whenever the request changes,
+ * and used only while it answers the request shown. An add before it has come, or after it
+ * failed, is refused with the texts here.
+ */
+export type ServedList = {
+  source: PannaSource;
+  /** The request for the entry as shown, or null while it names nothing to ask for. */
+  request: (input: EntryInput) => PannaRequest | null;
+  loading: AlertText;
+  failed: (problem: Problem) => AlertText;
+  /** The line shown while the list for the entry as shown could not be loaded. */
+  notice: string;
+};
+
+/**
+ * A keypad of numbers: the player types the points once; each tap asks the backend for the
+ * pannas of the tapped key and adds one bet per panna, as one block at the front.
+ */
+export type KeypadEntry = {
+  shape: 'keypad';
+  keys: readonly string[];
+  perRow: number;
+  points: { label: string; placeholder: string };
+  keysLabel: string;
+  tapRules: readonly InputRule<EntryInput>[];
+  source: PannaSource;
+  request: (key: string) => PannaRequest;
+  /** The bets of one reply, in reply order; ids are given by the screen. */
+  makeBets: (input: BetInput) => PendingBet[];
+  /** The alerts of a tap whose pannas were refused, failed to come, or came too late. */
+  refused: AlertText;
+  failed: AlertText;
+  held: AlertText;
+  /** A footer control that appends a copy of every bet, with ids of their own. */
+  repeat: { label: string };
   table: BetTable;
 };
 
@@ -158,6 +228,8 @@ export type SpecialMode = {
 
 export type FooterTexts = {
   label: (count: number, mode: Mode) => string;
+  /** Put before the total: "₹ " by default. */
+  totalPrefix?: string;
   /** A small chip under the total, with the count. */
   chip?: (count: number) => string;
   button: string;

@@ -2,9 +2,12 @@ import { showAlert } from '../../platform/alert';
 import type { AlertText, EntryInput, InputRule } from './betKind';
 import { pointsValue } from './pendingBet';
 
-/** The alert for points above the maximum; a few screens put two blanks before the figure. */
-export function maximumAlert(max: number, gap: ' ' | '  ' = ' '): AlertText {
-  return { title: `Maximum Bet Amount is${gap}${max}` };
+/**
+ * The alert for points above the maximum; a few screens put two blanks before the figure, and a
+ * few a full stop after it.
+ */
+export function maximumAlert(max: number, gap: ' ' | '  ' = ' ', ending: '' | '.' = ''): AlertText {
+  return { title: `Maximum Bet Amount is${gap}${max}${ending}` };
 }
 
 export function pointsBelowMinimum({ points, limits }: EntryInput): boolean {
@@ -20,8 +23,14 @@ export function minimumPointsRule(alert?: (input: EntryInput) => AlertText): Inp
   return { fails: pointsBelowMinimum, alert };
 }
 
-export function maximumPointsRule(gap: ' ' | '  ' = ' '): InputRule<EntryInput> {
-  return { fails: pointsAboveMaximum, alert: ({ limits }) => maximumAlert(limits.max, gap) };
+export function maximumPointsRule(
+  gap: ' ' | '  ' = ' ',
+  ending: '' | '.' = '',
+): InputRule<EntryInput> {
+  return {
+    fails: pointsAboveMaximum,
+    alert: ({ limits }) => maximumAlert(limits.max, gap, ending),
+  };
 }
 
 /** The first rule that fails for the input. */

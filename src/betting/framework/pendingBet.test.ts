@@ -14,6 +14,13 @@ describe('what the sheet shows of a bet', () => {
     ['a session stamp, with the session to be sent', { gameType: 'Open' }, 'Close', 'Close'],
     ['a session stamp, on its own', { gameType: 'Open' }, undefined, 'Open'],
     ['a stamp with a kind label', { gameType: 'Open', displayType: 'ODD' }, 'Close', 'Close - ODD'],
+    [
+      'a motor bet, with the session to be sent',
+      { gameType: 'Open', kindLabel: 'SP MOTOR' },
+      'Close',
+      'SP MOTOR (Close)',
+    ],
+    ['a panna kind, on its own', { gameType: 'Open', kindLabel: 'DP' }, undefined, 'DP (Open)'],
     ['a kind label without a stamp', { displayType: 'GROUP JODI' }, 'Open', 'GROUP JODI'],
     ['a fixed type', { type: 'JODI', displayType: 'X' }, 'Open', 'JODI'],
     ['nothing', {}, 'Open', ''],

@@ -21,6 +21,8 @@ export type PendingBet = {
   displayType?: string;
   /** A fixed type text ("JODI"). */
   type?: string;
+  /** A kind that the session follows in brackets: "SP MOTOR (Open)", "DP (Close)". */
+  kindLabel?: string;
   /** A kind name and type id of the bet's own, sent instead of the screen's. */
   gameTypeName?: string;
   gameTypeId?: number | string;
@@ -53,12 +55,13 @@ export function betNumberText(bet: PendingBet): string {
 
 /**
  * The bet's type text. A bet stamped with a session shows `session` when one is given (the
- * session that will be sent) and its own stamp otherwise, followed by its kind label if it has one;
- * other bets show their fixed type or their kind label.
+ * session that will be sent) and its own stamp otherwise, after its kind (in brackets) or before
+ * its kind label if it has one; other bets show their fixed type or their kind label.
  */
 export function betTypeLabel(bet: PendingBet, session?: string): string {
   if (isPresent(bet.gameType)) {
     const shown = session ?? bet.gameType;
+    if (isPresent(bet.kindLabel)) return `${bet.kindLabel} (${shown})`;
     return isPresent(bet.displayType) ? `${shown} - ${bet.displayType}` : shown;
   }
   return firstPresent(bet.type, bet.displayType) ?? '';

@@ -28,14 +28,19 @@ function heldBackend() {
 
 const pannas = (...items: string[]): Result<readonly string[]> => ({ ok: true, value: items });
 
-function render(spec: BetSourceSpec<Input, string>, first: Input | null, live: boolean) {
+function render(
+  spec: BetSourceSpec<Input, string>,
+  first: Input | null,
+  live: boolean,
+  scope: 'shown' | 'visit' = 'shown',
+) {
   const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   return renderHook(
     ({ shown, blocked }: { shown: Input | null; blocked: boolean }) =>
-      useBetSource(spec, { shown, live, blocked }),
+      useBetSource(spec, { shown, live, blocked: () => blocked, scope }),
     { wrapper, initialProps: { shown: first, blocked: false } },
   );
 }
@@ -69,19 +74,48 @@ describe('useBetSource', () => {
     );
   });
 
-  it.each<[string, { shown: Input | null; blocked: boolean }, TakeOutcome, string[][]]>([
+  it.each<
+    [string, 'shown' | 'visit', { shown: Input | null; blocked: boolean }, TakeOutcome, string[][]]
+  >([
     [
       'applies a reply while its inputs are shown',
+      'shown',
       { shown: A, blocked: false },
       'applied',
       [['500']],
     ],
-    ['drops a reply for inputs no longer shown', { shown: B, blocked: false }, 'stale', []],
-    ['drops a reply once the inputs are cleared', { shown: null, blocked: false }, 'stale', []],
-    ['holds back a reply during a submission', { shown: A, blocked: true }, 'blocked', []],
-  ])('take %s', async (_label, atReply, outcome, applied) => {
+    [
+      'drops a reply for inputs no longer shown',
+      'shown',
+      { shown: B, blocked: false },
+      'stale',
+      [],
+    ],
+    [
+      'drops a reply once the inputs are cleared',
+      'shown',
+      { shown: null, blocked: false },
+      'stale',
+      [],
+    ],
+    ['holds back a reply during a submission', 'shown', { shown: A, blocked: true }, 'blocked', []],
+    [
+      'applies a reply of its own, whatever is shown',
+      'visit',
+      { shown: null, blocked: false },
+      'applied',
+      [['500']],
+    ],
+    [
+      'holds back a reply of its own during a submission',
+      'visit',
+      { shown: null, blocked: true },
+      'blocked',
+      [],
+    ],
+  ])('take %s (scope %s)', async (_label, scope, atReply, outcome, applied) => {
     const backend = heldBackend();
-    const hook = render({ name: 'pannas', load: backend.load }, A, false);
+    const hook = render({ name: 'pannas', load: backend.load }, A, false, scope);
     expect(backend.load).not.toHaveBeenCalled();
     const apply = jest.fn();
     let taking: Promise<TakeOutcome> = Promise.resolve('stale');

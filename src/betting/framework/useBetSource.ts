@@ -41,28 +41,42 @@ function sourceKey(name: string, input: unknown) {
   return ['betting', 'source', name, input] as const;
 }
 
+export type BetSourceOptions<Input> = {
+  /** What the screen shows now; null while it shows nothing to ask for. */
+  shown: Input | null;
+  /** Keeps the list for `shown` loaded (SP DP TP); otherwise the source only answers `take`. */
+  live?: boolean;
+  /** Asked as a reply comes in: a submission is in flight, so the reply is held back. */
+  blocked: () => boolean;
+  /**
+   * 'shown' (the default): a `take` applies only while its input is still the one shown. 'visit':
+   * it applies whenever it comes during the visit, for screens where every request stands on its
+   * own (the digit keys of a keypad).
+   */
+  scope?: 'shown' | 'visit';
+};
+
 /**
- * A server-fed source of bets, keyed by the inputs each request was made for. `shown` is what the
- * screen shows now; with `live` the source keeps the list for it loaded (SP DP TP), otherwise it
- * only answers `take` (a digit key or an add that asks first). `blocked` holds while a
- * submission is in flight.
+ * A server-fed source of bets, keyed by the inputs each request was made for. Each visit asks
+ * afresh: a list of an earlier visit never stands in for this one's.
  */
 export function useBetSource<Input, Item>(
   spec: BetSourceSpec<Input, Item>,
-  options: { shown: Input | null; live?: boolean; blocked: boolean },
+  options: BetSourceOptions<Input>,
 ): BetSource<Input, Item> {
-  const { shown, live = false, blocked } = options;
+  const { shown, live = false, blocked, scope = 'shown' } = options;
   const queryClient = useQueryClient();
   const { name, load } = spec;
   const query = useQuery({
     queryKey: sourceKey(name, shown),
     queryFn: async () => unwrap(await load(shown as Input)),
     enabled: live && shown !== null,
+    gcTime: 0,
   });
 
-  const latest = useRef({ shown, blocked });
+  const latest = useRef({ shown, blocked, scope });
   useEffect(() => {
-    latest.current = { shown, blocked };
+    latest.current = { shown, blocked, scope };
   });
   const mounted = useRef(true);
   useEffect(() => {
@@ -81,15 +95,18 @@ export function useBetSource<Input, Item>(
           queryKey: sourceKey(name, input),
           queryFn: async () => unwrap(await load(input)),
           staleTime: 0,
+          gcTime: 0,
         });
       } catch (error) {
         problem = problemOf(error);
       }
       const current = latest.current;
-      if (!mounted.current || current.shown === null) return 'stale';
-      if (hashKey([input]) !== hashKey([current.shown])) return 'stale';
+      if (!mounted.current) return 'stale';
+      if (current.scope === 'shown') {
+        if (current.shown === null || hashKey([input]) !== hashKey([current.shown])) return 'stale';
+      }
       if (problem || !items) return { failed: problem ?? { kind: 'unreadable' } };
-      if (current.blocked) return 'blocked';
+      if (current.blocked()) return 'blocked';
       apply(items);
       return 'applied';
     },
@@ -101,7 +118,9 @@ export function useBetSource<Input, Item>(
 
   let state: SourceState<Item> = { status: 'idle' };
   if (live && shown !== null) {
-    if (query.isError) state = { status: 'failed', problem: problemOf(query.error) };
+    // A list being asked again (a retry) is not there yet: what came before does not stand in.
+    if (query.isFetching) state = { status: 'loading' };
+    else if (query.isError) state = { status: 'failed', problem: problemOf(query.error) };
     else if (query.isSuccess) state = { status: 'ready', items: query.data };
     else state = { status: 'loading' };
   }

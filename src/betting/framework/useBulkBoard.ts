@@ -41,7 +41,7 @@ export function useBulkBoard(
   const tapRules = entry?.tapRules;
   const onTap = useCallback(
     (key: string) => {
-      const input = { numbers: {}, points, choice: '', limits };
+      const input = { numbers: {}, points, choice: '', ticks: [], limits };
       const failed = tapRules ? firstFailure(tapRules, input) : undefined;
       if (failed) {
         if (failed.alert) showRuleAlert(failed.alert(input));

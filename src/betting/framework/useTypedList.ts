@@ -1,12 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { EntryInput, TypedListEntry } from './betKind';
+import type { PannaListItem } from '../api';
+import type { AlertText, EntryInput, TypedListEntry } from './betKind';
 import { firstFailure, showRuleAlert, silentlyBlocked } from './betRules';
 import type { BidLimits } from './bidLimits';
-import { newBetId, withoutSentBets } from './derivedBets';
 import type { EntryPart } from './entryPart';
 import { sumPoints, type PendingBet } from './pendingBet';
+import { NO_SOURCE, pannaSourceSpec } from './pannaSourceSpec';
+import { useBetSource, type SourceState } from './useBetSource';
+import { usePendingList } from './usePendingList';
 
 type Numbers = Readonly<Record<string, string>>;
 
@@ -15,17 +18,23 @@ function sameNumbers(a: Numbers, b: Numbers): boolean {
   return [...keys].every((key) => (a[key] ?? '') === (b[key] ?? ''));
 }
 
+/** Where the backend's list for the entry as shown stands, for the card to say so. */
+export type ServedState = { state: SourceState<PannaListItem>; notice: string; retry: () => void };
+
 /** What the entry card of a typed list shows and reports. */
 export type TypedListCardState = {
   entry: TypedListEntry;
   numbers: Numbers;
   points: string;
   choice: string;
+  ticks: readonly string[];
   onNumber: (name: string, text: string) => void;
   onPoints: (text: string) => void;
   onChoice: (option: string) => void;
+  onTick: (option: string) => void;
   suggestFor: string | null;
   setSuggestFor: (name: string | null) => void;
+  served: ServedState | undefined;
   addBlocked: boolean;
   adding: boolean;
   onAdd: () => void;
@@ -41,23 +50,41 @@ export type TypedList = {
   reset: (clearsEntry: boolean) => void;
   /** Puts these bets in place of the whole list, each with an id of its own. */
   replace: (bets: readonly PendingBet[]) => void;
+  clear: () => void;
 };
+
+/** The ticked options, in the order the entry lists them. */
+function flipTick(options: readonly string[], ticked: readonly string[], option: string) {
+  const next = ticked.includes(option)
+    ? ticked.filter((tick) => tick !== option)
+    : [...ticked, option];
+  return options.filter((tick) => next.includes(tick));
+}
 
 /**
  * The typed list: numbers and points typed into a card, checked by the kind's rules in order and
  * added as bets to the front of the list (after the kind's pause, while the button shows it).
+ * An entry served by the backend makes its bets from the list for the entry as shown, and only
+ * once that list has come.
  */
 export function useTypedList(
   entry: TypedListEntry | undefined,
-  context: { limits: BidLimits; session: string; clearsNumbersOnSuccess: boolean },
+  context: {
+    limits: BidLimits;
+    session: string;
+    clearsNumbersOnSuccess: boolean;
+    blocked: () => boolean;
+  },
 ): TypedList {
-  const { limits, session, clearsNumbersOnSuccess } = context;
+  const { limits, session, clearsNumbersOnSuccess, blocked } = context;
   const [numbers, setNumbers] = useState<Numbers>({});
   const [points, setPoints] = useState('');
   const [choice, setChoice] = useState(entry?.choice?.options[0] ?? '');
+  const [ticks, setTicks] = useState<readonly string[]>(entry?.ticks?.initial ?? []);
   const [suggestFor, setSuggestFor] = useState<string | null>(null);
   const [adding, setAdding] = useState(false);
-  const [bets, setBets] = useState<PendingBet[]>([]);
+  const list = usePendingList();
+  const { bets } = list;
 
   const addTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -67,7 +94,24 @@ export function useTypedList(
     [],
   );
 
-  const input: EntryInput = { numbers, points, choice, limits };
+  const input: EntryInput = { numbers, points, choice, ticks, limits };
+
+  const served = entry?.served;
+  const spec = useMemo(() => pannaSourceSpec(served?.source ?? NO_SOURCE), [served]);
+  const source = useBetSource(spec, {
+    shown: served ? served.request(input) : null,
+    live: served !== undefined,
+    blocked,
+  });
+
+  /** The backend's list for the entry as shown, or the alert that refuses the add. */
+  const listed = (): { items: readonly PannaListItem[] } | { refusal: AlertText } => {
+    if (!served) return { items: [] };
+    const { state } = source;
+    if (state.status === 'ready') return { items: state.items };
+    if (state.status === 'failed') return { refusal: served.failed(state.problem) };
+    return { refusal: served.loading };
+  };
 
   const onAdd = () => {
     if (!entry || adding) return;
@@ -76,9 +120,14 @@ export function useTypedList(
       if (failed.alert) showRuleAlert(failed.alert(input));
       return;
     }
-    const made = entry.makeBets({ ...input, session }).map((bet) => ({ ...bet, id: newBetId() }));
+    const fromBackend = listed();
+    if ('refusal' in fromBackend) {
+      showRuleAlert(fromBackend.refusal);
+      return;
+    }
+    const made = entry.makeBets({ ...input, session, listed: fromBackend.items });
     const put = () => {
-      setBets((current) => [...made, ...current]);
+      list.addToFront(made);
       setNumbers({});
       setPoints('');
       setSuggestFor(null);
@@ -96,27 +145,23 @@ export function useTypedList(
     }, entry.addDelayMs);
   };
 
-  const deleteBet = useCallback((id: string) => {
-    setBets((current) => current.filter((bet) => bet.id !== id));
-  }, []);
-
-  const reset = useCallback((clearsEntry: boolean) => {
-    setBets([]);
-    if (clearsEntry) {
-      setNumbers({});
-      setPoints('');
-    }
-  }, []);
-
-  const replace = useCallback((next: readonly PendingBet[]) => {
-    setBets(next.map((bet) => ({ ...bet, id: newBetId() })));
-  }, []);
+  const { clear, replace, removeSent } = list;
+  const reset = useCallback(
+    (clearsEntry: boolean) => {
+      clear();
+      if (clearsEntry) {
+        setNumbers({});
+        setPoints('');
+      }
+    },
+    [clear],
+  );
 
   const captureClearing = (sent: readonly PendingBet[]) => {
     const sentPoints = points;
     const sentNumbers = numbers;
     return () => {
-      setBets((current) => withoutSentBets(current, sent));
+      removeSent(sent);
       setPoints((current) => (current === sentPoints ? '' : current));
       if (clearsNumbersOnSuccess) {
         setNumbers((current) => (sameNumbers(current, sentNumbers) ? {} : current));
@@ -124,13 +169,22 @@ export function useTypedList(
     };
   };
 
+  const emptyPlace = entry?.emptyPlace;
+  const empty = bets.length === 0;
   return {
     part: {
       bets,
       total: sumPoints(bets),
       count: bets.length,
-      placeBlocked: bets.length === 0,
-      place: () => true,
+      placeBlocked: empty && !emptyPlace,
+      placeDimmed: empty,
+      place: () => {
+        if (empty && emptyPlace) {
+          showRuleAlert(emptyPlace);
+          return false;
+        }
+        return true;
+      },
       captureClearing,
     },
     card: entry && {
@@ -138,18 +192,23 @@ export function useTypedList(
       numbers,
       points,
       choice,
+      ticks,
       onNumber: (name, text) => setNumbers((current) => ({ ...current, [name]: text })),
       onPoints: setPoints,
       onChoice: setChoice,
+      onTick: (option) =>
+        setTicks((current) => flipTick(entry.ticks?.options ?? [], current, option)),
       suggestFor,
       setSuggestFor,
+      served: served && { state: source.state, notice: served.notice, retry: source.retry },
       addBlocked: silentlyBlocked(entry.addRules, input),
       adding,
       onAdd,
     },
     bets,
-    deleteBet,
+    deleteBet: list.deleteBet,
     reset,
     replace,
+    clear,
   };
 }

@@ -16,3 +16,6 @@ export const MAIN_MARKET: MarketFamily = {
     opens: (status) => isExactlyTrue(status.Status),
   },
 };
+
+/** The main market's type ids of the three panna kinds. */
+export const PANNA_TYPE_IDS = { SP: 3, DP: 4, TP: 5 } as const;

@@ -1,19 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { Text } from '../../ui/Text';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import type { TextVariant } from '../../ui/theme/typography';
 
 type Props = {
   onPress: () => void;
   testID: string;
   /** The host's spacing around and inside the button. */
   style?: StyleProp<ViewStyle>;
-  fontSize: number;
+  /** The size of the label, from the typography scale. */
+  variant: TextVariant;
 };
 
+const ICON_SIZE = 20;
+
 /** The filled logout button under an account menu. */
-export function LogoutButton({ onPress, testID, style, fontSize }: Props) {
+export function LogoutButton({ onPress, testID, style, variant }: Props) {
   const { t } = useTranslation();
   return (
     <Pressable
@@ -22,8 +28,10 @@ export function LogoutButton({ onPress, testID, style, fontSize }: Props) {
       accessibilityRole="button"
       testID={testID}
     >
-      <Ionicons name="log-out-outline" size={20} color={COLORS.white} />
-      <Text style={[styles.logoutText, { fontSize }]}>{t('logout')}</Text>
+      <Ionicons name="log-out-outline" size={ICON_SIZE} color={ROLES.textOnAccent} />
+      <Text variant={variant} weight="bold" color="textOnAccent">
+        {t('logout')}
+      </Text>
     </Pressable>
   );
 }
@@ -34,8 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: SIZES.paddingSmall,
-    backgroundColor: COLORS.primarybuttom,
+    backgroundColor: ROLES.brand,
     borderRadius: SIZES.radius,
   },
-  logoutText: { color: COLORS.white, fontWeight: '700' },
 });

@@ -1,10 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { COLORS, SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import type { MenuIcon } from './accountMenu';
 
 type Props = { icon: MenuIcon; label: string; onPress: () => void; testID?: string };
+
+const ICON_SIZE = 20;
+const CHEVRON_SIZE = 18;
+const ICON_DISC = 34;
 
 /** One entry of an account menu: its icon, its label and a forward chevron. */
 export function MenuRow({ icon, label, onPress, testID }: Props) {
@@ -16,12 +22,12 @@ export function MenuRow({ icon, label, onPress, testID }: Props) {
       testID={testID}
     >
       <View style={styles.icon}>
-        <Ionicons name={icon} size={20} color={COLORS.primarybuttom} />
+        <Ionicons name={icon} size={ICON_SIZE} color={ROLES.brand} />
       </View>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text variant="bodyLarge" weight="medium" style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <Ionicons name="chevron-forward" size={18} color={COLORS.textLight} />
+      <Ionicons name="chevron-forward" size={CHEVRON_SIZE} color={ROLES.textMuted} />
     </Pressable>
   );
 }
@@ -30,20 +36,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: SIZES.paddingSmall + 4,
+    paddingVertical: SIZES.paddingMedium,
     paddingHorizontal: SIZES.padding,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.cardBorder,
+    borderBottomColor: ROLES.border,
   },
   pressed: { opacity: 0.7 },
   icon: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    width: ICON_DISC,
+    height: ICON_DISC,
+    borderRadius: ICON_DISC / 2,
     backgroundColor: COLORS.headerbaground,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: SIZES.paddingSmall + 4,
+    marginRight: SIZES.paddingMedium,
   },
-  label: { flex: 1, fontSize: 15, color: COLORS.text, fontWeight: '500' },
+  label: { flex: 1 },
 });

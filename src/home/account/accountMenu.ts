@@ -1,3 +1,4 @@
+import type { TextKey } from '../../i18n/en';
 import type { RootStackParamList } from '../../shell/navigation/types';
 
 /** The two menus built from this table. */
@@ -33,7 +34,7 @@ export type AccountMenuRow = {
   key: string;
   icon: MenuIcon;
   /** Translation key; a key no language holds shows as written. */
-  label: string;
+  label: TextKey;
   target: MenuTarget;
   menus: readonly AccountMenuName[];
 };

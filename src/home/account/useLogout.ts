@@ -1,15 +1,11 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '../../platform/alert';
-import { storage } from '../../platform/storage';
-import { POST } from '../../shell/api/client';
-import { API_ENDPOINTS } from '../../shell/api/endpoints';
-import { isExactlyTrue, replyMessage, type ApiReply } from '../../shell/api/replies';
-import { USERDATA_KEY, useAuth } from '../../shell/session/AuthContext';
+import { problemText } from '../../shell/api/result';
+import { useAuth } from '../../shell/session/AuthContext';
+import { deviceLogout } from '../../shell/session/api';
 
 export type LogoutOptions = {
-  /** Opens sign-in once the user is signed out. */
-  leave: () => void;
   /** What a failed call says; nothing when absent (offline, the client's own toast shows). */
   failureText?: string;
 };
@@ -17,33 +13,31 @@ export type LogoutOptions = {
 const REFUSED_TEXT = 'Unable to log out at the moment. Please try again.';
 
 /**
- * Sign-out behind a confirmation: the backend forgets the device first; only when it agrees is
- * the user signed out here and sign-in opened.
+ * Sign-out behind a confirmation: the backend forgets the device first; only when it agrees does
+ * the session end here, which opens sign-in with nothing below it.
  */
-export function useLogout({ leave, failureText }: LogoutOptions): () => void {
-  const { user, logout } = useAuth();
+export function useLogout({ failureText }: LogoutOptions = {}): () => void {
+  const { user, endSession } = useAuth();
 
   const handlelogout = useCallback(async () => {
-    let reply: ApiReply | null;
-    try {
-      reply = await POST<ApiReply | null>(API_ENDPOINTS.DeviceLogout, { UserId: user?.Id });
-    } catch (error) {
-      console.log('logout not sent', error instanceof Error ? error.message : error);
-      if (failureText) showAlert('Oops!', failureText);
+    const result = await deviceLogout(user?.Id);
+    if (!result.ok) {
+      const { problem } = result;
+      if (problem.kind === 'refused') {
+        showAlert('Oops!', problem.message ?? REFUSED_TEXT);
+        return;
+      }
+      console.log('logout not sent', problemText(problem));
+      // A session the backend no longer accepts has already been ended, with its own message.
+      if (failureText && problem.kind !== 'unauthorized') showAlert('Oops!', failureText);
       return;
     }
-    if (!reply || !isExactlyTrue(reply.Status)) {
-      showAlert('Oops!', replyMessage(reply, REFUSED_TEXT));
-      return;
-    }
     try {
-      await logout();
-      await storage.removeItem(USERDATA_KEY);
+      await endSession({ reason: 'logout' });
     } catch (error) {
       console.log('sign-out not finished', error instanceof Error ? error.message : error);
     }
-    leave();
-  }, [user, logout, leave, failureText]);
+  }, [user, endSession, failureText]);
 
   return useCallback(() => {
     showAlert('Logout', 'Are you sure you want to logout?', [

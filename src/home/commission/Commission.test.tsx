@@ -107,6 +107,38 @@ describe('Commission', () => {
     expect(screen.getByText('02 Jun')).toBeTruthy();
   });
 
+  it('loads all three again on every return, the commissions for the dates on the buttons', async () => {
+    const { app, backend } = await showCommission();
+    fakeDatePicker.choose(new Date(2024, 4, 7));
+    fireEvent.press(screen.getByTestId('from-date'));
+    await settle();
+    const settingsBefore = backend.bodies('AdminData').length;
+    act(() => app.navigation.navigate('support'));
+    await settle();
+    act(() => app.navigation.goBack());
+    await settle();
+    expect(backend.bodies('LoadCommission')).toEqual([
+      { UserId: 9, FromDate: '2024-05-01', ToDate: '2024-05-20' },
+      { UserId: 9, FromDate: '2024-05-07', ToDate: '2024-05-20' },
+      { UserId: 9, FromDate: '2024-05-07', ToDate: '2024-05-20' },
+    ]);
+    expect(backend.bodies('LoadReferrals')).toHaveLength(2);
+    expect(backend.bodies('AdminData').slice(settingsBefore)).toEqual([
+      { AdminId: 1, AppVersion: 1 },
+    ]);
+  });
+
+  it('loads the range again when the day already shown is chosen', async () => {
+    const { backend } = await showCommission();
+    fakeDatePicker.choose(new Date(2024, 4, 20, 8, 0));
+    fireEvent.press(screen.getByTestId('to-date'));
+    await settle();
+    expect(backend.bodies('LoadCommission')).toEqual([
+      { UserId: 9, FromDate: '2024-05-01', ToDate: '2024-05-20' },
+      { UserId: 9, FromDate: '2024-05-01', ToDate: '2024-05-20' },
+    ]);
+  });
+
   it('drops a commission reply that a newer date choice has overtaken', async () => {
     const { backend } = await showCommission();
     const replies: Record<string, unknown> = {
@@ -129,7 +161,7 @@ describe('Commission', () => {
     expect(screen.getByTestId('commission-total').props.children).toBe('₹2.00');
   });
 
-  it('takes a reply without a list as empty, and keeps the list after a failure', async () => {
+  it('takes a reply without a list as empty, and a list whatever the Status says', async () => {
     const { backend } = await showCommission({ LoadCommission: { Status: true } });
     expect(screen.getByText('No records found for the selected dates.')).toBeTruthy();
     expect(screen.getByTestId('commission-total').props.children).toBe('₹0.00');
@@ -138,11 +170,48 @@ describe('Commission', () => {
     fireEvent.press(screen.getByTestId('from-date'));
     await settle();
     expect(screen.getByText('+₹10')).toBeTruthy();
+  });
+
+  it('says a load failed, shows no other range’s list, and loads again on retry', async () => {
+    const { backend } = await showCommission();
+    expect(screen.getByText('+₹10')).toBeTruthy();
     backend.route('LoadCommission', { status: 500, body: {} });
     fakeDatePicker.choose(new Date(2024, 4, 3));
     fireEvent.press(screen.getByTestId('from-date'));
     await settle();
+    expect(screen.getByTestId('error-state')).toHaveTextContent(
+      'The server could not complete the request. Please try again later.',
+      { exact: false },
+    );
+    expect(screen.queryByText('+₹10')).toBeNull();
+    expect(screen.queryByText('No records found for the selected dates.')).toBeNull();
+
+    backend.route('LoadCommission', { Status: true, Data: COMMISSIONS.slice(1) });
+    fireEvent.press(screen.getByTestId('error-retry'));
+    await settle();
+    expect(backend.bodies('LoadCommission').at(-1)).toEqual({
+      UserId: 9,
+      FromDate: '2024-05-03',
+      ToDate: '2024-05-20',
+    });
+    expect(screen.getByText('+₹2.5')).toBeTruthy();
+    expect(screen.queryByTestId('error-state')).toBeNull();
+  });
+
+  it('gives each list its own spinner', async () => {
+    const referrals = { Status: true, Data: [{ FromUserId: 4, FromUserName: 'Sita' }] };
+    await showCommission({
+      LoadReferrals: () => new Promise((resolve) => setTimeout(() => resolve(referrals), 5000)),
+    });
+    // The commissions have come; the referrals are still on their way.
+    expect(screen.queryByTestId('commission-busy')).toBeNull();
     expect(screen.getByText('+₹10')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('section-referrals'));
+    expect(screen.getByTestId('commission-busy')).toBeTruthy();
+    expect(screen.queryByText('No records found for the selected dates.')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByTestId('commission-busy')).toBeNull();
+    expect(screen.getByText('Sita')).toBeTruthy();
   });
 
   it('lists the referred users with their count', async () => {

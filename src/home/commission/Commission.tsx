@@ -1,26 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { copyText } from '../../platform/clipboard';
 import { pickDate } from '../../platform/datePicker';
 import { shareMessage } from '../../platform/share';
+import { problemText } from '../../shell/api/result';
 import { useAuth } from '../../shell/session/AuthContext';
-import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
 import { EmptyState } from '../../ui/EmptyState';
+import { ErrorState } from '../../ui/ErrorState';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { Screen } from '../../ui/Screen';
+import { Text } from '../../ui/Text';
+import { SIZES, THEME } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import { buildReferralMessage } from './buildReferralMessage';
 import { CommissionItem } from './CommissionItem';
 import { commissionTotal } from './commissionTotal';
-import { formatButtonDate, monthToDate } from './dateForms';
+import { formatButtonDate, formatDateForApi, monthToDate } from './dateForms';
 import { InstructionsDialog } from './InstructionsDialog';
+import { ReferralCards } from './ReferralCards';
 import { ReferralItem } from './ReferralItem';
 import type { CommissionEntry, ReferralEntry } from './types';
-import { CopyButton } from '../CopyButton';
-import { useStableCallback } from '../useStableCallback';
-import { useCommissionData } from './useCommissionData';
+import { useCommissionData, type ListState } from './useCommissionData';
 
 type Section = 'commission' | 'referrals';
 
@@ -49,27 +52,21 @@ function renderEmptyComponent() {
 export function Commission() {
   const navigation = useNavigation();
   const { user } = useAuth();
-  const data = useCommissionData();
   const [range, setRange] = useState(() => monthToDate(new Date()));
+  const data = useCommissionData(range);
   const [section, setSection] = useState<Section>('commission');
   const [instructions, setInstructions] = useState(false);
   const code = user?.Self_ReferralCode ? user.Self_ReferralCode : undefined;
 
-  const { handlelaodCommission, handlelaodreferal, handleAdminData } = data;
-  // Every focus loads all three, the commissions for the range the buttons show now.
-  const loadAll = useStableCallback(() => {
-    void handlelaodCommission(range.from, range.to);
-    void handlelaodreferal();
-    void handleAdminData();
-  });
-  useFocusEffect(loadAll);
-
   const chooseDate = async (end: 'from' | 'to') => {
     const chosen = await pickDate(range[end]);
     if (!chosen) return;
-    const next = { ...range, [end]: chosen };
-    setRange(next);
-    void handlelaodCommission(next.from, next.to);
+    // Another day is another range, which loads by itself; the same day is loaded again.
+    if (formatDateForApi(chosen) === formatDateForApi(range[end])) {
+      void data.handlelaodCommission();
+      return;
+    }
+    setRange((current) => ({ ...current, [end]: chosen }));
   };
 
   const handleShareReferral = async () => {
@@ -88,54 +85,33 @@ export function Commission() {
   };
 
   const inCommissions = section === 'commission';
+  const shownList: ListState<unknown> = inCommissions ? data.commissions : data.referrals;
+  // A list that could not be loaded says so instead of claiming there is nothing.
+  const emptyView = shownList.problem ? null : renderEmptyComponent;
 
   return (
-    <Screen>
-      <GradientHeader
-        title="Commissions & My Referral"
-        onBack={() => navigation.goBack()}
-        colors={THEME.headerGradient}
-      />
+    <Screen
+      header={
+        <GradientHeader
+          title="Commissions & My Referral"
+          onBack={() => navigation.goBack()}
+          colors={THEME.headerGradient}
+        />
+      }
+    >
       <View style={styles.fixed}>
-        <View style={styles.card}>
-          <View style={styles.codeRow}>
-            <View>
-              <Text style={styles.small}>Share & Earn Commission</Text>
-              <Text style={styles.code} testID="referral-code">
-                {code ?? 'N/A'}
-              </Text>
-            </View>
-            <CopyButton onPress={copyCode} testID="commission-copy" />
-          </View>
-          <Pressable
-            style={styles.howRow}
-            onPress={() => setInstructions(true)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.howText}>How to earn commission?</Text>
-            <Ionicons name="arrow-forward" size={18} color={COLORS.primarybuttom} />
-          </Pressable>
-        </View>
-
-        <Pressable
-          style={[styles.card, styles.shareCard]}
-          onPress={() => void handleShareReferral()}
-          accessibilityRole="button"
-          testID="share-referral"
-        >
-          <Ionicons name="share-social" size={26} color={COLORS.primarybuttom} />
-          <View style={styles.shareText}>
-            <Text style={styles.shareTitle}>Share Referral</Text>
-            <Text style={styles.small}>Invite your friends & earn commission together!</Text>
-          </View>
-          <Ionicons name="arrow-forward" size={18} color={COLORS.textLight} />
-        </Pressable>
+        <ReferralCards
+          code={code}
+          onCopy={copyCode}
+          onHowTo={() => setInstructions(true)}
+          onShare={() => void handleShareReferral()}
+        />
 
         <View style={styles.switch}>
           {(
             [
               ['commission', 'Commissions'],
-              ['referrals', `My Referrals (${data.referrals.length})`],
+              ['referrals', `My Referrals (${data.referrals.items.length})`],
             ] as const
           ).map(([key, label]) => (
             <Pressable
@@ -145,7 +121,10 @@ export function Commission() {
               accessibilityRole="button"
               testID={`section-${key}`}
             >
-              <Text style={section === key ? styles.switchTextActive : styles.switchText}>
+              <Text
+                weight={section === key ? 'heavy' : 'regular'}
+                color={section === key ? 'accentDeep' : 'textMuted'}
+              >
                 {label}
               </Text>
             </Pressable>
@@ -154,7 +133,7 @@ export function Commission() {
 
         <View style={styles.titleRow}>
           <View style={styles.accent} />
-          <Text style={styles.listTitle}>
+          <Text variant="bodyLarge" weight="bold" style={styles.listTitle}>
             {inCommissions ? 'Commission History' : 'Referred Users List'}
           </Text>
           {inCommissions ? (
@@ -164,15 +143,21 @@ export function Commission() {
                 onPress={() => void chooseDate('from')}
                 testID="from-date"
               >
-                <Text style={styles.dateText}>{formatButtonDate(range.from)}</Text>
+                <Text variant="label" weight="semibold">
+                  {formatButtonDate(range.from)}
+                </Text>
               </Pressable>
-              <Text style={styles.small}>to</Text>
+              <Text variant="label" weight="regular" color="textMuted">
+                to
+              </Text>
               <Pressable
                 style={styles.dateButton}
                 onPress={() => void chooseDate('to')}
                 testID="to-date"
               >
-                <Text style={styles.dateText}>{formatButtonDate(range.to)}</Text>
+                <Text variant="label" weight="semibold">
+                  {formatButtonDate(range.to)}
+                </Text>
               </Pressable>
             </View>
           ) : null}
@@ -180,41 +165,52 @@ export function Commission() {
 
         {inCommissions ? (
           <View style={styles.total}>
-            <Ionicons name="wallet-outline" size={18} color={COLORS.success} />
+            <Ionicons name="wallet-outline" size={WALLET_SIZE} color={ROLES.success} />
             <Text style={styles.totalLabel}>Total Commission Earned</Text>
             <Text
-              style={styles.totalValue}
+              variant="subtitle"
+              weight="heavy"
+              color="success"
               testID="commission-total"
-            >{`₹${commissionTotal(data.commissions)}`}</Text>
+            >{`₹${commissionTotal(data.commissions.items)}`}</Text>
           </View>
         ) : null}
       </View>
 
-      {data.busy ? (
+      {shownList.busy ? (
         <ActivityIndicator
           size="large"
-          color={COLORS.primarybuttom}
+          color={ROLES.brand}
           style={styles.busy}
           testID="commission-busy"
         />
-      ) : inCommissions ? (
-        <FlatList
-          data={data.commissions}
-          keyExtractor={(item, index) => String(item.Id ?? index)}
-          renderItem={renderCommissionItem}
-          ListEmptyComponent={renderEmptyComponent}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-        />
       ) : (
-        <FlatList
-          data={data.referrals}
-          keyExtractor={(item, index) => String(item.FromUserId ?? index)}
-          renderItem={renderReferralItem}
-          ListEmptyComponent={renderEmptyComponent}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-        />
+        <>
+          {shownList.problem ? (
+            <View style={styles.problem} testID={`${section}-problem`}>
+              <ErrorState message={problemText(shownList.problem)} onRetry={shownList.retry} />
+            </View>
+          ) : null}
+          {inCommissions ? (
+            <FlatList
+              data={data.commissions.items}
+              keyExtractor={(item, index) => String(item.Id ?? index)}
+              renderItem={renderCommissionItem}
+              ListEmptyComponent={emptyView}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.list}
+            />
+          ) : (
+            <FlatList
+              data={data.referrals.items}
+              keyExtractor={(item, index) => String(item.FromUserId ?? index)}
+              renderItem={renderReferralItem}
+              ListEmptyComponent={emptyView}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.list}
+            />
+          )}
+        </>
       )}
 
       <InstructionsDialog
@@ -226,37 +222,18 @@ export function Commission() {
   );
 }
 
+const WALLET_SIZE = 18;
+const ACCENT_WIDTH = 4;
+const ACCENT_HEIGHT = 18;
+const RAISED = { elevation: 2, shadowOpacity: 0.1, shadowRadius: 4 } as const;
+
 const styles = StyleSheet.create({
-  fixed: { paddingHorizontal: SIZES.padding, paddingTop: SIZES.padding - 4 },
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    padding: SIZES.padding - 2,
-    marginBottom: SIZES.paddingSmall + 2,
-  },
-  codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  small: { fontSize: 12, color: COLORS.textLight },
-  code: { fontSize: 24, fontWeight: '900', color: COLORS.primaryDark1, marginTop: 2 },
-  howRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: SIZES.padding - 4,
-    paddingTop: SIZES.paddingSmall + 2,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.cardBorder,
-  },
-  howText: { fontSize: 14, fontWeight: '600', color: COLORS.primarybuttom },
-  shareCard: { flexDirection: 'row', alignItems: 'center', gap: SIZES.padding - 4 },
-  shareText: { flex: 1 },
-  shareTitle: { fontSize: 15, fontWeight: '700', color: COLORS.text },
+  fixed: { paddingHorizontal: SIZES.padding, paddingTop: SIZES.paddingMedium },
   switch: {
     flexDirection: 'row',
-    backgroundColor: COLORS.cardinput,
+    backgroundColor: ROLES.surfaceTint,
     borderRadius: SIZES.radius,
-    padding: 4,
+    padding: SIZES.paddingTiny,
     marginBottom: SIZES.paddingSmall + 2,
   },
   switchButton: {
@@ -265,45 +242,36 @@ const styles = StyleSheet.create({
     paddingVertical: SIZES.paddingSmall + 2,
     borderRadius: SIZES.radiusSmall,
   },
-  switchActive: {
-    backgroundColor: COLORS.white,
-    elevation: 2,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-  },
-  switchText: { color: COLORS.textLight, fontSize: 14 },
-  switchTextActive: { color: COLORS.primaryDark1, fontWeight: '800', fontSize: 14 },
+  switchActive: { ...RAISED, backgroundColor: ROLES.surface, shadowColor: ROLES.shadow },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SIZES.paddingSmall },
   accent: {
-    width: 4,
-    height: 18,
-    borderRadius: 2,
-    backgroundColor: COLORS.primarybuttom,
+    width: ACCENT_WIDTH,
+    height: ACCENT_HEIGHT,
+    borderRadius: ACCENT_WIDTH / 2,
+    backgroundColor: ROLES.brand,
     marginRight: SIZES.paddingSmall,
   },
-  listTitle: { flex: 1, fontSize: 15, fontWeight: '700', color: COLORS.text },
-  dates: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  listTitle: { flex: 1 },
+  dates: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingSmall - 2 },
   dateButton: {
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    backgroundColor: COLORS.white,
+    borderColor: ROLES.border,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radiusSmall,
     paddingHorizontal: SIZES.paddingSmall,
-    paddingVertical: 4,
+    paddingVertical: SIZES.paddingTiny,
   },
-  dateText: { fontSize: 12, fontWeight: '600', color: COLORS.text },
   total: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: SIZES.paddingSmall,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
-    padding: SIZES.padding - 4,
+    padding: SIZES.paddingMedium,
     marginBottom: SIZES.paddingSmall,
   },
-  totalLabel: { flex: 1, fontSize: 14, color: COLORS.text },
-  totalValue: { fontSize: 16, fontWeight: '800', color: COLORS.success },
+  totalLabel: { flex: 1 },
   busy: { marginTop: SIZES.padding * 2 },
+  problem: { marginHorizontal: SIZES.padding, marginBottom: SIZES.paddingMedium },
   list: { paddingHorizontal: SIZES.padding, paddingBottom: SIZES.padding * 2 },
 });

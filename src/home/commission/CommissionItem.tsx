@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { COLORS, SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import { formatDate } from './dateForms';
 import type { CommissionEntry } from './types';
 
@@ -15,36 +17,58 @@ function shownAs(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+export const ITEM_ICON_SIZE = 18;
+const REMARKS_ICON_SIZE = 16;
+const ICON_DISC = 38;
+
 /** One credited commission: who it came from, the amount as received, when, and any remarks. */
 export const CommissionItem = memo(function CommissionItem({ item }: { item: CommissionEntry }) {
   return (
     <View style={styles.card} testID="commission-item">
       <View style={styles.top}>
         <View style={styles.icon}>
-          <Ionicons name="person" size={18} color={COLORS.primarybuttom} />
+          <Ionicons name="person" size={ITEM_ICON_SIZE} color={ROLES.brand} />
         </View>
         <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          <Text variant="bodyLarge" weight="bold" numberOfLines={1} ellipsizeMode="tail">
             {item.FromUserName}
           </Text>
           <View style={styles.row}>
-            <Text style={styles.mobile}>{item.FromMobileNo}</Text>
+            <Text variant="label" weight="regular" color="textMuted">
+              {item.FromMobileNo}
+            </Text>
             {hasLevel(item.FromLevel) ? (
               <View style={styles.level}>
-                <Text style={styles.levelText}>{shownAs(item.FromLevel)}</Text>
+                <Text variant="caption" weight="bold" color="textOnAccent">
+                  {shownAs(item.FromLevel)}
+                </Text>
               </View>
             ) : null}
           </View>
         </View>
         <View style={styles.right}>
-          <Text style={styles.amount}>{`+₹${shownAs(item.Amount)}`}</Text>
-          <Text style={styles.date}>{formatDate(item.CreateDate)}</Text>
+          <Text variant="bodyLarge" weight="heavy" color="success">
+            {`+₹${shownAs(item.Amount)}`}
+          </Text>
+          <Text variant="caption" color="textMuted" style={styles.date}>
+            {formatDate(item.CreateDate)}
+          </Text>
         </View>
       </View>
       {item.Remarks ? (
         <View style={styles.remarks}>
-          <Ionicons name="information-circle-outline" size={16} color={COLORS.textLight} />
-          <Text style={styles.remarksText} numberOfLines={2}>
+          <Ionicons
+            name="information-circle-outline"
+            size={REMARKS_ICON_SIZE}
+            color={ROLES.textMuted}
+          />
+          <Text
+            variant="label"
+            weight="regular"
+            color="textMuted"
+            style={styles.remarksText}
+            numberOfLines={2}
+          >
             {item.Remarks}
           </Text>
         </View>
@@ -55,50 +79,46 @@ export const CommissionItem = memo(function CommissionItem({ item }: { item: Com
 
 export const itemStyles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    padding: SIZES.padding - 4,
+    borderColor: ROLES.border,
+    padding: SIZES.paddingMedium,
     marginBottom: SIZES.paddingSmall + 2,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   icon: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
+    width: ICON_DISC,
+    height: ICON_DISC,
+    borderRadius: ICON_DISC / 2,
     backgroundColor: COLORS.headerbaground,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: SIZES.paddingSmall + 2,
   },
   who: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '700', color: COLORS.text },
-  mobile: { fontSize: 12, color: COLORS.textLight },
   right: { alignItems: 'flex-end' },
-  date: { fontSize: 11, color: COLORS.textLight, marginTop: 2 },
+  date: { marginTop: 2 },
 });
 
 const styles = StyleSheet.create({
   ...itemStyles,
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   level: {
-    marginLeft: 6,
-    backgroundColor: COLORS.primaryDark1,
-    borderRadius: 8,
-    paddingHorizontal: 6,
+    marginLeft: SIZES.paddingSmall - 2,
+    backgroundColor: ROLES.accentDeep,
+    borderRadius: SIZES.radiusSmall,
+    paddingHorizontal: SIZES.paddingSmall - 2,
     paddingVertical: 1,
   },
-  levelText: { fontSize: 10, color: COLORS.white, fontWeight: '700' },
-  amount: { fontSize: 15, fontWeight: '800', color: COLORS.success },
   remarks: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SIZES.paddingSmall - 2,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.cardBorder,
+    borderTopColor: ROLES.border,
     marginTop: SIZES.paddingSmall + 2,
     paddingTop: SIZES.paddingSmall,
   },
-  remarksText: { flex: 1, fontSize: 12, color: COLORS.textLight },
+  remarksText: { flex: 1 },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLORS } from '../../ui/theme/colors';
-import { itemStyles } from './CommissionItem';
+import { Text } from '../../ui/Text';
+import { ROLES } from '../../ui/theme/roles';
+import { ITEM_ICON_SIZE, itemStyles } from './CommissionItem';
 import { formatDate } from './dateForms';
 import type { ReferralEntry } from './types';
 
@@ -13,24 +14,22 @@ export const ReferralItem = memo(function ReferralItem({ item }: { item: Referra
     <View style={itemStyles.card} testID="referral-item">
       <View style={itemStyles.top}>
         <View style={itemStyles.icon}>
-          <Ionicons name="person-add" size={18} color={COLORS.primarybuttom} />
+          <Ionicons name="person-add" size={ITEM_ICON_SIZE} color={ROLES.brand} />
         </View>
         <View style={itemStyles.who}>
-          <Text style={itemStyles.name} numberOfLines={1}>
+          <Text variant="bodyLarge" weight="bold" numberOfLines={1}>
             {item.FromUserName}
           </Text>
-          <Text style={itemStyles.mobile}>{item.FromMobileNo}</Text>
+          <Text variant="label" weight="regular" color="textMuted">
+            {item.FromMobileNo}
+          </Text>
         </View>
         <View style={itemStyles.right}>
-          <Text
-            style={[itemStyles.date, styles.joined]}
-          >{`Joined: ${formatDate(item.CreateDate)}`}</Text>
+          <Text variant="label" weight="regular" color="textMuted" style={itemStyles.date}>
+            {`Joined: ${formatDate(item.CreateDate)}`}
+          </Text>
         </View>
       </View>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  joined: { fontSize: 12 },
 });

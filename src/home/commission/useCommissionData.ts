@@ -1,86 +1,78 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 
-import { POST } from '../../shell/api/client';
-import { API_ENDPOINTS, LITERAL_PATHS } from '../../shell/api/endpoints';
-import { isTrueLike, type ApiReply } from '../../shell/api/replies';
+import { problemOf, type Problem } from '../../shell/api/result';
 import { useAuth } from '../../shell/session/AuthContext';
-import type { AdminData } from '../../shell/session/types';
-import { useLatestRequest } from '../../shell/useLatestRequest';
+import { useCommissions, useReferrals } from '../api/commission';
 import { useStableCallback } from '../useStableCallback';
 import { formatDateForApi } from './dateForms';
 import type { CommissionEntry, ReferralEntry } from './types';
 
-function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
+export type DateRange = { from: Date; to: Date };
+
+/** One list of the screen: what it holds for its inputs now, whether it loads, what failed. */
+export type ListState<T> = {
+  items: T[];
+  busy: boolean;
+  problem: Problem | null;
+  retry: () => void;
+};
+
+type ListQuery<T> = {
+  data: T[] | undefined;
+  isFetching: boolean;
+  isError: boolean;
+  error: unknown;
+  refetch: () => Promise<unknown>;
+};
+
+function listState<T>(query: ListQuery<T>, empty: T[]): ListState<T> {
+  return {
+    items: query.data ?? empty,
+    busy: query.isFetching,
+    problem: query.isError ? problemOf(query.error) : null,
+    retry: () => void query.refetch(),
+  };
 }
 
+const NO_COMMISSIONS: CommissionEntry[] = [];
+const NO_REFERRALS: ReferralEntry[] = [];
+
 /**
- * The referral screen's data: the commissions of a date range, the referred users and the
- * screen's own operator settings. Each list takes whatever its latest reply holds; a reply that a
- * newer request of the same list has overtaken is dropped.
+ * The referral screen's data: the commissions of the chosen range, the referred users, and the
+ * shared operator settings. Each list has its own loading and failure; the commissions of one
+ * range are kept apart from those of another. The lists load when the screen is first shown and
+ * again, with the settings, every time it regains focus.
  */
-export function useCommissionData() {
-  const { user, adminID } = useAuth();
-  const [commissions, setCommissions] = useState<CommissionEntry[]>([]);
-  const [referrals, setReferrals] = useState<ReferralEntry[]>([]);
-  const [settings, setSettings] = useState<AdminData | null>(null);
-  const [busy, setBusy] = useState(false);
-  const beginCommissions = useLatestRequest();
-  const beginReferrals = useLatestRequest();
-  const beginSettings = useLatestRequest();
+export function useCommissionData(range: DateRange) {
+  const { user, adminData, fetchAdminData } = useAuth();
+  const fromDate = formatDateForApi(range.from);
+  const toDate = formatDateForApi(range.to);
+  const commissionQuery = useCommissions(user?.Id, fromDate, toDate);
+  const referralQuery = useReferrals(user?.Id);
 
-  const handlelaodCommission = useStableCallback(async (from: Date, to: Date) => {
-    const request = beginCommissions();
-    setBusy(true);
-    try {
-      const reply = await POST<ApiReply | null>(LITERAL_PATHS.LoadCommission, {
-        UserId: user?.Id,
-        FromDate: formatDateForApi(from),
-        ToDate: formatDateForApi(to),
-      });
-      if (request.isCurrent()) setCommissions(listOf<CommissionEntry>(reply?.Data));
-    } catch (error) {
-      console.log('commissions not loaded', error instanceof Error ? error.message : error);
-    } finally {
-      if (request.isCurrent()) setBusy(false);
-    }
-  });
+  const handlelaodCommission = useStableCallback(() => commissionQuery.refetch());
+  const handlelaodreferal = useStableCallback(() => referralQuery.refetch());
+  const handleAdminData = useStableCallback(() => fetchAdminData(1));
 
-  const handlelaodreferal = useStableCallback(async () => {
-    const request = beginReferrals();
-    setBusy(true);
-    try {
-      const reply = await POST<ApiReply | null>(LITERAL_PATHS.LoadReferrals, { UserId: user?.Id });
-      if (request.isCurrent()) setReferrals(listOf<ReferralEntry>(reply?.Data));
-    } catch (error) {
-      console.log('referrals not loaded', error instanceof Error ? error.message : error);
-    } finally {
-      if (request.isCurrent()) setBusy(false);
-    }
-  });
-
-  const handleAdminData = useStableCallback(async () => {
-    const request = beginSettings();
-    try {
-      const reply = await POST<ApiReply | null>(API_ENDPOINTS.AdminData, {
-        AdminId: adminID,
-        AppVersion: 1,
-      });
-      if (request.isCurrent() && reply && isTrueLike(reply.Status)) {
-        setSettings((reply.Data ?? null) as AdminData | null);
+  // The first showing loads through the queries themselves; only the settings are asked for.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) {
+        void handlelaodCommission();
+        void handlelaodreferal();
       }
-    } catch (error) {
-      console.log('operator settings not loaded', error instanceof Error ? error.message : error);
-    }
-  });
+      shown.current = true;
+      void handleAdminData();
+    }, [handlelaodCommission, handlelaodreferal, handleAdminData]),
+  );
 
   return {
-    commissions,
-    referrals,
-    settings,
-    busy,
+    commissions: listState(commissionQuery, NO_COMMISSIONS),
+    referrals: listState(referralQuery, NO_REFERRALS),
+    settings: adminData,
+    /** Loads the commissions of the range shown again, as a date chosen anew asks for. */
     handlelaodCommission,
-    handlelaodreferal,
-    handleAdminData,
   };
 }

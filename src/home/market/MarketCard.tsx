@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
-import { HOME_PALETTE } from '../homePalette';
+import { Text } from '../../ui/Text';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import { CountdownText } from './CountdownText';
 import { getGameConfig } from './getGameConfig';
 import { marketState } from './marketState';
@@ -18,6 +19,12 @@ type Props = {
 };
 
 const NO_RESULT = 'XXX-XX-XXX';
+const PLAY_ICON_SIZE = 14;
+const DOT_SIZE = 8;
+const RIGHT_MIN_WIDTH = 110;
+const RESULT_SPACING = 1;
+const STATUS_MIN_HEIGHT = 16;
+const TIMER_LOOK = { weight: 'bold' } as const;
 
 /** One market of today: name, result and bid times; state, button and countdown on the right. */
 export const MarketCard = memo(function MarketCard({ entry, onPlay, onClosed }: Props) {
@@ -32,12 +39,21 @@ export const MarketCard = memo(function MarketCard({ entry, onPlay, onClosed }: 
     <View style={styles.card} testID={`market-${id}`}>
       <View style={styles.body}>
         <View style={styles.left}>
-          <Text style={[styles.title, { color: look.iconColor }]} numberOfLines={1}>
+          <Text
+            variant="subtitle"
+            weight="heavy"
+            style={{ color: look.iconColor }}
+            numberOfLines={1}
+          >
             {record.Title}
           </Text>
-          <Text style={styles.result}>{record.Result ? record.Result : NO_RESULT}</Text>
-          <Text style={styles.time}>Open {record.OpenBidTime}</Text>
-          <Text style={styles.time}>
+          <Text variant="title" style={styles.result}>
+            {record.Result ? record.Result : NO_RESULT}
+          </Text>
+          <Text variant="label" weight="regular" color="textMuted">
+            Open {record.OpenBidTime}
+          </Text>
+          <Text variant="label" weight="regular" color="textMuted">
             Close {typeof record.CloseBidTime === 'string' ? record.CloseBidTime : ''}
           </Text>
         </View>
@@ -49,11 +65,15 @@ export const MarketCard = memo(function MarketCard({ entry, onPlay, onClosed }: 
         >
           {running ? (
             <View style={styles.row}>
-              <View style={[styles.dot, { backgroundColor: HOME_PALETTE.live }]} />
-              <Text style={styles.live}>LIVE</Text>
+              <View style={[styles.dot, styles.liveDot]} />
+              <Text variant="label" color="live">
+                LIVE
+              </Text>
             </View>
           ) : (
-            <Text style={styles.holiday}>{state === 'holiday' ? t('holiday_today') : ''}</Text>
+            <Text variant="label" weight="semibold" color="closedText" style={styles.status}>
+              {state === 'holiday' ? t('holiday_today') : ''}
+            </Text>
           )}
           {running ? (
             <LinearGradient
@@ -62,39 +82,43 @@ export const MarketCard = memo(function MarketCard({ entry, onPlay, onClosed }: 
               end={{ x: 1, y: 1 }}
               style={styles.button}
             >
-              <Ionicons name="play" size={14} color={COLORS.white} />
-              <Text style={styles.buttonText}>PLAY</Text>
+              <Ionicons name="play" size={PLAY_ICON_SIZE} color={ROLES.textOnAccent} />
+              <Text variant="small" weight="heavy" color="textOnAccent">
+                PLAY
+              </Text>
             </LinearGradient>
           ) : (
             <View style={[styles.button, styles.closedButton]}>
-              <Text style={styles.buttonText}>CLOSED</Text>
+              <Text variant="small" weight="heavy" color="textOnAccent">
+                CLOSED
+              </Text>
             </View>
           )}
           {running ? (
             <>
               <CountdownText
                 deadline={deadline}
+                look={TIMER_LOOK}
                 style={styles.timer}
                 testID={`market-${id}-timer`}
               />
-              <Text style={styles.timerLabel}>left to close</Text>
+              <Text variant="caption" color="textMuted">
+                left to close
+              </Text>
             </>
           ) : null}
         </Pressable>
       </View>
-      <View
-        style={[
-          styles.footer,
-          { backgroundColor: running ? HOME_PALETTE.liveBar : HOME_PALETTE.closedBar },
-        ]}
-      >
+      <View style={[styles.footer, running ? styles.liveFooter : styles.closedFooter]}>
         {running ? (
           <>
-            <View style={[styles.dot, { backgroundColor: HOME_PALETTE.live }]} />
-            <Text style={styles.live}>Running Now</Text>
+            <View style={[styles.dot, styles.liveDot]} />
+            <Text variant="label" color="live">
+              Running Now
+            </Text>
           </>
         ) : (
-          <Text style={styles.footerClosed}>
+          <Text variant="label" weight="semibold" color="closedText">
             {state === 'holiday' ? t('holiday_today') : t('Closed For Today')}
           </Text>
         )}
@@ -105,49 +129,45 @@ export const MarketCard = memo(function MarketCard({ entry, onPlay, onClosed }: 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     marginHorizontal: SIZES.padding,
-    marginBottom: SIZES.padding - 4,
+    marginBottom: SIZES.paddingMedium,
     overflow: 'hidden',
   },
-  body: { flexDirection: 'row', padding: SIZES.padding - 4 },
+  body: { flexDirection: 'row', padding: SIZES.paddingMedium },
   left: { flex: 1, paddingRight: SIZES.paddingSmall },
-  right: { alignItems: 'center', justifyContent: 'center', minWidth: 110 },
-  title: { fontSize: 16, fontWeight: '800' },
-  result: {
-    fontSize: 18,
-    fontWeight: '700',
-    color: COLORS.text,
-    marginVertical: 4,
-    letterSpacing: 1,
-  },
-  time: { fontSize: 12, color: COLORS.textLight },
+  right: { alignItems: 'center', justifyContent: 'center', minWidth: RIGHT_MIN_WIDTH },
+  result: { marginVertical: SIZES.paddingTiny, letterSpacing: RESULT_SPACING },
   row: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  live: { color: HOME_PALETTE.live, fontWeight: '700', fontSize: 12 },
-  holiday: { color: HOME_PALETTE.closedText, fontWeight: '600', fontSize: 12, minHeight: 16 },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    marginRight: SIZES.paddingSmall - 2,
+  },
+  liveDot: { backgroundColor: ROLES.live },
+  status: { minHeight: STATUS_MIN_HEIGHT },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: SIZES.paddingTiny,
     borderRadius: SIZES.radiusSmall,
-    paddingVertical: 6,
-    paddingHorizontal: 16,
-    marginVertical: 6,
+    paddingVertical: SIZES.paddingSmall - 2,
+    paddingHorizontal: SIZES.padding,
+    marginVertical: SIZES.paddingSmall - 2,
   },
-  closedButton: { backgroundColor: HOME_PALETTE.closedBox },
-  buttonText: { color: COLORS.white, fontWeight: '800', fontSize: 13 },
-  timer: { fontSize: 14, fontWeight: '700', color: COLORS.text, fontVariant: ['tabular-nums'] },
-  timerLabel: { fontSize: 10, color: COLORS.textLight },
+  closedButton: { backgroundColor: ROLES.closed },
+  timer: { fontVariant: ['tabular-nums'] },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 6,
-    paddingHorizontal: SIZES.padding - 4,
+    paddingVertical: SIZES.paddingSmall - 2,
+    paddingHorizontal: SIZES.paddingMedium,
   },
-  footerClosed: { color: HOME_PALETTE.closedText, fontWeight: '600', fontSize: 12 },
+  liveFooter: { backgroundColor: ROLES.liveTint },
+  closedFooter: { backgroundColor: ROLES.closedTint },
 });

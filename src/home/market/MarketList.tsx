@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../ui/theme/colors';
+import { ErrorState } from '../../ui/ErrorState';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import { TickerContext, type Ticker } from '../../ui/Ticker';
 import { MarketCard } from './MarketCard';
 import { SkeletonCard } from './SkeletonCard';
@@ -13,6 +15,9 @@ const SKELETONS = Array.from({ length: SKELETON_COUNT }, (_unused, index) => ind
 type Props = {
   entries: readonly MarketEntry[];
   loading: boolean;
+  /** Why the last load failed; the list shown is the one loaded before, if any. */
+  problem?: string;
+  onRetry: () => void;
   ticker: Ticker;
   header: ReactElement;
   refreshing: boolean;
@@ -28,6 +33,8 @@ type Props = {
 export function MarketList({
   entries,
   loading,
+  problem,
+  onRetry,
   ticker,
   header,
   refreshing,
@@ -36,7 +43,7 @@ export function MarketList({
   onClosed,
 }: Props) {
   const refresh = (
-    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLORS.primarybuttom]} />
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[ROLES.brand]} />
   );
   return (
     <TickerContext.Provider value={ticker}>
@@ -54,7 +61,16 @@ export function MarketList({
           data={entries}
           keyExtractor={(entry) => String(entry.record.Id)}
           renderItem={({ item }) => <MarketCard entry={item} onPlay={onPlay} onClosed={onClosed} />}
-          ListHeaderComponent={header}
+          ListHeaderComponent={
+            <>
+              {header}
+              {problem ? (
+                <View style={styles.problem} testID="markets-problem">
+                  <ErrorState message={problem} onRetry={onRetry} />
+                </View>
+              ) : null}
+            </>
+          }
           ListFooterComponent={<View style={styles.footer} />}
           refreshControl={refresh}
           testID="market-list"
@@ -65,5 +81,6 @@ export function MarketList({
 }
 
 const styles = StyleSheet.create({
-  footer: { height: 24 },
+  footer: { height: SIZES.paddingLarge },
+  problem: { marginHorizontal: SIZES.padding, marginBottom: SIZES.paddingMedium },
 });

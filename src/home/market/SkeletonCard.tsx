@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
-import { HOME_PALETTE } from '../homePalette';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+
+const BAR_HEIGHT = 12;
+const BUTTON_WIDTH = 80;
+const BUTTON_HEIGHT = 32;
 
 /** A grey stand-in for a market card while the markets load. */
 export function SkeletonCard() {
@@ -21,21 +25,26 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     marginHorizontal: SIZES.padding,
-    marginBottom: SIZES.padding - 4,
+    marginBottom: SIZES.paddingMedium,
     padding: SIZES.padding,
   },
   left: { flex: 1 },
-  bar: { height: 12, borderRadius: 6, backgroundColor: HOME_PALETTE.skeleton, marginBottom: 8 },
+  bar: {
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
+    backgroundColor: ROLES.skeleton,
+    marginBottom: SIZES.paddingSmall,
+  },
   wide: { width: '70%' },
   medium: { width: '50%' },
   narrow: { width: '35%' },
   button: {
-    width: 80,
-    height: 32,
+    width: BUTTON_WIDTH,
+    height: BUTTON_HEIGHT,
     borderRadius: SIZES.radiusSmall,
-    backgroundColor: HOME_PALETTE.skeleton,
+    backgroundColor: ROLES.skeleton,
   },
 });

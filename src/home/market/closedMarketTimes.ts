@@ -1,6 +1,5 @@
 import type { ClosedTimes, ClosedTimesLook } from '../../ui/ClosedTimesSheet';
-import { COLORS } from '../../ui/theme/colors';
-import { HOME_PALETTE } from '../homePalette';
+import { ROLES } from '../../ui/theme/roles';
 import type { MarketRecord } from './types';
 
 /** The closed-market sheet of the home screen. */
@@ -11,9 +10,9 @@ export const CLOSED_MARKET_LOOK: ClosedTimesLook = {
   okLabel: 'Ok',
   closeStyle: 'plain',
   colors: {
-    lock: HOME_PALETTE.closedText,
-    lockCircle: HOME_PALETTE.closedBar,
-    ok: COLORS.primarybuttom,
+    lock: ROLES.closedText,
+    lockCircle: ROLES.closedTint,
+    ok: ROLES.brand,
   },
   testIDs: { sheet: 'closed-sheet', close: 'closed-sheet-close' },
 };
@@ -25,8 +24,8 @@ export function closedMarketTimes(market: MarketRecord | null): ClosedTimes {
     boxes: [
       {
         heading: 'Open Session',
-        color: HOME_PALETTE.live,
-        fill: HOME_PALETTE.liveBar,
+        color: ROLES.live,
+        fill: ROLES.liveTint,
         rows: [
           { label: 'Open Result Time', time: market?.OpenTime },
           { label: 'Open Bid Last Time', time: market?.OpenBidTime },
@@ -34,8 +33,8 @@ export function closedMarketTimes(market: MarketRecord | null): ClosedTimes {
       },
       {
         heading: 'Close Session',
-        color: HOME_PALETTE.closedText,
-        fill: HOME_PALETTE.closedBar,
+        color: ROLES.closedText,
+        fill: ROLES.closedTint,
         rows: [
           { label: 'Close Result Time', time: market?.CloseTime },
           { label: 'Close Bid Last Time', time: market?.CloseBidTime },

@@ -1,38 +1,41 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 
-import { POST } from '../../shell/api/client';
-import { API_ENDPOINTS } from '../../shell/api/endpoints';
-import { isExactlyTrue, type ApiReply } from '../../shell/api/replies';
+import { problemOf, type Problem } from '../../shell/api/result';
+import { useTodayGames } from '../api/markets';
 import { useStableCallback } from '../useStableCallback';
 import { closeDeadline } from './getRemainingSeconds';
 import type { MarketEntry, MarketRecord } from './types';
 
-function toEntries(data: unknown, now: Date): MarketEntry[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((item): item is MarketRecord => typeof item === 'object' && item !== null)
-    .map((record) => ({ record, deadline: closeDeadline(record.CloseBidTime, now) }));
+function toEntries(records: readonly MarketRecord[] | undefined, now: Date): MarketEntry[] {
+  return (records ?? []).map((record) => ({
+    record,
+    deadline: closeDeadline(record.CloseBidTime, now),
+  }));
 }
 
 /**
  * Today's main markets. Each load that the backend accepts replaces the list; a refused or failed
- * one keeps it. Every market keeps the moment its close bids end, so countdowns follow the clock.
+ * one keeps it and says what went wrong. Every market keeps the moment its close bids end, worked
+ * out when its list arrived, so countdowns follow the clock.
  */
-export function useMarkets() {
-  const [entries, setEntries] = useState<MarketEntry[]>([]);
-  const [loading, setLoading] = useState(true);
+export function useMarkets(): {
+  entries: MarketEntry[];
+  loading: boolean;
+  problem: Problem | null;
+  HandleTodayGames: () => Promise<void>;
+} {
+  const markets = useTodayGames();
+  const { data, refetch } = markets;
+  const entries = useMemo(() => toEntries(data, new Date()), [data]);
 
   const HandleTodayGames = useStableCallback(async (): Promise<void> => {
-    setLoading(true);
-    try {
-      const reply = await POST<ApiReply>(API_ENDPOINTS.TodayGames, {});
-      if (reply && isExactlyTrue(reply.Status)) setEntries(toEntries(reply.Data, new Date()));
-    } catch (error) {
-      console.log('markets not loaded', error instanceof Error ? error.message : error);
-    } finally {
-      setLoading(false);
-    }
+    await refetch();
   });
 
-  return { entries, loading, HandleTodayGames };
+  return {
+    entries,
+    loading: markets.isFetching,
+    problem: markets.isError ? problemOf(markets.error) : null,
+    HandleTodayGames,
+  };
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../test/mocks/alert';
 import { fakeStorage } from '../../test/mocks/storage';
@@ -71,11 +71,32 @@ describe('Notification', () => {
     expect(screen.getByText('No notifications yet!')).toBeTruthy();
   });
 
-  it('only logs a failed call', async () => {
-    await showNotifications({ status: 500, body: {} });
-    expect(fakeAlert.shown).toHaveLength(0);
-    expect(screen.getByText('No notifications yet!')).toBeTruthy();
-  });
+  it.each<[string, FakeRoute, string]>([
+    [
+      'a server error',
+      { status: 500, body: {} },
+      'The server could not complete the request. Please try again later.',
+    ],
+    [
+      'a dropped connection',
+      { networkError: 'Network request failed' },
+      'The server could not be reached. Please try again.',
+    ],
+  ])(
+    'shows %s in the screen, without an alert, and loads again on retry',
+    async (_l, reply, text) => {
+      const { backend } = await showNotifications(reply);
+      expect(fakeAlert.shown).toHaveLength(0);
+      expect(screen.getByTestId('error-state')).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByText('No notifications yet!')).toBeNull();
+      backend.route('Notification', { Status: true, Data: [{ Id: 1, Title: 'Welcome' }] });
+      fireEvent.press(screen.getByTestId('error-retry'));
+      await settle();
+      expect(backend.bodies('Notification')).toHaveLength(2);
+      expect(screen.getByText('Welcome')).toBeTruthy();
+      expect(screen.queryByTestId('error-state')).toBeNull();
+    },
+  );
 
   it('sends nothing without a signed-in user', async () => {
     const { backend } = await showNotifications({ Status: true, Data: [] }, null);

@@ -1,32 +1,27 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { POST } from '../../shell/api/client';
-import { API_ENDPOINTS } from '../../shell/api/endpoints';
-import type { ApiReply } from '../../shell/api/replies';
+import { problemOf, problemText } from '../../shell/api/result';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
-import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
-import { useLatestRequest } from '../../shell/useLatestRequest';
+import { EmptyState } from '../../ui/EmptyState';
+import { ErrorState } from '../../ui/ErrorState';
 import { GradientHeader } from '../../ui/GradientHeader';
-import { Loader } from '../../ui/Loader';
 import { Screen } from '../../ui/Screen';
+import { Text } from '../../ui/Text';
+import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { useNotifications, type NotificationEntry } from '../api/notifications';
 
-/** One notice the backend holds for the user. */
-export type NotificationEntry = {
-  Id?: number | string;
-  Title?: string;
-  Description?: string;
-  Date?: string;
-  type?: string;
-  [field: string]: unknown;
-};
+const NO_ENTRIES: NotificationEntry[] = [];
 
 const ENTRANCE_DELAY_MS = 300;
+const GLYPH_SIZE = 22;
+const ICON_BOX = 44;
 
 function NotificationCard({ item }: { item: NotificationEntry }) {
   return (
@@ -37,15 +32,21 @@ function NotificationCard({ item }: { item: NotificationEntry }) {
       <View style={styles.iconBox}>
         <Ionicons
           name={item.type === 'result' ? 'trophy' : 'notifications'}
-          size={22}
-          color={COLORS.primaryDark}
+          size={GLYPH_SIZE}
+          color={ROLES.accentDark}
           testID={item.type === 'result' ? 'glyph-trophy' : 'glyph-bell'}
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{item.Title}</Text>
-        <Text style={styles.description}>{item.Description}</Text>
-        <Text style={styles.date}>{item.Date}</Text>
+        <Text variant="bodyLarge" weight="bold">
+          {item.Title}
+        </Text>
+        <Text variant="small" style={styles.description}>
+          {item.Description}
+        </Text>
+        <Text variant="caption" color="textMuted" align="right" style={styles.date}>
+          {item.Date}
+        </Text>
       </View>
     </Pressable>
   );
@@ -54,34 +55,25 @@ function NotificationCard({ item }: { item: NotificationEntry }) {
 /** The notices the backend holds for the signed-in user, in the backend's order. */
 export function Notification({ navigation }: RootScreenProps<'Notification'>) {
   const { t } = useTranslation();
-  const { user, adminID } = useAuth();
-  const [entries, setEntries] = useState<NotificationEntry[]>([]);
-  const [busy, setBusy] = useState(false);
+  const { user } = useAuth();
+  // Loads when the screen mounts and for each signed-in user; nothing is sent without one.
+  const notifications = useNotifications(user?.Id);
+  const entries = notifications.data ?? NO_ENTRIES;
+  const busy = notifications.isFetching;
+  const problem = notifications.isError ? problemOf(notifications.error) : null;
+  // A reply without a list is said in an alert of its own; other failures show in the screen.
+  const refused = problem?.kind === 'refused';
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(-120));
-  const begin = useLatestRequest();
 
+  // Only replies that arrive while the screen is shown count, not one kept from an earlier visit.
+  const { errorUpdateCount } = notifications;
+  const seenErrors = useRef(errorUpdateCount);
   useEffect(() => {
-    const request = begin();
-    const handleNotification = async () => {
-      setBusy(true);
-      try {
-        if (!user) return;
-        const reply = await POST<ApiReply | null>(API_ENDPOINTS.Notifications, {
-          AdminId: adminID,
-          UserId: user.Id,
-        });
-        if (!request.isCurrent()) return;
-        if (reply?.Data && Array.isArray(reply.Data)) setEntries(reply.Data as NotificationEntry[]);
-        else showAlert('Networ Error', 'Something went wrong');
-      } catch (error) {
-        console.log('notifications not loaded', error instanceof Error ? error.message : error);
-      } finally {
-        if (request.isCurrent()) setBusy(false);
-      }
-    };
-    void handleNotification();
-  }, [user, adminID, begin]);
+    if (errorUpdateCount === seenErrors.current) return;
+    seenErrors.current = errorUpdateCount;
+    if (refused) showAlert('Networ Error', 'Something went wrong');
+  }, [refused, errorUpdateCount]);
 
   useFocusEffect(
     useCallback(() => {
@@ -106,21 +98,31 @@ export function Notification({ navigation }: RootScreenProps<'Notification'>) {
     }, [opacity, offset]),
   );
 
-  if (busy) {
-    return (
-      <Screen>
-        <Loader />
-      </Screen>
-    );
-  }
+  // While the list loads the loader stands alone; a list that could not be loaded says why.
+  const failed = problem !== null && !refused;
+  const state = busy ? 'loading' : failed && entries.length === 0 ? 'error' : 'content';
+  const retry = () => void notifications.refetch();
 
   return (
-    <Screen>
-      <GradientHeader
-        title={t('notifications')}
-        onBack={() => navigation.goBack()}
-        colors={THEME.OtherheaderGradient}
-      />
+    <Screen
+      state={state}
+      errorText={problem ? problemText(problem) : undefined}
+      onRetry={retry}
+      header={
+        busy ? undefined : (
+          <GradientHeader
+            title={t('notifications')}
+            onBack={() => navigation.goBack()}
+            colors={THEME.OtherheaderGradient}
+          />
+        )
+      }
+    >
+      {failed && problem ? (
+        <View style={styles.problem}>
+          <ErrorState message={problemText(problem)} onRetry={retry} />
+        </View>
+      ) : null}
       {entries.length > 0 ? (
         <Animated.View style={[styles.fill, { opacity, transform: [{ translateX: offset }] }]}>
           <FlatList
@@ -133,8 +135,11 @@ export function Notification({ navigation }: RootScreenProps<'Notification'>) {
         </Animated.View>
       ) : (
         <View style={styles.empty}>
-          <Ionicons name="notifications-off-outline" size={64} color={THEME.borderColor} />
-          <Text style={styles.emptyText}>No notifications yet!</Text>
+          <EmptyState
+            icon="notifications-off-outline"
+            iconColor={THEME.borderColor}
+            title="No notifications yet!"
+          />
         </View>
       )}
     </Screen>
@@ -146,29 +151,28 @@ const styles = StyleSheet.create({
   list: { padding: SIZES.padding },
   card: {
     flexDirection: 'row',
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    padding: SIZES.padding - 4,
+    borderColor: ROLES.border,
+    padding: SIZES.paddingMedium,
     marginBottom: SIZES.paddingSmall + 2,
   },
   pressed: { opacity: 0.88 },
   iconBox: {
-    width: 44,
-    height: 44,
+    width: ICON_BOX,
+    height: ICON_BOX,
     borderRadius: SIZES.radiusSmall,
     backgroundColor: COLORS.iconbaground,
     borderWidth: 1,
-    borderColor: COLORS.primaryDark,
+    borderColor: ROLES.accentDark,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: SIZES.padding - 4,
+    marginRight: SIZES.paddingMedium,
   },
   texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '700', color: COLORS.text },
-  description: { fontSize: 13, color: COLORS.text, marginTop: 2 },
-  date: { fontSize: 11, color: COLORS.textLight, textAlign: 'right', marginTop: 6 },
+  description: { marginTop: 2 },
+  date: { marginTop: SIZES.paddingSmall - 2 },
+  problem: { margin: SIZES.padding, marginBottom: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: SIZES.padding, fontSize: 16, color: COLORS.textLight },
 });

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Fragment, useCallback } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { COLORS, GLOBAL_STYLES, SIZES } from '../../ui/theme/colors';
 import { Screen } from '../../ui/Screen';
-import { HOME_PALETTE } from '../homePalette';
+import { Text } from '../../ui/Text';
+import { COLORS, GLOBAL_STYLES, SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import type { MarketFamily } from './notificationSwitches';
 import { useNotificationSwitches } from './useNotificationSwitches';
 
@@ -45,17 +46,21 @@ export function NotificationSetting() {
   const renderMarketCard = (title: string, subtitle: string, code: MarketFamily, glyph: Glyph) => (
     <View style={styles.row}>
       <View style={styles.glyphBox}>
-        <Ionicons name={glyph} size={20} color={COLORS.primary} />
+        <Ionicons name={glyph} size={GLYPH_SIZE} color={ROLES.accent} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text variant="bodyLarge" weight="bold">
+          {title}
+        </Text>
+        <Text variant="label" weight="regular" color="textMuted" style={styles.subtitle}>
+          {subtitle}
+        </Text>
       </View>
       <Switch
         value={switches[code]}
         onValueChange={(value) => void handleToggle(code, value)}
-        trackColor={{ false: HOME_PALETTE.switchTrackOff, true: COLORS.primarybuttom }}
-        thumbColor={switches[code] ? HOME_PALETTE.switchThumbOn : HOME_PALETTE.switchThumbOff}
+        trackColor={{ false: ROLES.switchTrackOff, true: ROLES.brand }}
+        thumbColor={switches[code] ? ROLES.switchThumbOn : ROLES.switchThumbOff}
         style={styles.switch}
         testID={`switch-${code}`}
       />
@@ -68,11 +73,15 @@ export function NotificationSetting() {
         <View style={GLOBAL_STYLES.card}>
           <View style={styles.heading}>
             <View style={styles.glyphBox}>
-              <Ionicons name="notifications" size={20} color={COLORS.primary} />
+              <Ionicons name="notifications" size={GLYPH_SIZE} color={ROLES.accent} />
             </View>
             <View style={styles.texts}>
-              <Text style={styles.headTitle}>Push Notifications</Text>
-              <Text style={styles.subtitle}>Manage real-time alerts for your favorite markets</Text>
+              <Text variant="subtitle" weight="heavy">
+                Push Notifications
+              </Text>
+              <Text variant="label" weight="regular" color="textMuted" style={styles.subtitle}>
+                Manage real-time alerts for your favorite markets
+              </Text>
             </View>
           </View>
           <View style={styles.separator} />
@@ -88,24 +97,26 @@ export function NotificationSetting() {
   );
 }
 
+const GLYPH_SIZE = 20;
+const GLYPH_BOX = 40;
+const SWITCH_SCALE = 1.1;
+
 const styles = StyleSheet.create({
   page: { padding: SIZES.padding },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headTitle: { fontSize: 17, fontWeight: '800', color: COLORS.text },
-  separator: { height: 1, backgroundColor: COLORS.cardBorder, marginVertical: SIZES.padding - 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.cardBorder },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.padding - 4 },
+  separator: { height: 1, backgroundColor: ROLES.border, marginVertical: SIZES.paddingMedium },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: ROLES.border },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.paddingMedium },
   glyphBox: {
-    width: 40,
-    height: 40,
+    width: GLYPH_BOX,
+    height: GLYPH_BOX,
     borderRadius: SIZES.radiusSmall,
     backgroundColor: COLORS.iconbaground,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: SIZES.padding - 4,
+    marginRight: SIZES.paddingMedium,
   },
   texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '700', color: COLORS.text },
-  subtitle: { fontSize: 12, color: COLORS.textLight, marginTop: 2 },
-  switch: { transform: [{ scale: 1.1 }] },
+  subtitle: { marginTop: 2 },
+  switch: { transform: [{ scale: SWITCH_SCALE }] },
 });

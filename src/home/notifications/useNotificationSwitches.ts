@@ -2,11 +2,10 @@ import { useRef, useState } from 'react';
 
 import { storage } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
-import { POST } from '../../shell/api/client';
-import { LITERAL_PATHS } from '../../shell/api/endpoints';
-import { isTrueLike, type ApiReply } from '../../shell/api/replies';
+import { problemText } from '../../shell/api/result';
 import { useAuth } from '../../shell/session/AuthContext';
 import { FCM_TOKEN_KEY, getFcmToken } from '../../shell/push/getFcmToken';
+import { sendNotificationSwitch } from '../api/notifications';
 import { useStableCallback } from '../useStableCallback';
 import {
   ALL_ON,
@@ -69,18 +68,14 @@ export function useNotificationSwitches() {
   const send = async (family: MarketFamily, wanted: boolean): Promise<boolean> => {
     if (!token.current) token.current = (await getFcmToken()) ?? '';
     if (!token.current) return false;
-    try {
-      const reply = await POST<ApiReply | null>(LITERAL_PATHS.UnSubcribeNotification, {
-        ...(user ? { UserId: user.Id } : {}),
-        TokenValue: token.current,
-        Status: wanted,
-        GameType: family,
-      });
-      return Boolean(reply) && isTrueLike(reply?.Status);
-    } catch (error) {
-      logged('notification switch not sent')(error);
-      return false;
-    }
+    const result = await sendNotificationSwitch({
+      userId: user?.Id,
+      pushToken: token.current,
+      wanted,
+      family,
+    });
+    if (!result.ok) logged('notification switch not sent')(problemText(result.problem));
+    return result.ok;
   };
 
   const putBack = (family: MarketFamily) => {

@@ -43,6 +43,13 @@ describe('Profile', () => {
     expect(screen.getByText('RAVI7')).toBeTruthy();
   });
 
+  it('loads the balance into the one shared copy with its own body', async () => {
+    const { app, backend } = await showProfile();
+    expect(backend.bodies('FetchingBalance')).toContainEqual({ UserId: 7, AdminId: 1 });
+    expect(app.session().walletBalance).toBe(1200);
+    expect(screen.getByTestId('figure-Deposit').props.children).toBe('₹ 500');
+  });
+
   it.each([
     ['false', { Status: false, Balance: 99 }],
     ['the text "true"', { Status: 'true', Balance: 99 }],

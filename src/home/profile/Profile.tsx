@@ -1,23 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { copyText } from '../../platform/clipboard';
 import { storage } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
 import { vibrate } from '../../platform/vibration';
-import { POST } from '../../shell/api/client';
-import { API_ENDPOINTS } from '../../shell/api/endpoints';
-import { isExactlyTrue } from '../../shell/api/replies';
 import type { RootScreenProps } from '../../shell/navigation/types';
-import { useAuth } from '../../shell/session/AuthContext';
-import type { BalanceReply } from '../../shell/session/types';
-import { COLORS, GLOBAL_STYLES, SIZES, THEME } from '../../ui/theme/colors';
+import { useAuth, useBalanceReply } from '../../shell/session/AuthContext';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { GradientHeader } from '../../ui/GradientHeader';
-import { Loader } from '../../ui/Loader';
 import { Screen } from '../../ui/Screen';
+import { Text } from '../../ui/Text';
+import { COLORS, GLOBAL_STYLES, SIZES, THEME } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import { accountMenu } from '../account/accountMenu';
 import { LogoutButton } from '../account/LogoutButton';
 import { MenuRow } from '../account/MenuRow';
@@ -40,34 +37,18 @@ function figure(value: unknown): string {
 /** The signed-in user's account page: VIP level, wallet figures, referral code and the menu. */
 export function Profile({ navigation }: RootScreenProps<'Profile'>) {
   const { t } = useTranslation();
-  const { user, adminID } = useAuth();
-  const [balance, setBalance] = useState<BalanceReply | null>(null);
+  const { user, fetchWalletBalance } = useAuth();
+  // The one shared balance reply, which this screen's own request refreshes.
+  const balance = useBalanceReply();
   const [status, setStatus] = useState<AppStatusRecord | null>(null);
   const [loading, setLoading] = useState(false);
   const open = useMenuAction(navigation);
-  const confirmLogout = useLogout({
-    // Back must not lead into the signed-in screens again.
-    leave: useCallback(
-      () => navigation.reset({ index: 0, routes: [{ name: 'login' }] }),
-      [navigation],
-    ),
-    failureText: 'Something went wrong while logging out.',
-  });
+  const confirmLogout = useLogout({ failureText: 'Something went wrong while logging out.' });
 
   const HandleFetchBalance = useStableCallback(async () => {
     setLoading(true);
-    try {
-      if (!user) return;
-      const reply = await POST<BalanceReply | null>(API_ENDPOINTS.FetchingBalance, {
-        UserId: user.Id,
-        AdminId: adminID,
-      });
-      if (reply && isExactlyTrue(reply.Status)) setBalance(reply);
-    } catch (error) {
-      console.log('balance not loaded', error instanceof Error ? error.message : error);
-    } finally {
-      setLoading(false);
-    }
+    await fetchWalletBalance(user, 1);
+    setLoading(false);
   });
 
   const manualdata = useStableCallback(async () => {
@@ -102,38 +83,39 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
 
   const vip = vipProgress(status && typeof status === 'object' ? status : null);
 
-  if (loading) {
-    return (
-      <Screen>
-        <Loader />
-      </Screen>
-    );
-  }
-
+  // While the first figures load, the loader stands alone, without the header.
   return (
-    <Screen>
-      <FocusStatusBar backgroundColor={COLORS.statusbar} />
-      <GradientHeader
-        title={t('PROFILE')}
-        onBack={() => navigation.goBack()}
-        colors={THEME.OtherheaderGradient}
-      />
+    <Screen
+      state={loading ? 'loading' : 'content'}
+      header={
+        loading ? undefined : (
+          <GradientHeader
+            title={t('PROFILE')}
+            onBack={() => navigation.goBack()}
+            colors={THEME.OtherheaderGradient}
+          />
+        )
+      }
+    >
+      <FocusStatusBar backgroundColor={ROLES.statusBar} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <View style={styles.avatar}>
-            <Ionicons name="person" size={36} color={COLORS.primarybuttom} />
+            <Ionicons name="person" size={AVATAR_ICON_SIZE} color={ROLES.brand} />
           </View>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text variant="title" align="center" style={styles.name} numberOfLines={1}>
             {user?.Name ? user.Name : NO_NAME}
           </Text>
-          <Text style={styles.mobile}>{`+91 ${user?.MobileNo ? user.MobileNo : NO_MOBILE}`}</Text>
+          <Text color="textMuted" align="center" style={styles.mobile}>
+            {`+91 ${user?.MobileNo ? user.MobileNo : NO_MOBILE}`}
+          </Text>
         </View>
 
         <View style={styles.card}>
           <View style={styles.vipTop}>
-            <Text style={styles.vipTitle}>VIP LEVEL</Text>
+            <Text weight="heavy">VIP LEVEL</Text>
             <View style={styles.badge}>
-              <Text style={styles.badgeText} testID="vip-badge">
+              <Text variant="label" testID="vip-badge">
                 {vip.badge}
               </Text>
             </View>
@@ -142,8 +124,12 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
             <View style={[styles.fill, { width: `${vip.fillPercent}%` }]} testID="vip-fill" />
           </View>
           <View style={styles.vipBottom}>
-            <Text style={styles.small}>350 / 1000 XP</Text>
-            <Text style={styles.small}>{`Next Level: VIP ${vip.nextLevel}`}</Text>
+            <Text variant="label" weight="regular" color="textMuted">
+              350 / 1000 XP
+            </Text>
+            <Text variant="label" weight="regular" color="textMuted">
+              {`Next Level: VIP ${vip.nextLevel}`}
+            </Text>
           </View>
           <View style={styles.figures}>
             {(
@@ -155,10 +141,16 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
               ] as const
             ).map(([field, label]) => (
               <View key={field} style={styles.figure}>
-                <Text style={styles.figureValue} testID={`figure-${field}`}>
+                <Text weight="bold" testID={`figure-${field}`}>
                   {figure(balance?.[field])}
                 </Text>
-                <Text style={styles.figureLabel} numberOfLines={1} adjustsFontSizeToFit>
+                <Text
+                  variant="caption"
+                  color="textMuted"
+                  style={styles.figureLabel}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                >
                   {label}
                 </Text>
               </View>
@@ -169,8 +161,12 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
         <View style={styles.card}>
           <View style={styles.referralTop}>
             <View>
-              <Text style={styles.small}>Referral Code</Text>
-              <Text style={styles.code}>{code ? code : 'N/A'}</Text>
+              <Text variant="label" weight="regular" color="textMuted">
+                Referral Code
+              </Text>
+              <Text variant="headline" color="accentDeep" style={styles.code}>
+                {code ? code : 'N/A'}
+              </Text>
             </View>
             <CopyButton onPress={() => void copyUPI(code)} testID="profile-copy" />
           </View>
@@ -181,8 +177,8 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
             accessibilityRole="button"
             testID="profile-commission"
           >
-            <Text style={styles.referralText}>Commissions & My Referrals</Text>
-            <Ionicons name="chevron-forward" size={18} color={COLORS.textLight} />
+            <Text weight="semibold">Commissions & My Referrals</Text>
+            <Ionicons name="chevron-forward" size={CHEVRON_SIZE} color={ROLES.textMuted} />
           </Pressable>
         </View>
 
@@ -198,11 +194,13 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
           ))}
         </View>
 
-        <Text style={styles.version}>{`${t('version')} 2.0`}</Text>
+        <Text color="textMuted" align="center" style={styles.version}>
+          {`${t('version')} 2.0`}
+        </Text>
         <LogoutButton
           onPress={confirmLogout}
           style={styles.logout}
-          fontSize={16}
+          variant="subtitle"
           testID="profile-logout"
         />
       </ScrollView>
@@ -210,59 +208,57 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
   );
 }
 
+const AVATAR_SIZE = 72;
+const AVATAR_ICON_SIZE = 36;
+const CHEVRON_SIZE = 18;
+const TRACK_HEIGHT = 8;
+
 const styles = StyleSheet.create({
   content: { padding: SIZES.padding, paddingBottom: SIZES.padding * 3 },
-  card: { ...GLOBAL_STYLES.card, marginBottom: SIZES.padding - 4 },
+  card: { ...GLOBAL_STYLES.card, marginBottom: SIZES.paddingMedium },
   avatar: {
     alignSelf: 'center',
-    width: 72,
-    height: 72,
-    borderRadius: 36,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
     backgroundColor: COLORS.headerbaground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: {
-    textAlign: 'center',
-    fontSize: 18,
-    fontWeight: '700',
-    color: COLORS.text,
-    marginTop: SIZES.paddingSmall,
-  },
-  mobile: { textAlign: 'center', fontSize: 14, color: COLORS.textLight, marginTop: 2 },
+  name: { marginTop: SIZES.paddingSmall },
+  mobile: { marginTop: 2 },
   vipTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  vipTitle: { fontSize: 14, fontWeight: '800', color: COLORS.text },
   badge: {
     backgroundColor: COLORS.gold,
-    borderRadius: 12,
-    paddingHorizontal: 10,
+    borderRadius: SIZES.paddingMedium,
+    paddingHorizontal: SIZES.paddingSmall + 2,
     paddingVertical: 3,
   },
-  badgeText: { fontSize: 12, fontWeight: '700', color: COLORS.text },
   track: {
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: COLORS.cardBorder,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    backgroundColor: ROLES.border,
     overflow: 'hidden',
-    marginTop: SIZES.padding - 4,
+    marginTop: SIZES.paddingMedium,
   },
-  fill: { height: 8, backgroundColor: COLORS.primarybuttom },
-  vipBottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  small: { fontSize: 12, color: COLORS.textLight },
+  fill: { height: TRACK_HEIGHT, backgroundColor: ROLES.brand },
+  vipBottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: SIZES.paddingSmall - 2,
+  },
   figures: { flexDirection: 'row', marginTop: SIZES.padding },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontSize: 14, fontWeight: '700', color: COLORS.text },
-  figureLabel: { fontSize: 11, color: COLORS.textLight, marginTop: 2 },
+  figureLabel: { marginTop: 2 },
   referralTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  code: { fontSize: 20, fontWeight: '800', color: COLORS.primaryDark1, marginTop: 2 },
+  code: { marginTop: 2 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: COLORS.cardBorder,
-    marginVertical: SIZES.padding - 4,
+    backgroundColor: ROLES.border,
+    marginVertical: SIZES.paddingMedium,
   },
   referralRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  referralText: { fontSize: 14, fontWeight: '600', color: COLORS.text },
   menu: { padding: 0, overflow: 'hidden' },
-  version: { textAlign: 'center', color: COLORS.textLight, marginVertical: SIZES.padding },
-  logout: { paddingVertical: SIZES.paddingSmall + 6 },
+  version: { marginVertical: SIZES.padding },
+  logout: { paddingVertical: SIZES.paddingMedium + 2 },
 });

@@ -1,48 +1,40 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
-import { POST } from '../../shell/api/client';
-import { API_ENDPOINTS } from '../../shell/api/endpoints';
-import type { RootNavigation } from '../../shell/navigation/types';
-import { useAuth } from '../../shell/session/AuthContext';
-import { clearDeviceStorage } from '../../shell/session/clearDeviceStorage';
+import { problemText } from '../../shell/api/result';
 import { getFcmToken } from '../../shell/push/getFcmToken';
+import { useAuth } from '../../shell/session/AuthContext';
+import { checkAppStatus } from '../api/appStatus';
 import { useStableCallback } from '../useStableCallback';
-import { appStatusReactions, type AppStatusRecord } from './appStatusReactions';
+import { appStatusReactions } from './appStatusReactions';
 
 export const MANUALDATA_KEY = 'manualdata';
-const APP_VERSION = '2';
 
 /**
- * The home screen's app status check. The reply is kept under `manualdata`; then a deleted user is
- * signed out on the device and in memory (once, however many checks are in flight), an outdated
- * build gets the update dialog, and a refused app hears that the connection is lost.
+ * The home screen's app status check. The reply is kept under `manualdata`; then a user the
+ * backend no longer knows leaves through the session's road out (once, however many checks are
+ * in flight), an outdated build gets the update dialog, and a refused app hears that the
+ * connection is lost.
  */
 export function useAppStatus(onUpdate: () => void): () => Promise<void> {
-  const { user, deviceId, adminID, logout, setUser } = useAuth();
-  const navigation = useNavigation<RootNavigation>();
+  const { user, deviceId, endSession } = useAuth();
   const signedOut = useRef(false);
 
   return useStableCallback(async () => {
     if (!user || signedOut.current) return;
-    const token = await getFcmToken();
-    let reply: AppStatusRecord | null;
-    try {
-      reply = await POST<AppStatusRecord | null>(API_ENDPOINTS.CheckAppStatus, {
-        UserId: user.Id,
-        AdminId: adminID,
-        AppVersion: APP_VERSION,
-        TokenValue: token,
-        AndroidDeviceID: deviceId,
-      });
-    } catch (error) {
-      console.log('app status not checked', error instanceof Error ? error.message : error);
+    const result = await checkAppStatus({
+      userId: user.Id,
+      pushToken: await getFcmToken(),
+      deviceId,
+    });
+    if (!result.ok) {
+      console.log('app status not checked', problemText(result.problem));
       return;
     }
     // The account is gone and the device already wiped: a late reply must not write into it.
     if (signedOut.current) return;
+    const reply = result.value;
     try {
       await storage.setItem(MANUALDATA_KEY, JSON.stringify(reply));
     } catch (error) {
@@ -52,18 +44,9 @@ export function useAppStatus(onUpdate: () => void): () => Promise<void> {
     const reactions = appStatusReactions(reply);
     if (reactions.signOut && !signedOut.current) {
       signedOut.current = true;
-      try {
-        await clearDeviceStorage();
-      } catch (error) {
-        console.log('device storage not cleared', error instanceof Error ? error.message : error);
-      }
-      navigation.replace('login');
-      try {
-        await logout();
-      } catch (error) {
-        console.log('sign-out not finished', error instanceof Error ? error.message : error);
-        setUser(null);
-      }
+      endSession({ reason: 'forgotten' }).catch((error: unknown) =>
+        console.log('sign-out not finished', error instanceof Error ? error.message : error),
+      );
     }
     if (reactions.update) onUpdate();
     if (reactions.connectionLost) {

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UpdateProgress } from '../../shell/update/updateService';
-import { COLORS, SIZES } from '../../ui/theme/colors';
 import { DialogFrame } from '../../ui/DialogFrame';
+import { Text } from '../../ui/Text';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import { downloadLabel, downloadShare } from './useForcedUpdate';
 
 type Props = {
@@ -13,6 +15,10 @@ type Props = {
   onUpdate: () => void;
 };
 
+const BACKDROP_DIM = 0.7;
+const PICTURE_SIZE = 64;
+const TRACK_HEIGHT = 8;
+
 function ignoreBack(): void {
   // The update is required: the back button does not close this dialog.
 }
@@ -21,11 +27,13 @@ function ignoreBack(): void {
 export function UpdateDialog({ visible, downloading, progress, onUpdate }: Props) {
   const share = downloadShare(progress);
   return (
-    <DialogFrame visible={visible} onRequestClose={ignoreBack} dim={0.7}>
+    <DialogFrame visible={visible} onRequestClose={ignoreBack} dim={BACKDROP_DIM}>
       <View style={styles.card} testID="update-dialog">
-        <Ionicons name="cloud-download-outline" size={64} color={COLORS.primarybuttom} />
-        <Text style={styles.title}>Update Required</Text>
-        <Text style={styles.text}>
+        <Ionicons name="cloud-download-outline" size={PICTURE_SIZE} color={ROLES.brand} />
+        <Text variant="headline" style={styles.title}>
+          Update Required
+        </Text>
+        <Text color="textMuted" align="center" style={styles.text}>
           A new version of the app is available. Please update to continue using all features.
         </Text>
         {downloading && share !== null ? (
@@ -40,7 +48,7 @@ export function UpdateDialog({ visible, downloading, progress, onUpdate }: Props
           accessibilityRole="button"
           testID="update-now"
         >
-          <Text style={styles.buttonText}>
+          <Text variant="subtitle" color="textOnAccent">
             {downloading ? downloadLabel(progress) : 'Update Now'}
           </Text>
         </Pressable>
@@ -52,35 +60,29 @@ export function UpdateDialog({ visible, downloading, progress, onUpdate }: Props
 const styles = StyleSheet.create({
   card: {
     width: '85%',
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius * 1.5,
-    padding: SIZES.padding * 1.5,
+    padding: SIZES.paddingLarge,
     alignItems: 'center',
   },
-  title: { fontSize: 20, fontWeight: '800', color: COLORS.text, marginTop: SIZES.padding },
-  text: {
-    fontSize: 14,
-    color: COLORS.textLight,
-    textAlign: 'center',
-    marginTop: SIZES.paddingSmall,
-  },
+  title: { marginTop: SIZES.padding },
+  text: { marginTop: SIZES.paddingSmall },
   track: {
     alignSelf: 'stretch',
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: COLORS.cardBorder,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    backgroundColor: ROLES.border,
     overflow: 'hidden',
     marginTop: SIZES.padding,
   },
-  fill: { height: 8, backgroundColor: COLORS.success },
+  fill: { height: TRACK_HEIGHT, backgroundColor: ROLES.success },
   button: {
     alignSelf: 'stretch',
-    backgroundColor: COLORS.primarybuttom,
+    backgroundColor: ROLES.brand,
     borderRadius: SIZES.radius,
-    paddingVertical: 12,
+    paddingVertical: SIZES.paddingMedium,
     alignItems: 'center',
     marginTop: SIZES.padding,
   },
   disabled: { opacity: 0.6 },
-  buttonText: { color: COLORS.white, fontWeight: '700', fontSize: 16 },
 });

@@ -16,12 +16,13 @@ import { connectivity } from '../../platform/connectivity';
 import { readDeviceId } from '../../platform/deviceId';
 import { storage } from '../../platform/storage';
 import { onUnauthorized, setSessionToken } from '../api/client';
-import { problemText } from '../api/result';
+import { problemText, success, type Result } from '../api/result';
 import {
   fetchAdminData as loadAdminData,
   fetchBalance,
   sessionKeys,
   type AdminIdForm,
+  type AppVersionForm,
 } from './api';
 import { endSessionOnDevice, SESSION_END_SEVERITY, type SessionEnd } from './endSession';
 import { tokenStore } from './tokenStore';
@@ -46,11 +47,17 @@ export type Session = {
   /**
    * Loads the balance into the one shared copy. `adminId` is the form the caller's request
    * sends: the text "1" by default, the number 1 for the screens that load it themselves.
+   * Resolves to the call's result, so a screen can show a load that failed; without a user
+   * nothing is sent and the value is null.
    */
-  fetchWalletBalance: (record?: UserRecord | null, adminId?: AdminIdForm) => Promise<void>;
+  fetchWalletBalance: (
+    record?: UserRecord | null,
+    adminId?: AdminIdForm,
+  ) => Promise<Result<BalanceReply | null>>;
   adminData: AdminData | null;
   adminID: number;
-  fetchAdminData: () => Promise<void>;
+  /** Reloads the shared operator settings; `appVersion` is the form the caller's request sends. */
+  fetchAdminData: (appVersion?: AppVersionForm) => Promise<void>;
   deviceId: string;
   /** Asks the platform for the device id again, after it could not be read. */
   reloadDeviceId: () => Promise<void>;
@@ -119,25 +126,30 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const fetchWalletBalance = useCallback(
     async (record?: UserRecord | null, adminId: AdminIdForm = '1') => {
       const target = record === undefined ? userRef.current : record;
-      if (!target || !target.Id) return;
+      if (!target || !target.Id) return success(null);
       const result = await fetchBalance(target.Id, adminId);
       if (!result.ok) {
         logFailure('balance not loaded', problemText(result.problem));
-        return;
+        return result;
       }
-      if (result.value.Balance === undefined) return;
-      queryClient.setQueryData(sessionKeys.balance(target.Id), result.value);
+      if (result.value.Balance !== undefined) {
+        queryClient.setQueryData(sessionKeys.balance(target.Id), result.value);
+      }
+      return result;
     },
     [queryClient],
   );
 
-  const fetchAdminData = useCallback(async () => {
-    adminInFlight.current = true;
-    const result = await loadAdminData('1');
-    adminInFlight.current = false;
-    if (result.ok) queryClient.setQueryData(sessionKeys.adminData, result.value);
-    else logFailure('operator settings not loaded', problemText(result.problem));
-  }, [queryClient]);
+  const fetchAdminData = useCallback(
+    async (appVersion: AppVersionForm = '1') => {
+      adminInFlight.current = true;
+      const result = await loadAdminData(appVersion);
+      adminInFlight.current = false;
+      if (result.ok) queryClient.setQueryData(sessionKeys.adminData, result.value);
+      else logFailure('operator settings not loaded', problemText(result.problem));
+    },
+    [queryClient],
+  );
 
   const reloadDeviceId = useCallback(async () => {
     try {

@@ -7,13 +7,13 @@ export const onAppForeground = jest.fn((listener: () => void) => {
   };
 });
 
-export const fakeAppForeground = {
-  get listening(): number {
-    return listeners.size;
-  },
+export const fakeForeground = {
   /** The app comes back to the foreground. */
-  comeBack() {
-    [...listeners].forEach((listener) => listener());
+  return() {
+    for (const listener of [...listeners]) listener();
+  },
+  get listeners(): number {
+    return listeners.size;
   },
   reset() {
     listeners.clear();

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_USERS } from '../devserver/state';
+import { expect, screen, signIn, test, type Control } from './fixtures';
+
+const asha = SEED_USERS[0];
+/** KALYAN: a main market whose open bids are hours away, so both sessions take bets. */
+const KALYAN = 202;
+
+type BidBody = { bid: Record<string, string>[]; [field: string]: unknown };
+
+async function bidsSent(control: Control): Promise<BidBody[]> {
+  return (await control.requests('SaveBid_MainMarket')).map((request) => request.body as BidBody);
+}
+
+/** From the home screen: the market, its game kinds, then the kind's bet screen. */
+async function openKind(page: Page, control: Control, route: string): Promise<void> {
+  await control.settings({ sessionPhase: 'Open' });
+  await signIn(page, asha.Id);
+  await page.goto('/');
+  await expect(screen(page, 'home')).toBeVisible();
+  await page.getByTestId(`market-${KALYAN}-action`).click();
+  await expect(screen(page, 'openrunningsgame')).toBeVisible();
+  await page.getByTestId(`kind-${route}`).click();
+  await expect(screen(page, route)).toBeVisible();
+}
+
+/** Confirms the sheet and waits until the success step has cleared the list. */
+async function placeAll(page: Page, route: string, count: number, total: number): Promise<void> {
+  await page.getByTestId('bet-place').click();
+  const sheet = page.getByTestId('confirm-sheet');
+  await expect(sheet.getByTestId('confirm-count')).toHaveText(String(count));
+  await expect(sheet.getByTestId('confirm-total')).toHaveText(`₹${total}`);
+  await sheet.getByTestId('confirm-submit').click();
+  await expect(page.getByTestId('success-overlay')).toBeVisible();
+  await expect(page.getByTestId('wallet-balance')).toHaveText(`₹ ${asha.wallet.Balance - total}`);
+  await expect(page.getByTestId('success-overlay')).toBeHidden();
+  await expect(screen(page, route).getByTestId('bet-row')).toHaveCount(0);
+}
+
+const items = (body: BidBody) =>
+  body.bid.map((item) => [item.BidNumber, item.Amount, item.GameTypeId, item.GameTypeName]);
+
+test.describe('panna bets from the home screen', () => {
+  test('single pannas, helped by suggestions, are placed and paid', async ({ page, control }) => {
+    await openKind(page, control, 'singlepanna');
+    const panna = page.getByTestId('field-panna');
+    await panna.fill('12');
+    await page.getByTestId('suggestion-129').click();
+    await expect(panna).toHaveValue('129');
+    await page.getByTestId('field-points').fill('50');
+    await page.getByTestId('bet-add').click();
+    await panna.fill('012');
+    await expect(page.getByTestId('bet-add')).toBeDisabled();
+    await panna.fill('370');
+    await page.getByTestId('field-points').fill('20');
+    await page.getByTestId('bet-add').click();
+    await expect(screen(page, 'singlepanna').getByTestId('bet-row')).toHaveCount(2);
+
+    await placeAll(page, 'singlepanna', 2, 70);
+    const [body] = await bidsSent(control);
+    expect(items(body)).toEqual([
+      ['370', '20', '3', 'Single Panna'],
+      ['129', '50', '3', 'Single Panna'],
+    ]);
+    expect(body).toMatchObject({ GameId: String(KALYAN), GameSession: 'Open', TotalAmount: '70' });
+  });
+
+  test('an SP motor stakes every single panna of its digits', async ({ page, control }) => {
+    await openKind(page, control, 'spmoter');
+    const digits = page.getByTestId('field-digits');
+    await digits.fill('1232');
+    await expect(digits).toHaveValue('');
+    await digits.fill('123');
+    await digits.press('3');
+    await expect(digits).toHaveValue('123');
+    await digits.press('0');
+    await expect(digits).toHaveValue('1230');
+    await page.getByTestId('field-points').fill('10');
+    await page.getByTestId('bet-add').click();
+    const rows = screen(page, 'spmoter').getByTestId('bet-row');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first()).toContainText('SP MOTOR (Open)');
+
+    await placeAll(page, 'spmoter', 4, 40);
+    const [body] = await bidsSent(control);
+    expect(items(body)).toEqual(
+      ['123', '120', '130', '230'].map((panna) => [panna, '10', '3', 'SP Motor']),
+    );
+  });
+
+  test('SP DP TP never stakes the pannas of a slow reply for the digit before', async ({
+    page,
+    control,
+  }) => {
+    await control.settings({ pannaDelayMs: { '4': 2000, '6': 2000 } });
+    await openKind(page, control, 'spdptp');
+    const digit = page.getByTestId('field-digit');
+    const points = page.getByTestId('field-points');
+    await digit.fill('4');
+    await digit.fill('5');
+    // The reply for 4 comes in after the one for 5, while 5 is shown.
+    await expect.poll(async () => (await control.requests('SPDPTP_Panna')).length).toBe(2);
+    await page.waitForTimeout(2500);
+    await points.fill('10');
+    await page.getByTestId('bet-add').click();
+    const rows = screen(page, 'spdptp').getByTestId('bet-row');
+    await expect(rows.first()).toContainText('140');
+    await expect(rows.first()).toContainText('SP (Open)');
+    await expect(page.getByTestId('footer-chip')).toHaveText('12 Total Bids');
+
+    // An add before the list for the digit shown has come is refused, and the entry stays.
+    await digit.fill('6');
+    await points.fill('10');
+    await page.getByTestId('bet-add').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog.getByTestId('alert-title')).toHaveText('Please Wait');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(digit).toHaveValue('6');
+    await expect(page.getByTestId('footer-chip')).toHaveText('12 Total Bids');
+
+    await placeAll(page, 'spdptp', 12, 120);
+    const [body] = await bidsSent(control);
+    expect(items(body)).toEqual(
+      ['140', '159', '168', '230', '249', '258', '267', '348', '357', '456', '690', '780'].map(
+        (panna) => [panna, '10', '3', 'SP'],
+      ),
+    );
+  });
+});

@@ -1,0 +1,6 @@
+export type ToastLength = 'short' | 'long';
+
+/** The system's own short and long toasts. */
+export type SystemToastModule = {
+  showSystemToast(text: string, length: ToastLength): void;
+};

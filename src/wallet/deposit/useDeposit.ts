@@ -1,0 +1,254 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { showAlert } from '../../platform/alert';
+import { showSystemToast } from '../../platform/systemToast';
+import { upiApps } from '../../platform/upiApps';
+import { upiModule } from '../../platform/upiModule';
+import type { UpiAppRecord, UpiPaymentResult } from '../../platform/upiTypes';
+import { useMoneyAction } from '../../shell/actions/useMoneyAction';
+import { problemText, success, type Problem } from '../../shell/api/result';
+import { useAuth } from '../../shell/session/AuthContext';
+import {
+  figureText,
+  isBelowMinimum,
+  keepDigits,
+  MINIMUM_DEPOSIT_TITLE,
+  minimumDepositMessage,
+} from '../amounts';
+import { createPayment } from '../api';
+import { useAppForeground } from '../useAppForeground';
+import { useBusyFlag } from '../useBusyFlag';
+import { hasId, useRecentDeposits, useWalletSettings } from '../walletQueries';
+import { keptDeposits, reportKeptDeposit, type KeptDeposit } from './keptDeposits';
+import { isUpiAddress } from './paymentAddress';
+import { readUpiAnswer } from './upiAnswer';
+import { useKeptDepositReports } from './useKeptDepositReports';
+
+const FIXED_QUICK_AMOUNTS = ['500', '1000', '2000', '5000', '10000'];
+
+/** The label that names an app in the not-found toast. */
+function appLabel(app: UpiAppRecord): string {
+  return app.appName || app.name || '';
+}
+
+function alertGatewayProblem(problem: Problem): void {
+  if (problem.kind === 'refused') showAlert(problem.message ?? 'Something went wrong');
+  else if (problem.kind === 'server') showAlert(problem.message ?? 'Something went wrong');
+  else showAlert('Error', problemText(problem));
+}
+
+/**
+ * The deposit screen's state and actions: the settings copy and amount, the UPI app sheet, the
+ * payment handed to an app (kept on the device until the backend has taken its report), the
+ * gateway road, the recent deposits and the balance refreshes.
+ */
+export function useDeposit() {
+  const { user, fetchWalletBalance } = useAuth();
+  const userId = user?.Id;
+  const settings = useWalletSettings();
+  const copy = settings.data;
+  const [loading, track] = useBusyFlag();
+  const [amount, setAmountText] = useState('');
+  const [apps, setApps] = useState<UpiAppRecord[]>([]);
+  const [chosen, setChosen] = useState<UpiAppRecord | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [opening, setOpening] = useState(false);
+  const payment = useMoneyAction();
+  const reports = useKeptDepositReports();
+  const recent = useRecentDeposits(userId);
+  const relistKept = reports.relist;
+
+  const handleFetchBalance = useCallback(
+    () => track(() => fetchWalletBalance(undefined, 1)),
+    [track, fetchWalletBalance],
+  );
+
+  const loadSettings = settings.load;
+  useEffect(() => {
+    void handleFetchBalance();
+    void track(async () => {
+      const result = await loadSettings();
+      if (result.ok) setAmountText(figureText(result.value?.MinAddPoint));
+    });
+  }, [handleFetchBalance, track, loadSettings]);
+
+  useAppForeground(() => {
+    void fetchWalletBalance();
+    void handleFetchBalance();
+  });
+
+  const minimum = copy?.MinAddPoint;
+  const quickAmounts = useMemo(
+    () => [figureText(minimum), ...FIXED_QUICK_AMOUNTS].filter((text) => text !== ''),
+    [minimum],
+  );
+
+  const setAmount = useCallback((text: string) => {
+    setAmountText((previous) => keepDigits(previous, text));
+  }, []);
+
+  const passesMinimum = (): boolean => {
+    if (!isBelowMinimum(amount, minimum)) return true;
+    showAlert(MINIMUM_DEPOSIT_TITLE, minimumDepositMessage(minimum));
+    return false;
+  };
+
+  const loadUPIApps = async () => {
+    if (amount === '') {
+      showAlert('Please enter ammoumt');
+      return;
+    }
+    if (!passesMinimum()) return;
+    setOpening(true);
+    try {
+      setApps(await upiApps.getInstalledUPIApps());
+      setSheetOpen(true);
+    } catch {
+      showAlert('No UPI apps found');
+    } finally {
+      setOpening(false);
+    }
+  };
+
+  const SaveTransaction = async (deposit: KeptDeposit) => {
+    const result = await reportKeptDeposit(deposit);
+    if (!result) return;
+    if (result.ok) {
+      showSystemToast('Amount added successfully', 'short');
+      await fetchWalletBalance();
+      await handleFetchBalance();
+    } else if (result.problem.kind === 'refused') {
+      showSystemToast(result.problem.message ?? 'Something went wrong', 'short');
+    } else {
+      showSystemToast('Something went wrong', 'short');
+    }
+    await relistKept();
+  };
+
+  /** A pending payment is reported too, so the backend can follow it; no toast promises points. */
+  const reportPending = async (deposit: KeptDeposit) => {
+    await reportKeptDeposit(deposit);
+    await relistKept();
+  };
+
+  const startPayment = () => {
+    if (amount === '') {
+      showAlert('Enter amount');
+      return;
+    }
+    if (!chosen) {
+      showAlert('Select payment app');
+      return;
+    }
+    if (!hasId(userId)) return;
+    const app = chosen;
+    const sent = amount;
+    const reference = `TXN${Date.now()}`;
+    void payment.submit(reference, async (options) => {
+      const deposit: KeptDeposit = {
+        PaymentId: reference,
+        Amount: sent,
+        Paymode: app.appName,
+        packageName: app.packageName,
+        UserId: userId,
+        createdAt: Date.now(),
+        key: options.idempotencyKey ?? reference,
+        state: 'awaiting',
+        references: {},
+      };
+      try {
+        await keptDeposits.keep(deposit);
+      } catch {
+        showAlert('Payment Failed', 'The payment could not be prepared. Please try again.');
+        return success(undefined);
+      }
+      setOpening(true);
+      let answer: UpiPaymentResult;
+      try {
+        answer = await upiModule.startPayment(
+          figureText(copy?.UPIId),
+          '',
+          sent,
+          '',
+          reference,
+          app.packageName,
+        );
+      } catch {
+        setOpening(false);
+        await keptDeposits.drop(reference);
+        showSystemToast(`${appLabel(app)} Not Found`, 'long');
+        return success(undefined);
+      }
+      setOpening(false);
+      const read = readUpiAnswer(answer);
+      if (read.outcome === 'failed') {
+        await keptDeposits.drop(reference);
+        showAlert('Payment Failed', `Reference: ${reference}`);
+        return success(undefined);
+      }
+      const answered = await keptDeposits.answered(reference, read.outcome, read.references);
+      if (read.outcome === 'success') {
+        showAlert('Payment Success', `Reference: ${reference}`);
+        if (answered) void SaveTransaction(answered);
+      } else {
+        showAlert(
+          'Payment Pending',
+          `Your bank has not confirmed this payment yet. It will be added once confirmed.\nReference: ${reference}`,
+        );
+        if (answered) void reportPending(answered);
+      }
+      return success(undefined);
+    });
+  };
+
+  const handleCreatePayment = () => {
+    if (!passesMinimum()) return;
+    if (!hasId(userId)) return;
+    const sent = amount;
+    void payment.submit(`gateway:${sent}`, async (options) => {
+      setOpening(true);
+      try {
+        const result = await createPayment(userId, sent, options);
+        if (!result.ok) {
+          alertGatewayProblem(result.problem);
+          return result;
+        }
+        if (!isUpiAddress(result.value)) {
+          showAlert('Error', 'The payment address is not a UPI payment address.');
+          return result;
+        }
+        try {
+          await upiApps.openUPIChooser(result.value);
+        } catch (error) {
+          showAlert(
+            'Error',
+            error instanceof Error && error.message ? error.message : 'Something went wrong',
+          );
+        }
+        return result;
+      } finally {
+        setOpening(false);
+      }
+    });
+  };
+
+  return {
+    copy,
+    loading,
+    amount,
+    setAmount,
+    quickAmounts,
+    apps,
+    chosen,
+    choose: setChosen,
+    sheetOpen,
+    closeSheet: () => setSheetOpen(false),
+    opening,
+    paying: payment.busy,
+    kept: reports.kept,
+    recent: recent.data ?? [],
+    loadUPIApps,
+    startPayment,
+    handleCreatePayment,
+  };
+}

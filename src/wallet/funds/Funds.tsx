@@ -1,0 +1,195 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { TextKey } from '../../i18n/en';
+import type { RouteName, TabScreenProps } from '../../shell/navigation/types';
+import { FocusStatusBar } from '../../ui/FocusStatusBar';
+import { Header } from '../../ui/Header';
+import { Screen } from '../../ui/Screen';
+import { Text } from '../../ui/Text';
+import { SIZES, THEME } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { useKeptDepositReports } from '../deposit/useKeptDepositReports';
+import { useWalletSettings } from '../walletQueries';
+import { RoundIconButton } from '../../ui/RoundIconButton';
+
+type Card = {
+  title: TextKey;
+  description: string;
+  route: Extract<
+    RouteName,
+    | 'addfund'
+    | 'manualDeposite'
+    | 'widrawelrequests'
+    | 'AddBankDetails'
+    | 'depositehistory'
+    | 'fundwidrawelhistory'
+    | 'pointrequesthistory'
+  >;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  accent: string;
+  /** Shown only while the operator switches manual deposits on. */
+  manual?: boolean;
+};
+
+const CARDS: readonly Card[] = [
+  {
+    title: 'add_fund',
+    description: 'Add money to your wallet',
+    route: 'addfund',
+    icon: 'wallet-plus-outline',
+    accent: '#F21B6B',
+  },
+  {
+    title: 'Add Fund Manually',
+    description: 'Add money to your wallet securely',
+    route: 'manualDeposite',
+    icon: 'bank-transfer-in',
+    accent: '#6A0D91',
+    manual: true,
+  },
+  {
+    title: 'withdraw_fund',
+    description: 'Withdraw money from wallet',
+    route: 'widrawelrequests',
+    icon: 'bank-transfer-out',
+    accent: '#fd621e',
+  },
+  {
+    title: 'add_bank_details',
+    description: 'Manage your bank details',
+    route: 'AddBankDetails',
+    icon: 'bank-outline',
+    accent: '#0EA5E9',
+  },
+  {
+    title: 'deposit_history',
+    description: 'View your deposit history',
+    route: 'depositehistory',
+    icon: 'history',
+    accent: '#16A34A',
+  },
+  {
+    title: 'withdraw_history',
+    description: 'View your withdrawal history',
+    route: 'fundwidrawelhistory',
+    icon: 'cash-refund',
+    accent: '#C43F0E',
+  },
+  {
+    title: 'point_history',
+    description: 'Track your point requests',
+    route: 'pointrequesthistory',
+    icon: 'file-document-outline',
+    accent: '#D41473',
+  },
+];
+
+function Item({ card, onPress }: { card: Card; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`funds-card-${card.route}`}
+    >
+      <View style={[styles.iconBox, { backgroundColor: `${card.accent}1A` }]}>
+        <MaterialCommunityIcons name={card.icon} size={26} color={card.accent} />
+      </View>
+      <Text variant="subtitle" numberOfLines={2}>
+        {t(card.title)}
+      </Text>
+      <Text variant="small" color="textMuted" numberOfLines={2} style={styles.description}>
+        {card.description}
+      </Text>
+      <Ionicons name="arrow-forward" size={18} color={card.accent} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+/** The funds tab: a card for each wallet screen. */
+export function Funds({ navigation }: TabScreenProps<'funds'>) {
+  const settings = useWalletSettings();
+  const loadSettings = settings.load;
+  // Deposits whose report is still owed go out when the tab is shown.
+  useKeptDepositReports();
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadSettings();
+    }, [loadSettings]),
+  );
+
+  const manualOn = settings.data?.IsManualEnabled === true;
+  const cards = CARDS.filter((card) => !card.manual || manualOn);
+
+  return (
+    <Screen
+      header={
+        <Header
+          title="Funds"
+          gradient={THEME.OtherheaderGradient}
+          gradientDirection="diagonal"
+          left={
+            <RoundIconButton
+              icon="chevron-back"
+              label="Back"
+              onPress={() => navigation.goBack()}
+              testID="header-back"
+            />
+          }
+          right={
+            <RoundIconButton
+              icon="notifications-outline"
+              label="Notifications"
+              onPress={() => navigation.navigate('Notification')}
+              testID="funds-bell"
+            />
+          }
+        />
+      }
+    >
+      <FocusStatusBar backgroundColor={ROLES.statusBar} />
+      <ScrollView contentContainerStyle={styles.grid}>
+        {cards.map((card) => (
+          <View key={card.route} style={styles.cell}>
+            <Item card={card} onPress={() => navigation.navigate(card.route)} />
+          </View>
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    padding: SIZES.paddingSmall,
+  },
+  cell: { width: '50%', padding: SIZES.paddingSmall },
+  card: {
+    backgroundColor: ROLES.surface,
+    borderRadius: SIZES.radius,
+    borderWidth: 1,
+    borderColor: ROLES.border,
+    padding: SIZES.paddingMedium,
+    minHeight: 150,
+  },
+  pressed: { opacity: 0.85 },
+  iconBox: {
+    width: 48,
+    height: 48,
+    borderRadius: SIZES.radiusSmall,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: SIZES.paddingSmall,
+  },
+  description: { marginTop: SIZES.paddingTiny },
+  arrow: { marginTop: 'auto', alignSelf: 'flex-end' },
+});

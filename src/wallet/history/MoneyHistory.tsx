@@ -1,0 +1,97 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../../platform/alert';
+import { problemOf } from '../../shell/api/result';
+import type { RootNavigation } from '../../shell/navigation/types';
+import { useAuth } from '../../shell/session/AuthContext';
+import { FocusStatusBar } from '../../ui/FocusStatusBar';
+import { Header } from '../../ui/Header';
+import { Screen } from '../../ui/Screen';
+import { Text } from '../../ui/Text';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FullScreenLoader } from '../ui/FullScreenLoader';
+import { RoundIconButton } from '../../ui/RoundIconButton';
+import { useMoneyHistory } from '../walletQueries';
+import { DepositCard, HistoryCard, WithdrawalCard } from './HistoryCards';
+import { historyState, type HistoryKind } from './historyKinds';
+
+type HistoryRecord = { Id?: number | string; [field: string]: unknown };
+
+/**
+ * One money history: the records of the kind's endpoint, each as its kind's card with its state.
+ * It loads when it opens and for each new user; a refusal alerts and keeps the list.
+ */
+export function MoneyHistory({ kind }: { kind: HistoryKind }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<RootNavigation>();
+  const { user } = useAuth();
+  const history = useMoneyHistory<HistoryRecord>(kind.endpoint, user?.Id);
+
+  // Only a refusal that arrives while the screen is open alerts; failures stay silent.
+  const [openedAt] = useState(() => Date.now());
+  const { errorUpdatedAt, error } = history;
+  useEffect(() => {
+    if (!error || errorUpdatedAt < openedAt) return;
+    if (problemOf(error).kind === 'refused') showAlert('Network Error', 'Something went wrong');
+  }, [error, errorUpdatedAt, openedAt]);
+
+  if (history.isFetching) return <FullScreenLoader />;
+
+  const records = history.data ?? [];
+  return (
+    <Screen
+      header={
+        <Header
+          title={t(kind.titleKey)}
+          titleAlign="left"
+          gradientDirection="diagonal"
+          height="tall"
+          left={
+            <RoundIconButton
+              icon="chevron-back"
+              label="Back"
+              onPress={() => navigation.goBack()}
+              testID="header-back"
+            />
+          }
+        />
+      }
+    >
+      <FocusStatusBar backgroundColor={ROLES.statusBar} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {records.length === 0 ? (
+          <View style={styles.empty} testID="history-empty">
+            <Ionicons name={kind.empty.icon} size={56} color={ROLES.textMuted} />
+            <Text variant="subtitle" align="center">
+              {kind.empty.title}
+            </Text>
+            {kind.empty.subtitle ? (
+              <Text variant="small" color="textMuted" align="center">
+                {kind.empty.subtitle}
+              </Text>
+            ) : null}
+          </View>
+        ) : (
+          records.map((record, index) => {
+            const state = historyState(kind, record);
+            const key = kind.keyById && record.Id != null ? String(record.Id) : String(index);
+            const props = { record, state, stateText: kind.stateTexts[state] };
+            if (kind.card === 'deposit') return <DepositCard key={key} {...props} />;
+            if (kind.card === 'withdrawal') return <WithdrawalCard key={key} {...props} />;
+            return <HistoryCard key={key} {...props} />;
+          })
+        )}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: SIZES.padding },
+  empty: { alignItems: 'center', gap: SIZES.paddingSmall, paddingTop: SIZES.paddingLarge * 3 },
+});

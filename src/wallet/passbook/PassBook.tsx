@@ -1,0 +1,331 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { TranslationKey } from '../../i18n/en';
+import { lockOrientation } from '../../platform/orientation';
+import { showAlert } from '../../platform/alert';
+import { ProblemError } from '../../shell/api/result';
+import type { TabScreenProps } from '../../shell/navigation/types';
+import { useAuth } from '../../shell/session/AuthContext';
+import { FocusStatusBar } from '../../ui/FocusStatusBar';
+import { Header } from '../../ui/Header';
+import { Screen } from '../../ui/Screen';
+import { Text } from '../../ui/Text';
+import { COLORS, SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { loadPassbook, type UserId } from '../api';
+import { FullScreenLoader } from '../ui/FullScreenLoader';
+import { RoundIconButton } from '../../ui/RoundIconButton';
+import { WALLET_PALETTE } from '../ui/walletPalette';
+import { hasId, walletKeys } from '../walletQueries';
+import {
+  filterRows,
+  PASSBOOK_FILTERS,
+  passbookTotals,
+  toPassbookRows,
+  type PassbookEntry,
+  type PassbookFilter,
+  type PassbookRow,
+} from './passbookRows';
+
+/** Each filter tab is labelled with the text of its value in lower case. */
+const FILTER_KEYS: Record<PassbookFilter, TranslationKey> = {
+  ALL: 'all',
+  CREDIT: 'credit',
+  DEBIT: 'debit',
+  PENDING: 'pending',
+};
+
+function logFailure(error: unknown): void {
+  console.log('passbook not loaded', error instanceof Error ? error.message : error);
+}
+
+/** The passbook's entries of one user; a reply without entries keeps the ones shown. */
+function usePassbookEntries(userId: UserId | undefined) {
+  const queryClient = useQueryClient();
+  return useQuery({
+    queryKey: walletKeys.passbook(userId),
+    queryFn: async () => {
+      const result = await loadPassbook(userId as UserId);
+      if (!result.ok) {
+        showAlert('Network Error', 'Something went wrong');
+        throw new ProblemError(result.problem);
+      }
+      const previous = queryClient.getQueryData<PassbookEntry[]>(walletKeys.passbook(userId));
+      return result.value ?? previous ?? [];
+    },
+    enabled: hasId(userId),
+  });
+}
+
+const renderTransactionItem = ({ item }: { item: PassbookRow }) => <TransactionRow row={item} />;
+
+const TransactionRow = memo(function TransactionRow({ row }: { row: PassbookRow }) {
+  const tint = row.isCredit ? WALLET_PALETTE.creditTint : WALLET_PALETTE.debitTint;
+  const color = row.isCredit ? WALLET_PALETTE.credit : WALLET_PALETTE.debit;
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="passbook-row"
+    >
+      <View style={[styles.circle, { backgroundColor: tint }]}>
+        <Ionicons
+          name={row.isCredit ? 'arrow-down' : 'arrow-up'}
+          size={18}
+          color={color}
+          style={styles.diagonal}
+        />
+      </View>
+      <View style={styles.middle}>
+        <Text weight="semibold" numberOfLines={2}>
+          {row.remark}
+        </Text>
+        <Text variant="caption" color="textMuted">
+          {row.createDate}
+        </Text>
+        {row.category !== '' ? (
+          <View style={[styles.tag, { backgroundColor: tint }]} testID="passbook-category">
+            <Ionicons
+              name="game-controller-outline"
+              size={12}
+              color={row.isCredit ? WALLET_PALETTE.creditDeep : WALLET_PALETTE.debit}
+            />
+            <Text
+              variant="caption"
+              numberOfLines={1}
+              style={{ color: row.isCredit ? WALLET_PALETTE.creditDeep : WALLET_PALETTE.debit }}
+            >
+              {row.category}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.end}>
+        <Text
+          weight="bold"
+          style={{ color: row.isCredit ? WALLET_PALETTE.credit : WALLET_PALETTE.debitText }}
+          testID="passbook-amount"
+        >
+          {row.amount}
+        </Text>
+        <View style={styles.inline}>
+          <Text variant="caption" color="textMuted">
+            {row.isCredit ? 'Credited' : 'Debited'}
+          </Text>
+          <Ionicons
+            name={row.isCredit ? 'arrow-down-circle' : 'arrow-up-circle'}
+            size={12}
+            color={color}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The ledger of the player's wallet, with totals, filters and a landscape mode. */
+export function PassBook({ navigation, setHideTabBar }: TabScreenProps<'passbok'>) {
+  const { t } = useTranslation();
+  const { user } = useAuth();
+  const entries = usePassbookEntries(user?.Id);
+  const [filter, setFilter] = useState<PassbookFilter>('ALL');
+  const [refreshing, setRefreshing] = useState(false);
+  const [landscape, setLandscape] = useState(false);
+
+  const rows = useMemo(() => toPassbookRows(entries.data ?? []), [entries.data]);
+  const totals = useMemo(() => passbookTotals(rows), [rows]);
+  const shown = useMemo(() => filterRows(rows, filter), [rows, filter]);
+
+  const upright = useCallback(() => {
+    lockOrientation('portrait').catch(logFailure);
+    setHideTabBar?.(false);
+    setLandscape(false);
+  }, [setHideTabBar]);
+
+  // Leaving the tab always brings back the portrait screen and the tab bar.
+  useFocusEffect(useCallback(() => upright, [upright]));
+
+  const toggleRotate = () => {
+    lockOrientation(landscape ? 'portrait' : 'landscape').catch(logFailure);
+    setHideTabBar?.(!landscape);
+    setLandscape(!landscape);
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await entries.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  if (entries.isFetching && !refreshing) return <FullScreenLoader />;
+
+  return (
+    <Screen
+      header={
+        <Header
+          title={t('History')}
+          gradientDirection="diagonal"
+          height="tall"
+          left={
+            <RoundIconButton
+              icon="chevron-back"
+              label="Back"
+              onPress={() => {
+                upright();
+                navigation.goBack();
+              }}
+              testID="header-back"
+            />
+          }
+          right={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Rotate"
+              onPress={toggleRotate}
+              testID="passbook-rotate"
+            >
+              <Ionicons name="phone-landscape-outline" size={26} color={ROLES.headerText} />
+            </Pressable>
+          }
+        />
+      }
+    >
+      <FocusStatusBar backgroundColor={ROLES.statusBar} />
+      <View style={styles.filters}>
+        {PASSBOOK_FILTERS.map((value) => {
+          const on = value === filter;
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              onPress={() => setFilter(value)}
+              style={[styles.filter, on && styles.filterOn]}
+              testID={`passbook-filter-${value}`}
+            >
+              <Text
+                weight="bold"
+                color={on ? 'text' : 'textMuted'}
+                style={on ? styles.filterOnText : undefined}
+              >
+                {t(FILTER_KEYS[value])}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.summary}>
+        <View style={styles.half}>
+          <Text variant="caption" color="textMuted">
+            Total Spent
+          </Text>
+          <Text variant="subtitle" style={{ color: WALLET_PALETTE.debit }} testID="passbook-spent">
+            ₹{String(totals.totalSpent)}
+          </Text>
+        </View>
+        <View style={styles.half}>
+          <Text variant="caption" color="textMuted">
+            Total Received
+          </Text>
+          <Text
+            variant="subtitle"
+            style={{ color: WALLET_PALETTE.credit }}
+            testID="passbook-received"
+          >
+            ₹{String(totals.totalReceived)}
+          </Text>
+        </View>
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(row) => row.key}
+        renderItem={renderTransactionItem}
+        ItemSeparatorComponent={Separator}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        }
+        contentContainerStyle={shown.length === 0 ? styles.emptyList : undefined}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="passbook-empty">
+            <Ionicons name="document-text-outline" size={56} color={ROLES.textMuted} />
+            <Text color="textMuted">No Record Found</Text>
+          </View>
+        }
+        testID="passbook-list"
+      />
+    </Screen>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  filters: {
+    flexDirection: 'row',
+    margin: SIZES.paddingMedium,
+    padding: SIZES.paddingTiny,
+    borderRadius: SIZES.radius,
+    backgroundColor: ROLES.surface,
+  },
+  filter: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: SIZES.paddingSmall,
+    borderRadius: SIZES.radiusSmall,
+  },
+  filterOn: { backgroundColor: COLORS.tab },
+  filterOnText: { color: COLORS.black },
+  summary: {
+    flexDirection: 'row',
+    marginHorizontal: SIZES.paddingMedium,
+    marginBottom: SIZES.paddingMedium,
+    padding: SIZES.padding,
+    borderRadius: SIZES.radius,
+    backgroundColor: ROLES.surface,
+    borderWidth: 1,
+    borderColor: ROLES.border,
+  },
+  half: { flex: 1, alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SIZES.paddingMedium,
+    paddingHorizontal: SIZES.padding,
+    paddingVertical: SIZES.paddingMedium,
+    backgroundColor: ROLES.surface,
+  },
+  pressed: { opacity: 0.7 },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Down turns to down-left, up to up-right.
+  diagonal: { transform: [{ rotate: '45deg' }] },
+  middle: { flex: 1, gap: 2 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: SIZES.paddingTiny,
+    paddingHorizontal: SIZES.paddingSmall,
+    paddingVertical: 2,
+    borderRadius: SIZES.radiusLarge,
+  },
+  end: { alignItems: 'flex-end', gap: 2 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingTiny },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: ROLES.border },
+  emptyList: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SIZES.paddingSmall },
+});

@@ -1,0 +1,159 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '../../platform/alert';
+import { useMoneyAction } from '../../shell/actions/useMoneyAction';
+import { replyMessage } from '../../shell/api/replies';
+import { problemText } from '../../shell/api/result';
+import { useAuth } from '../../shell/session/AuthContext';
+import { keepDigits } from '../amounts';
+import { EMPTY_BANK_INFO, lookupIfsc, saveBankInfo, type BankInfo, type UserId } from '../api';
+import { useBusyFlag } from '../useBusyFlag';
+import { hasId, useBankInfo, walletKeys } from '../walletQueries';
+import { IFSC_LENGTH, ifscInput, isIfscShape } from './ifscCode';
+
+type TextField = Exclude<keyof BankInfo, 'IFSC_Code' | 'BankName' | 'BranchName'>;
+
+/**
+ * The payout-details form: the whole record loaded and saved back, the IFSC code looked up for
+ * its bank and branch names. A save goes out only once the record of this user has loaded, since
+ * it replaces the record whole.
+ */
+export function usePayoutForm(bankForm: boolean, onSaved: () => void) {
+  const { user } = useAuth();
+  const userId = user?.Id;
+  const queryClient = useQueryClient();
+  const record = useBankInfo(userId);
+  const [busy, track] = useBusyFlag();
+  const save = useMoneyAction();
+  const [info, setInfo] = useState<BankInfo>(EMPTY_BANK_INFO);
+  const [loadedFor, setLoadedFor] = useState<UserId | null>(null);
+  const [focused, setFocused] = useState<string | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  // The code the field holds now, and the code whose bank and branch names are shown.
+  const shownCode = useRef('');
+  const namesOf = useRef<string | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadRecord = record.load;
+  const getUserBankInfo = useCallback(
+    () =>
+      track(async () => {
+        if (!hasId(userId)) return;
+        const result = await loadRecord();
+        if (!mounted.current) return;
+        if (result.ok) {
+          setInfo(result.value);
+          shownCode.current = result.value.IFSC_Code;
+          namesOf.current = result.value.IFSC_Code;
+          setLoadedFor(userId);
+          setLoadFailed(false);
+        } else {
+          setLoadFailed(true);
+        }
+      }),
+    [track, userId, loadRecord],
+  );
+
+  useEffect(() => {
+    void getUserBankInfo();
+  }, [getUserBankInfo]);
+
+  const setField = (field: TextField) => (text: string) => {
+    setInfo((previous) => ({
+      ...previous,
+      [field]: field === 'AccountNumber' ? keepDigits(previous.AccountNumber, text) : text,
+    }));
+  };
+
+  const fetchIfscDetails = async (code: string) => {
+    const result = await lookupIfsc(code);
+    // A reply counts only for the code the field still holds.
+    if (!mounted.current || shownCode.current !== code) return;
+    if (!result.ok) {
+      setInfo((previous) => ({ ...previous, BankName: '', BranchName: '' }));
+      namesOf.current = null;
+      showAlert('Invalid IFSC', 'Please enter a valid IFSC code');
+      return;
+    }
+    if (result.value === null) return;
+    const branch = result.value;
+    setInfo((previous) => ({ ...previous, BankName: branch.BANK, BranchName: branch.BRANCH }));
+    namesOf.current = code;
+  };
+
+  const changeIfsc = (text: string) => {
+    const code = ifscInput(text);
+    if (code === shownCode.current) return;
+    shownCode.current = code;
+    namesOf.current = null;
+    setInfo((previous) => ({ ...previous, IFSC_Code: code, BankName: '', BranchName: '' }));
+    if (code.length < IFSC_LENGTH) return;
+    if (!isIfscShape(code)) {
+      showAlert('Invalid IFSC', 'Please enter a valid IFSC code');
+      return;
+    }
+    void fetchIfscDetails(code);
+  };
+
+  const canSave = hasId(userId) && loadedFor === userId;
+
+  const AddBankDetail = () => {
+    if (!canSave || !hasId(userId)) return;
+    if (bankForm) {
+      if (info.IFSC_Code === '') {
+        showAlert('IFSC Required', 'Please enter your IFSC code to proceed.');
+        return;
+      }
+      if (info.BankName === '' || namesOf.current !== info.IFSC_Code) {
+        showAlert('Invalid IFSC', 'Please enter a valid IFSC code to fetch Bank Name.');
+        return;
+      }
+      if (info.BranchName === '') {
+        showAlert('Invalid IFSC', 'Please enter a valid IFSC code to fetch Branch Name.');
+        return;
+      }
+    }
+    const sent = { ...info };
+    void save.submit(JSON.stringify(sent), (options) =>
+      track(async () => {
+        const result = await saveBankInfo(userId, sent, options);
+        if (result.ok) {
+          queryClient.setQueryData(walletKeys.bankInfo(userId), sent);
+          // The withdrawal screen loads its accounts again when it next gains focus.
+          await queryClient.invalidateQueries({
+            queryKey: walletKeys.payoutOptions(userId),
+            refetchType: 'none',
+          });
+          showAlert('Bank Information', replyMessage(result.value, ''));
+          onSaved();
+        } else if (result.problem.kind === 'refused') {
+          showAlert('Something Went Wrong', result.problem.message ?? 'Network Problem');
+        } else {
+          showAlert('Something Went Wrong', problemText(result.problem, 'Network Problem'));
+        }
+        return result;
+      }),
+    );
+  };
+
+  return {
+    info,
+    setField,
+    changeIfsc,
+    focused,
+    setFocused,
+    busy: busy || save.busy,
+    canSave,
+    loadFailed: loadFailed && !canSave,
+    retry: getUserBankInfo,
+    AddBankDetail,
+  };
+}

@@ -1,0 +1,108 @@
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { unwrap, type Result } from '../shell/api/result';
+import {
+  loadBankInfo,
+  loadManualSettings,
+  loadMoneyHistory,
+  loadPayoutOptions,
+  loadRecentDeposits,
+  loadRecentWithdrawals,
+  loadWalletSettings,
+  type HistoryEndpoint,
+  type UserId,
+} from './api';
+
+/** The wallet's cache keys; each carries every input of its request. */
+export const walletKeys = {
+  settings: ['wallet', 'settings'] as const,
+  recentDeposits: (userId: UserId | undefined) =>
+    ['wallet', 'recentDeposits', userId ?? null] as const,
+  recentWithdrawals: (userId: UserId | undefined) =>
+    ['wallet', 'recentWithdrawals', userId ?? null] as const,
+  manualSettings: (userId: UserId | undefined) =>
+    ['wallet', 'manualSettings', userId ?? null] as const,
+  bankInfo: (userId: UserId | undefined) => ['wallet', 'bankInfo', userId ?? null] as const,
+  payoutOptions: (userId: UserId | undefined) =>
+    ['wallet', 'payoutOptions', userId ?? null] as const,
+  history: (endpoint: HistoryEndpoint, userId: UserId | undefined) =>
+    ['wallet', 'history', endpoint, userId ?? null] as const,
+  passbook: (userId: UserId | undefined) => ['wallet', 'passbook', userId ?? null] as const,
+};
+
+/** Requests about a user go out only for a user with an id. */
+export function hasId(userId: UserId | undefined | null): userId is UserId {
+  return userId !== undefined && userId !== null && userId !== '' && userId !== 0;
+}
+
+/**
+ * A record a screen loads at its own moments (when it opens, when it regains focus) and keeps in
+ * the cache under its key: `load` puts an accepted reply there, and a failed load leaves the
+ * last copy.
+ */
+function useLoadedRecord<T>(key: QueryKey, loader: () => Promise<Result<T>>) {
+  const queryClient = useQueryClient();
+  const cached = useQuery<T | null>({ queryKey: key, queryFn: () => null, enabled: false });
+  const keyText = JSON.stringify(key);
+  const latestLoader = useRef(loader);
+  useEffect(() => {
+    latestLoader.current = loader;
+  }, [loader]);
+  const load = useCallback(async () => {
+    const result = await latestLoader.current();
+    if (result.ok) queryClient.setQueryData(JSON.parse(keyText) as QueryKey, result.value);
+    return result;
+  }, [queryClient, keyText]);
+  return { data: cached.data ?? null, load };
+}
+
+/** The wallet screens' own copy of the operator settings. */
+export function useWalletSettings() {
+  return useLoadedRecord(walletKeys.settings, loadWalletSettings);
+}
+
+/** The deposit screen's three newest deposits, loaded when it opens and for each new user. */
+export function useRecentDeposits(userId: UserId | undefined) {
+  return useQuery({
+    queryKey: walletKeys.recentDeposits(userId),
+    queryFn: () => loadRecentDeposits(userId as UserId),
+    enabled: hasId(userId),
+  });
+}
+
+/** The withdrawal screen's three newest requests. */
+export function useRecentWithdrawals(userId: UserId | undefined) {
+  return useQuery({
+    queryKey: walletKeys.recentWithdrawals(userId),
+    queryFn: () => loadRecentWithdrawals(userId as UserId),
+    enabled: hasId(userId),
+  });
+}
+
+/** The manual deposit's channels. */
+export function useManualSettings(userId: UserId | undefined) {
+  const loader = useCallback(() => loadManualSettings(userId as UserId), [userId]);
+  return useLoadedRecord(walletKeys.manualSettings(userId), loader);
+}
+
+/** The payout record. */
+export function useBankInfo(userId: UserId | undefined) {
+  const loader = useCallback(() => loadBankInfo(userId as UserId), [userId]);
+  return useLoadedRecord(walletKeys.bankInfo(userId), loader);
+}
+
+/** The accounts a withdrawal may go to. */
+export function usePayoutOptions(userId: UserId | undefined) {
+  const loader = useCallback(() => loadPayoutOptions(userId as UserId), [userId]);
+  return useLoadedRecord(walletKeys.payoutOptions(userId), loader);
+}
+
+/** A whole money history, loaded when its screen opens and for each new user. */
+export function useMoneyHistory<T>(endpoint: HistoryEndpoint, userId: UserId | undefined) {
+  return useQuery({
+    queryKey: walletKeys.history(endpoint, userId),
+    queryFn: async () => unwrap(await loadMoneyHistory<T>(endpoint, userId as UserId)),
+    enabled: hasId(userId),
+  });
+}

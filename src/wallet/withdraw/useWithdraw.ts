@@ -1,0 +1,162 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '../../platform/alert';
+import { useMoneyAction } from '../../shell/actions/useMoneyAction';
+import { replyMessage } from '../../shell/api/replies';
+import { isUnknownOutcome } from '../../shell/api/result';
+import { useAuth } from '../../shell/session/AuthContext';
+import { isBelowMinimum, keepDigits } from '../amounts';
+import { sendWithdrawRequest, type PayoutOption } from '../api';
+import { useBusyFlag } from '../useBusyFlag';
+import {
+  hasId,
+  usePayoutOptions,
+  useRecentWithdrawals,
+  useWalletSettings,
+  walletKeys,
+} from '../walletQueries';
+import { isWithdrawWindowOpen } from './withdrawWindow';
+
+export const NO_ACCOUNT_LABEL = 'Select Account';
+
+export const UNKNOWN_OUTCOME_TEXT =
+  'We could not confirm whether your withdrawal request reached us. Your balance and recent ' +
+  'requests have been reloaded: check them before you send the request again.';
+
+function isChosen(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== '' && id !== 0;
+}
+
+/**
+ * The withdrawal screen's state and actions: its settings copy and window, the terms, the payout
+ * accounts, the amount, the recent requests, and one request at a time.
+ */
+export function useWithdraw() {
+  const { user, fetchWalletBalance } = useAuth();
+  const userId = user?.Id;
+  const queryClient = useQueryClient();
+  const settings = useWalletSettings();
+  const accounts = usePayoutOptions(userId);
+  const recent = useRecentWithdrawals(userId);
+  const [busy, track] = useBusyFlag();
+  const request = useMoneyAction();
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [chosenLabel, setChosenLabel] = useState(NO_ACCOUNT_LABEL);
+  const [chosenId, setChosenId] = useState<unknown>(undefined);
+  const [amount, setAmountText] = useState('');
+
+  const loadAccounts = accounts.load;
+  const LoadUserBankInformation = useCallback(
+    () =>
+      track(async () => {
+        if (!hasId(userId)) return;
+        const result = await loadAccounts();
+        if (!result.ok && result.problem.kind !== 'refused') {
+          showAlert('Network Error', 'Something went Wrong');
+        }
+      }),
+    [track, userId, loadAccounts],
+  );
+
+  const HandleFetchBalance = useCallback(
+    () => track(() => fetchWalletBalance(undefined, 1)),
+    [track, fetchWalletBalance],
+  );
+
+  const loadSettings = settings.load;
+  useEffect(() => {
+    void LoadUserBankInformation();
+    void HandleFetchBalance();
+    void track(loadSettings);
+  }, [LoadUserBankInformation, HandleFetchBalance, track, loadSettings]);
+
+  // Coming back after payout details were saved, the accounts are loaded again so the saved one
+  // can be chosen.
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      if (queryClient.getQueryState(walletKeys.payoutOptions(userId))?.isInvalidated) {
+        void LoadUserBankInformation();
+      }
+    }, [queryClient, userId, LoadUserBankInformation]),
+  );
+
+  const setAmount = useCallback((text: string) => {
+    setAmountText((previous) => keepDigits(previous, text));
+  }, []);
+
+  const chooseAccount = (option: PayoutOption) => {
+    setChosenLabel(`${option.Text ?? ''} `);
+    setChosenId(option.Value);
+    setSheetOpen(false);
+  };
+
+  const sendwidrawelRequests = () => {
+    const limit = settings.data?.WithdrawalLimit;
+    if (isBelowMinimum(amount, limit)) {
+      showAlert('Valid Amount', ` Minimum widrawel ammount is Rs${String(limit)}`);
+      return;
+    }
+    if (!isChosen(chosenId)) {
+      showAlert('Check if a bank/user is picked', 'Please select an account');
+      return;
+    }
+    if (!hasId(userId)) return;
+    const body = {
+      Amount: amount,
+      AccountId: chosenId,
+      WithdrawAccount: chosenLabel,
+      UserId: userId,
+    };
+    void request.submit(JSON.stringify(body), async (options) => {
+      const result = await sendWithdrawRequest(body, options);
+      if (result.ok) {
+        showAlert('Success', replyMessage(result.value, ''));
+        await fetchWalletBalance();
+        await fetchWalletBalance(undefined, 1);
+        setAmountText('');
+        return result;
+      }
+      const problem = result.problem;
+      if (problem.kind === 'refused') {
+        showAlert('Submit Information', problem.message ?? 'Your request was not accepted.');
+      } else if (isUnknownOutcome(problem)) {
+        showAlert('Network Error', UNKNOWN_OUTCOME_TEXT);
+        await Promise.all([
+          fetchWalletBalance(),
+          fetchWalletBalance(undefined, 1),
+          recent.refetch(),
+        ]);
+      } else {
+        showAlert('Network Error', 'Something went Wrong');
+      }
+      return result;
+    });
+  };
+
+  return {
+    settings: settings.data,
+    windowOpen: isWithdrawWindowOpen(settings.data, new Date()),
+    busy: busy || request.busy,
+    termsAccepted,
+    acceptTerms: () => setTermsAccepted(true),
+    sheetOpen,
+    openSheet: () => setSheetOpen(true),
+    closeSheet: () => setSheetOpen(false),
+    accounts: accounts.data ?? [],
+    chosenLabel,
+    chooseAccount,
+    amount,
+    setAmount,
+    recent: recent.data ?? [],
+    HandleFetchBalance,
+    sendwidrawelRequests,
+  };
+}
