@@ -1,4 +1,4 @@
-import { setSessionToken } from '../shell/api/client';
+import { onUnauthorized, setSessionToken } from '../shell/api/client';
 import { installFakeBackend, TEST_BASE_URL } from '../test/fakeBackend';
 import { fakeFormFile } from '../test/mocks/formFile';
 import { checkChatAgent, loadChatHistory, UPLOAD_TIMEOUT_MS, uploadChatAttachment } from './api';
@@ -47,6 +47,15 @@ describe('the attachment upload', () => {
     installFakeBackend({ UploadChatAttachment: answer });
     const result = await uploadChatAttachment(PICTURE);
     expect(result.ok ? 'ok' : result.problem.kind).toBe(kind);
+  });
+
+  it('tells the session of a refused session, as every other request does', async () => {
+    installFakeBackend({ UploadChatAttachment: { status: 401, body: { Message: 'Signed out' } } });
+    const heard: unknown[] = [];
+    onUnauthorized((problem) => heard.push(problem));
+    await uploadChatAttachment(PICTURE);
+    onUnauthorized(null);
+    expect(heard).toEqual([{ kind: 'unauthorized', message: 'Signed out' }]);
   });
 
   it('gives up after its time-out', async () => {

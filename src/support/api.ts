@@ -1,9 +1,9 @@
 import { appendFilePart } from '../platform/formFile';
 import type { LocalFile } from '../platform/localFile';
-import { call, currentSessionToken } from '../shell/api/client';
+import { call, currentSessionToken, reportUnauthorized } from '../shell/api/client';
 import { API_ENDPOINTS } from '../shell/api/endpoints';
 import { isExactlyTrue } from '../shell/api/replies';
-import { accepted, failure, mapResult, success, type Result } from '../shell/api/result';
+import { accepted, failure, mapResult, messageOf, success, type Result } from '../shell/api/result';
 import type { AttachmentUploadReply } from './chat/chatRecords';
 
 export const LOAD_CHAT_HISTORY = 'LoadChatHistory';
@@ -57,6 +57,14 @@ export async function loadGameRates(
  * upload is a form rather than JSON), carries the session token while the session holds one, and
  * gives up after `UPLOAD_TIMEOUT_MS`. The reply is read as JSON here.
  */
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 export async function uploadChatAttachment(
   file: LocalFile,
   baseUrl: string = API_ENDPOINTS.BaseUrl,
@@ -77,16 +85,15 @@ export async function uploadChatAttachment(
       signal: controller.signal,
     });
     const text = await response.text();
-    if (response.status === 401) return failure({ kind: 'unauthorized' });
+    if (response.status === 401) {
+      const message = messageOf(parseJson(text));
+      reportUnauthorized(message);
+      return failure({ kind: 'unauthorized', message });
+    }
     if (response.status < 200 || response.status > 299) {
       return failure({ kind: 'server', status: response.status });
     }
-    let reply: unknown;
-    try {
-      reply = JSON.parse(text);
-    } catch {
-      return failure({ kind: 'unreadable' });
-    }
+    const reply = parseJson(text);
     if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
       return failure({ kind: 'unreadable' });
     }
