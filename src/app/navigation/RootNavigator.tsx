@@ -28,6 +28,8 @@ export function screenOptionsFor(options: RouteOptions | undefined): StackNaviga
   return result;
 }
 
+const placeholder = () => PlaceholderScreen;
+
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="splash" screenOptions={COMMON_OPTIONS} detachInactiveScreens>
@@ -35,7 +37,7 @@ export function RootNavigator() {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={(SCREEN_REGISTRY[entry.name] ?? PlaceholderScreen) as ComponentType}
+          getComponent={(SCREEN_REGISTRY[entry.name] ?? placeholder) as () => ComponentType}
           options={screenOptionsFor(entry.options)}
         />
       ))}
