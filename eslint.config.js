@@ -81,11 +81,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Route registries load each screen's module when its route first opens, by an inline require.
-    files: ['src/**/screens.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
     // Only an area's API module speaks to the REST client.
     files: [...AREAS, 'app'].flatMap((folder) => [
       `src/${folder}/**/*.ts`,

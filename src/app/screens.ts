@@ -1,15 +1,15 @@
-import type { LazyScreenRegistry } from '../shell/navigation/types';
+import { UserBlockedPage } from './blocked/UserBlockedPage';
+import { LanguageSelector } from './language/LanguageSelector';
+import type { ScreenRegistry } from '../shell/navigation/types';
+import { Splash } from './splash/Splash';
+import { BootomTab } from './tabs/BootomTab';
+import { Updatescreen } from './update/Updatescreen';
 
 /** The stack routes of the app shell. */
-export const screens: LazyScreenRegistry = {
-  splash: () => (require('./splash/Splash') as typeof import('./splash/Splash')).Splash,
-  home: () => (require('./tabs/BootomTab') as typeof import('./tabs/BootomTab')).BootomTab,
-  updatescreen: () =>
-    (require('./update/Updatescreen') as typeof import('./update/Updatescreen')).Updatescreen,
-  userBlock: () =>
-    (require('./blocked/UserBlockedPage') as typeof import('./blocked/UserBlockedPage'))
-      .UserBlockedPage,
-  language: () =>
-    (require('./language/LanguageSelector') as typeof import('./language/LanguageSelector'))
-      .LanguageSelector,
+export const screens: ScreenRegistry = {
+  splash: Splash,
+  home: BootomTab,
+  updatescreen: Updatescreen,
+  userBlock: UserBlockedPage,
+  language: LanguageSelector,
 };

@@ -1,11 +1,17 @@
-import type { LazyScreenRegistry } from '../shell/navigation/types';
+import type { ScreenRegistry } from '../shell/navigation/types';
+import { CreateMpin } from './CreateMpin';
+import { ForgotPassword } from './ForgotPassword';
+import { LoginScreen } from './LoginScreen';
+import { Mpin } from './Mpin';
+import { Register } from './Register';
+import { SetMpin } from './SetMpin';
 
 /** The stack routes this area has built. */
-export const screens: LazyScreenRegistry = {
-  login: () => (require('./LoginScreen') as typeof import('./LoginScreen')).LoginScreen,
-  Register: () => (require('./Register') as typeof import('./Register')).Register,
-  forget: () => (require('./ForgotPassword') as typeof import('./ForgotPassword')).ForgotPassword,
-  setmpin: () => (require('./SetMpin') as typeof import('./SetMpin')).SetMpin,
-  mpin: () => (require('./Mpin') as typeof import('./Mpin')).Mpin,
-  creatempin: () => (require('./CreateMpin') as typeof import('./CreateMpin')).CreateMpin,
+export const screens: ScreenRegistry = {
+  login: LoginScreen,
+  Register,
+  forget: ForgotPassword,
+  setmpin: SetMpin,
+  mpin: Mpin,
+  creatempin: CreateMpin,
 };

@@ -1,38 +1,33 @@
-import type { LazyScreenRegistry } from '../shell/navigation/types';
+import type { ScreenRegistry } from '../shell/navigation/types';
+import { GameRates } from './GameRates';
+import { MainMarketChartWebView } from './MainMarketChartWebView';
+import { MainMarketMatkaChart } from './MainMarketMatkaChart';
+import { MarketResultHistory } from './MarketResultHistory';
+import { MyBidHistory } from './MyBidHistory';
+import { RiziJackpotBidHistory } from './RiziJackpotBidHistory';
+import { RiziJackpotResultHistory } from './RiziJackpotResultHistory';
+import { RiziStarLineBidHistory } from './RiziStarLineBidHistory';
+import { RiziStarlineResultHistory } from './RiziStarlineResultHistory';
+import { StarLineMatkaChart } from './StarLineMatkaChart';
+import { TimeTable } from './TimeTable';
+import { WinHistory } from './WinHistory';
+import { WininghistorystarLine } from './WininghistorystarLine';
+import { WinningHistoryJackPot } from './WinningHistoryJackPot';
 
 /** The stack routes this area has built. */
-export const screens: LazyScreenRegistry = {
-  bidhistory: () => (require('./MyBidHistory') as typeof import('./MyBidHistory')).MyBidHistory,
-  starlinebidhistory: () =>
-    (require('./RiziStarLineBidHistory') as typeof import('./RiziStarLineBidHistory'))
-      .RiziStarLineBidHistory,
-  vaskjackpotbidhistory: () =>
-    (require('./RiziJackpotBidHistory') as typeof import('./RiziJackpotBidHistory'))
-      .RiziJackpotBidHistory,
-  Winninghistory: () => (require('./WinHistory') as typeof import('./WinHistory')).WinHistory,
-  WinninghistoryStartLine: () =>
-    (require('./WininghistorystarLine') as typeof import('./WininghistorystarLine'))
-      .WininghistorystarLine,
-  Winninghistoryjackpot: () =>
-    (require('./WinningHistoryJackPot') as typeof import('./WinningHistoryJackPot'))
-      .WinningHistoryJackPot,
-  marketresulthistory: () =>
-    (require('./MarketResultHistory') as typeof import('./MarketResultHistory'))
-      .MarketResultHistory,
-  vaskstarlinehistory: () =>
-    (require('./RiziStarlineResultHistory') as typeof import('./RiziStarlineResultHistory'))
-      .RiziStarlineResultHistory,
-  vaskjackpotresulthistory: () =>
-    (require('./RiziJackpotResultHistory') as typeof import('./RiziJackpotResultHistory'))
-      .RiziJackpotResultHistory,
-  gamerates: () => (require('./GameRates') as typeof import('./GameRates')).GameRates,
-  gametimetable: () => (require('./TimeTable') as typeof import('./TimeTable')).TimeTable,
-  mainmarketmatkaChart: () =>
-    (require('./MainMarketMatkaChart') as typeof import('./MainMarketMatkaChart'))
-      .MainMarketMatkaChart,
-  StarLinegamechart: () =>
-    (require('./StarLineMatkaChart') as typeof import('./StarLineMatkaChart')).StarLineMatkaChart,
-  MarketChartWebview: () =>
-    (require('./MainMarketChartWebView') as typeof import('./MainMarketChartWebView'))
-      .MainMarketChartWebView,
+export const screens: ScreenRegistry = {
+  bidhistory: MyBidHistory,
+  starlinebidhistory: RiziStarLineBidHistory,
+  vaskjackpotbidhistory: RiziJackpotBidHistory,
+  Winninghistory: WinHistory,
+  WinninghistoryStartLine: WininghistorystarLine,
+  Winninghistoryjackpot: WinningHistoryJackPot,
+  marketresulthistory: MarketResultHistory,
+  vaskstarlinehistory: RiziStarlineResultHistory,
+  vaskjackpotresulthistory: RiziJackpotResultHistory,
+  gamerates: GameRates,
+  gametimetable: TimeTable,
+  mainmarketmatkaChart: MainMarketMatkaChart,
+  StarLinegamechart: StarLineMatkaChart,
+  MarketChartWebview: MainMarketChartWebView,
 };

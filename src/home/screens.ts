@@ -1,15 +1,13 @@
-import type { LazyScreenRegistry } from '../shell/navigation/types';
+import type { ScreenRegistry } from '../shell/navigation/types';
+import { Commission } from './commission/Commission';
+import { Notification } from './notifications/Notification';
+import { NotificationSetting } from './notifications/NotificationSetting';
+import { Profile } from './profile/Profile';
 
 /** The stack routes this area has built. */
-export const screens: LazyScreenRegistry = {
-  Profile: () => (require('./profile/Profile') as typeof import('./profile/Profile')).Profile,
-  Notification: () =>
-    (require('./notifications/Notification') as typeof import('./notifications/Notification'))
-      .Notification,
-  NotificationSetting: () =>
-    (
-      require('./notifications/NotificationSetting') as typeof import('./notifications/NotificationSetting')
-    ).NotificationSetting,
-  Commission: () =>
-    (require('./commission/Commission') as typeof import('./commission/Commission')).Commission,
+export const screens: ScreenRegistry = {
+  Profile,
+  Notification,
+  NotificationSetting,
+  Commission,
 };

@@ -1,7 +1,9 @@
-import type { LazyScreenRegistry } from '../shell/navigation/types';
+import type { ScreenRegistry } from '../shell/navigation/types';
+import { Matka30 } from './Matka30';
+import { Vezid60 } from './Vezid60';
 
 /** The stack routes this area has built. */
-export const screens: LazyScreenRegistry = {
-  game60: () => (require('./Vezid60') as typeof import('./Vezid60')).Vezid60,
-  game30: () => (require('./Matka30') as typeof import('./Matka30')).Matka30,
+export const screens: ScreenRegistry = {
+  game60: Vezid60,
+  game30: Matka30,
 };

@@ -1,13 +1,17 @@
-import type { LazyScreenRegistry } from '../shell/navigation/types';
+import type { ScreenRegistry } from '../shell/navigation/types';
+import { AdminChatDetail } from './AdminChatDetail';
+import { AdminHome } from './AdminHome';
+import { ChatBot } from './ChatBot';
+import { Livechat } from './Livechat';
+import { Support } from './Support';
+import { UserLiveChatHome } from './UserLiveChatHome';
 
 /** The stack routes this area has built. */
-export const screens: LazyScreenRegistry = {
-  support: () => (require('./Support') as typeof import('./Support')).Support,
-  chatbot: () => (require('./ChatBot') as typeof import('./ChatBot')).ChatBot,
-  Livechathome: () =>
-    (require('./UserLiveChatHome') as typeof import('./UserLiveChatHome')).UserLiveChatHome,
-  Livechat: () => (require('./Livechat') as typeof import('./Livechat')).Livechat,
-  adminhome: () => (require('./AdminHome') as typeof import('./AdminHome')).AdminHome,
-  adminchatdetail: () =>
-    (require('./AdminChatDetail') as typeof import('./AdminChatDetail')).AdminChatDetail,
+export const screens: ScreenRegistry = {
+  support: Support,
+  chatbot: ChatBot,
+  Livechathome: UserLiveChatHome,
+  Livechat,
+  adminhome: AdminHome,
+  adminchatdetail: AdminChatDetail,
 };

@@ -1,22 +1,19 @@
-import type { LazyScreenRegistry } from '../shell/navigation/types';
+import type { ScreenRegistry } from '../shell/navigation/types';
+import { AddFund } from './deposit/AddFund';
+import { DepositeHistory } from './history/DepositeHistory';
+import { FundWithdrawalHistory } from './history/FundWithdrawalHistory';
+import { PointRequestHistory } from './history/PointRequestHistory';
+import { ManualPayment } from './manual/ManualPayment';
+import { AddBankDetails } from './payout/AddBankDetails';
+import { WithdrawRequests } from './withdraw/WithdrawRequests';
 
 /** The stack routes this area has built. */
-export const screens: LazyScreenRegistry = {
-  addfund: () => (require('./deposit/AddFund') as typeof import('./deposit/AddFund')).AddFund,
-  manualDeposite: () =>
-    (require('./manual/ManualPayment') as typeof import('./manual/ManualPayment')).ManualPayment,
-  AddBankDetails: () =>
-    (require('./payout/AddBankDetails') as typeof import('./payout/AddBankDetails')).AddBankDetails,
-  widrawelrequests: () =>
-    (require('./withdraw/WithdrawRequests') as typeof import('./withdraw/WithdrawRequests'))
-      .WithdrawRequests,
-  depositehistory: () =>
-    (require('./history/DepositeHistory') as typeof import('./history/DepositeHistory'))
-      .DepositeHistory,
-  fundwidrawelhistory: () =>
-    (require('./history/FundWithdrawalHistory') as typeof import('./history/FundWithdrawalHistory'))
-      .FundWithdrawalHistory,
-  pointrequesthistory: () =>
-    (require('./history/PointRequestHistory') as typeof import('./history/PointRequestHistory'))
-      .PointRequestHistory,
+export const screens: ScreenRegistry = {
+  addfund: AddFund,
+  manualDeposite: ManualPayment,
+  AddBankDetails,
+  widrawelrequests: WithdrawRequests,
+  depositehistory: DepositeHistory,
+  fundwidrawelhistory: FundWithdrawalHistory,
+  pointrequesthistory: PointRequestHistory,
 };

@@ -28,8 +28,6 @@ export function screenOptionsFor(options: RouteOptions | undefined): StackNaviga
   return result;
 }
 
-const placeholder = () => PlaceholderScreen;
-
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="splash" screenOptions={COMMON_OPTIONS} detachInactiveScreens>
@@ -37,7 +35,7 @@ export function RootNavigator() {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          getComponent={(SCREEN_REGISTRY[entry.name] ?? placeholder) as () => ComponentType}
+          component={(SCREEN_REGISTRY[entry.name] ?? PlaceholderScreen) as ComponentType}
           options={screenOptionsFor(entry.options)}
         />
       ))}

@@ -156,14 +156,6 @@ export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
   StackScreenProps<RootStackParamList>
 > & { setHideTabBar?: (hidden: boolean) => void };
 
-/**
- * The screens an area supplies, each by a loader that requires its module when the route first
- * opens, so that starting the app runs only the code of the first screen.
- */
-export type LazyScreenRegistry = {
-  [R in RouteName]?: () => ComponentType<RootScreenProps<R>>;
-};
-
 /** The tab screens an area supplies. Tabs an area has not built yet are absent. */
 export type TabScreenRegistry = {
   [T in keyof TabParamList]?: ComponentType<TabScreenProps<T>>;
