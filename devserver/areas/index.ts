@@ -7,6 +7,7 @@ import * as jackpot from './jackpot';
 import * as quickgames from './quickgames';
 import * as shell from './shell';
 import * as starline from './starline';
+import * as support from './support';
 import * as wallet from './wallet';
 
 type Area = { register(registry: Registry): void };
@@ -25,6 +26,7 @@ export const AREAS: readonly Area[] = [
   history,
   wallet,
   quickgames,
+  support,
 ];
 
 export function registerAreas(registry: Registry): void {
