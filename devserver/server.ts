@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { registerAreas } from './areas';
 import { Controls, Delays, parseOverride } from './controls';
-import { registerHubAreas } from './hub/hubAreas';
+import { registerHubAreaControls, registerHubAreas } from './hub/hubAreas';
 import { registerHubControls } from './hub/hubControls';
 import { HubHost, type HubTimings } from './hub/HubHost';
 import { mountHub } from './hub/mountHub';
@@ -186,6 +186,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   if (options.testMode) {
     registerControls(app, { state, controls, registry, hubs });
     registerHubControls(app, CONTROL_PREFIX, hubs);
+    registerHubAreaControls(app, CONTROL_PREFIX, hubs);
   }
 
   const serviceContext = { state, wait: (ms: number) => delays.wait(ms) };

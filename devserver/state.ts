@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { seedWallet, type WalletData } from './areas/wallet';
+import { LiveGameData } from './areas/liveRounds';
 import { CodeRequests, DEFAULT_CODE_REQUESTS_PER_MINUTE, OneTimeCodes } from './oneTimeCodes';
 import { readId, type JsonObject } from './json';
 import { DEFAULT_TOKEN_LIFETIME_MS, Sessions } from './sessions';
@@ -197,6 +198,8 @@ export class DevState {
   /** Payout details, deposits, point requests, withdrawals and passbook entries. */
   wallet!: WalletData;
   readonly limits: Readonly<StandInLimits>;
+  /** The one-minute game: its running round, results and bids. */
+  quickGames!: LiveGameData;
 
   constructor(limits: Partial<StandInLimits> = {}) {
     this.limits = { ...DEFAULT_LIMITS, ...limits };
@@ -212,6 +215,7 @@ export class DevState {
     this.acceptedBids = [];
     this.codeRequests = new CodeRequests();
     this.wallet = seedWallet();
+    this.quickGames = new LiveGameData();
   }
 
   /** The user with this id; the id may come as a number or as text. */

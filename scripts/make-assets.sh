@@ -43,6 +43,12 @@ sox -R -n -r 44100 -c 1 /tmp/zadovorizaro-note2.wav synth 0.55 pluck B5 fade q 0
 sox -R /tmp/zadovorizaro-note1.wav /tmp/zadovorizaro-note2.wav -C 64 "$out/notification.mp3" \
   reverb 30 gain -n -3
 rm -f /tmp/zadovorizaro-note1.wav /tmp/zadovorizaro-note2.wav
+# tick: the quick games' countdown, a 60 ms woody knock.
+sox -R -n -r 44100 -c 1 "$out/tick.mp3" synth 0.06 sine 1200 fade q 0.001 0.06 0.05 gain -4
+# sound2: the reels' spin, a 1.2 s rattle of quick clicks that loops without a seam.
+sox -R -n -r 44100 -c 1 /tmp/zadovorizaro-click.wav synth 0.05 square 900 fade q 0.001 0.05 0.045 gain -12
+sox -R /tmp/zadovorizaro-click.wav -p pad 0 0.05 | sox -R - -p repeat 11 | sox -R - -C 64 "$out/sound2.mp3"
+rm -f /tmp/zadovorizaro-click.wav
 
 # Pictures, in the app's colours (primary button pink into deep violet).
 pink='#F21B6B'

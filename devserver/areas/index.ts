@@ -4,6 +4,7 @@ import * as betting from './betting';
 import * as history from './history';
 import * as home from './home';
 import * as jackpot from './jackpot';
+import * as quickgames from './quickgames';
 import * as shell from './shell';
 import * as wallet from './wallet';
 
@@ -13,7 +14,16 @@ type Area = { register(registry: Registry): void };
  * Every app area's endpoints. A new area adds its module here; an area that chains onto another's
  * endpoint comes after it.
  */
-export const AREAS: readonly Area[] = [shell, auth, home, betting, jackpot, history, wallet];
+export const AREAS: readonly Area[] = [
+  shell,
+  auth,
+  home,
+  betting,
+  jackpot,
+  history,
+  wallet,
+  quickgames,
+];
 
 export function registerAreas(registry: Registry): void {
   for (const area of AREAS) area.register(registry);

@@ -74,6 +74,11 @@ export class HubHost {
     return handle;
   }
 
+  /** The stand-in's data and the test settings as they are now, for hubs that act on a clock. */
+  environment(): { state: DevState; settings: Readonly<JsonObject> } {
+    return { state: this.deps.state, settings: this.deps.settings() };
+  }
+
   hasHub(name: string): boolean {
     return this.hubs.has(key(name));
   }

@@ -13,6 +13,7 @@ import { NetworkListener } from './NetworkListener';
 import { NotificationHandler } from './push/NotificationHandler';
 import { createQueryClient, followConnectivity } from '../shell/query/queryClient';
 import { AuthProvider } from '../shell/session/AuthContext';
+import { KeptDepositReporter } from '../wallet/deposit/KeptDepositReporter';
 import { ROLES } from '../ui/theme/roles';
 
 const queryClient = createQueryClient();
@@ -30,6 +31,7 @@ export default function App() {
                 <RootNavigator />
               </NavigationContainer>
               <NetworkListener />
+              <KeptDepositReporter />
               <AlertHost />
               <ToastHost />
             </SafeAreaView>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../shell/navigation/types';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
+import { BalancePill } from '../ui/BalancePill';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
@@ -35,7 +35,14 @@ export function GameRates({ navigation }: RootScreenProps<'gamerates'>) {
           title={t('game_rate')}
           titleAlign="left"
           onBack={navigation.goBack}
-          right={<WalletChip balance={walletBalance} />}
+          right={
+            <BalancePill
+              balance={walletBalance}
+              icon="wallet-outline"
+              iconColor={COLORS.primary}
+              testID="rates-wallet"
+            />
+          }
           gradientDirection="diagonal"
         />
       }
@@ -57,17 +64,6 @@ export function GameRates({ navigation }: RootScreenProps<'gamerates'>) {
         />
       </ScrollView>
     </Screen>
-  );
-}
-
-function WalletChip({ balance }: { balance: number | string }) {
-  return (
-    <View style={styles.wallet}>
-      <Ionicons name="wallet-outline" size={16} color={COLORS.primary} />
-      <Text weight="bold" style={styles.walletText} testID="rates-wallet">
-        {`₹${shown(balance)}`}
-      </Text>
-    </View>
   );
 }
 
@@ -151,15 +147,6 @@ function JackpotGroupCard({ data }: { data: readonly GameRate[] }) {
 const styles = StyleSheet.create({
   plain: { backgroundColor: COLORS.white },
   body: { padding: SIZES.padding, paddingBottom: SIZES.paddingLarge },
-  wallet: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: SIZES.radiusLarge,
-    paddingHorizontal: SIZES.paddingMedium,
-    paddingVertical: SIZES.paddingTiny + 2,
-  },
-  walletText: { marginLeft: SIZES.paddingTiny },
   divider: {
     flexDirection: 'row',
     alignItems: 'center',

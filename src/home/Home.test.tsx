@@ -332,14 +332,22 @@ describe('market taps', () => {
 });
 
 describe('special games', () => {
-  it('opens the jackpot list with its title and says the coming game is not there yet', async () => {
+  it('says the coming game is not there yet', async () => {
     backendFor([]);
-    const app = await showHome();
+    await showHome();
     fireEvent.press(screen.getByTestId('special-2'));
     expect(fakeAlert.last()).toMatchObject({ title: 'Comming Soon', message: 'Upcoming.....' });
-    fireEvent.press(screen.getByTestId('special-3'));
-    await screen.findByTestId('screen-RiziJAckPot');
-    expect(app.paramsOf('RiziJAckPot')).toEqual({ tittle: 'Ridider JACKPOT' });
+  });
+
+  it.each([
+    ['special-1', 'game60', 'REVIZ 60'],
+    ['special-3', 'RiziJAckPot', 'Ridider JACKPOT'],
+  ] as const)('%s opens %s with the card title as tittle', async (card, route, tittle) => {
+    backendFor([]);
+    const app = await showHome();
+    fireEvent.press(screen.getByTestId(card));
+    await screen.findByTestId(`screen-${route}`);
+    expect(app.paramsOf(route)).toEqual({ tittle });
   });
 });
 

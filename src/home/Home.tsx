@@ -141,9 +141,7 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
         showAlert('Comming Soon', 'Upcoming.....');
         return;
       }
-      // The live game takes no params; the two market lists show the title they are given.
-      if (game.route === 'game60') navigation.navigate('game60');
-      else navigation.navigate(game.route, { tittle: game.title });
+      navigation.navigate(game.route, { tittle: game.title });
     },
     [navigation],
   );

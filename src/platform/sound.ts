@@ -11,8 +11,18 @@ function wrap(player: AudioPlayer): SoundPlayer {
       player.volume = volume;
     },
     replay() {
+      player.loop = false;
       player.pause();
       void player.seekTo(0).then(() => player.play());
+    },
+    replayLooping() {
+      player.loop = true;
+      player.pause();
+      void player.seekTo(0).then(() => player.play());
+    },
+    stop() {
+      player.pause();
+      void player.seekTo(0);
     },
     release() {
       player.remove();

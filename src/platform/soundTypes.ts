@@ -7,6 +7,10 @@ export type SoundPlayer = {
   setVolume(volume: number): void;
   /** Plays from the start, stopping a play in progress first. */
   replay(): void;
+  /** Plays from the start and over again without end, until stopped. */
+  replayLooping(): void;
+  /** Stops playing; the next play starts from the beginning. */
+  stop(): void;
   /** Frees the player; it plays no more. */
   release(): void;
 };

@@ -1,4 +1,5 @@
 import { fakeAlert } from './mocks/alert';
+import { fakeForeground } from './mocks/appForeground';
 import { fakeBiometric } from './mocks/biometric';
 import { fakeClipboard } from './mocks/clipboard';
 import { fakeClipboardModule } from './mocks/clipboardModule';
@@ -31,6 +32,7 @@ beforeEach(() => {
   fakeUpiModule.reset();
   fakeGallery.reset();
   fakeClipboardModule.reset();
+  fakeForeground.reset();
   fakeWebView.reset();
 });
 

@@ -23,6 +23,7 @@ jest.mock('../platform/galleryModule', () => require('./mocks/galleryModule'));
 jest.mock('../platform/clipboardModule', () => require('./mocks/clipboardModule'));
 jest.mock('../platform/systemToast', () => require('./mocks/systemToast'));
 jest.mock('../platform/orientation', () => require('./mocks/orientation'));
+jest.mock('../platform/appForeground', () => require('./mocks/appForeground'));
 jest.mock('../platform/webView', () => require('./mocks/webView'));
 
 // Libraries whose native side is absent under jest.

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+
+import { onAppForeground } from '../platform/appForeground';
 
 /** Runs `onForeground` each time the app comes back to the foreground from the background. */
 export function useAppForeground(onForeground: () => void): void {
@@ -8,14 +9,5 @@ export function useAppForeground(onForeground: () => void): void {
     latest.current = onForeground;
   }, [onForeground]);
 
-  useEffect(() => {
-    let previous: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-        latest.current();
-      }
-      previous = next;
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => onAppForeground(() => latest.current()), []);
 }

@@ -1,5 +1,5 @@
 import { ConfirmModal } from './ConfirmModal';
-import { CustomMessageModal } from './CustomMessageModal';
+import { CustomMessageModal } from '../../ui/CustomMessageModal';
 import type { EntryPart } from './entryPart';
 import { SuccessOverlay, type OverlayLook } from './SuccessOverlay';
 import type { BidSubmit } from './useBidSubmit';

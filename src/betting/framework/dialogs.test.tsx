@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConfirmModal } from './ConfirmModal';
-import { CustomMessageModal } from './CustomMessageModal';
+import { CustomMessageModal } from '../../ui/CustomMessageModal';
 import { SpecialSessionSelector } from './SpecialSessionSelector';
 
 describe('ConfirmModal', () => {

@@ -128,7 +128,7 @@ export type RootStackParamList = {
   userBlock: undefined;
   language: { fromSettings?: boolean } | undefined;
   chatbot: undefined;
-  game60: undefined;
+  game60: MarketListParams;
   game30: undefined;
   support: undefined;
   Livechat: ClientDataParams;

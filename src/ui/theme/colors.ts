@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { FONT_SIZES, FONT_WEIGHTS } from './typography';
 
@@ -74,7 +74,44 @@ export const SIZES = {
   headerHeightTall: 64,
 } as const;
 
+const screenWidth = Dimensions.get('window').width;
+
 export const GLOBAL_STYLES = StyleSheet.create({
+  /** The round white header button: 11 % of the screen width across, softly raised. */
+  iconCircle: {
+    width: screenWidth * 0.11,
+    height: screenWidth * 0.11,
+    borderRadius: (screenWidth * 0.11) / 2,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  /** The white balance pill of a header: an icon and a text, 5 points apart. */
+  wallet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  /** The balance figure inside the pill. */
+  walletText: {
+    color: COLORS.black,
+    fontWeight: FONT_WEIGHTS.semibold,
+    fontSize: screenWidth * 0.035,
+  },
   screen: { flex: 1, backgroundColor: COLORS.background },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -95,7 +95,7 @@ describe('AddFund on opening', () => {
       'N/A',
       'TXN-A',
     ]);
-    expect(screen.getByTestId('wallet-balance').props.children).toEqual(['₹', '2500']);
+    expect(screen.getByTestId('wallet-balance').props.children).toBe('₹2500');
   });
 
   it.each<[string, object, string[], string[]]>([

@@ -15,7 +15,7 @@ import { SIZES, THEME } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { useKeptDepositReports } from '../deposit/useKeptDepositReports';
 import { useWalletSettings } from '../walletQueries';
-import { RoundIconButton } from '../ui/RoundIconButton';
+import { RoundIconButton } from '../../ui/RoundIconButton';
 
 type Card = {
   title: TextKey;

@@ -15,7 +15,7 @@ import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
-import { RoundIconButton } from '../ui/RoundIconButton';
+import { RoundIconButton } from '../../ui/RoundIconButton';
 import { useMoneyHistory } from '../walletQueries';
 import { DepositCard, HistoryCard, WithdrawalCard } from './HistoryCards';
 import { historyState, type HistoryKind } from './historyKinds';

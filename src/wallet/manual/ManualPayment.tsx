@@ -14,7 +14,7 @@ import { TextField } from '../../ui/TextField';
 import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
-import { RoundIconButton } from '../ui/RoundIconButton';
+import { RoundIconButton } from '../../ui/RoundIconButton';
 import { WALLET_PALETTE } from '../ui/walletPalette';
 import {
   bankRows,

@@ -25,7 +25,7 @@ import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import { typeStyle } from '../../ui/theme/typography';
 import type { BankInfo } from '../api';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
-import { RoundIconButton } from '../ui/RoundIconButton';
+import { RoundIconButton } from '../../ui/RoundIconButton';
 import { WALLET_PALETTE } from '../ui/walletPalette';
 import { IFSC_LENGTH } from './ifscCode';
 import { usePayoutForm } from './usePayoutForm';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
-import { DialogFrame } from '../../ui/DialogFrame';
+import { COLORS, SIZES } from './theme/colors';
+import { DialogFrame } from './DialogFrame';
 
 type Props = {
   visible: boolean;

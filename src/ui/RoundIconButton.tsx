@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
-import { ROLES } from '../../ui/theme/roles';
-import { WALLET_STYLES } from './walletStyles';
+import { GLOBAL_STYLES } from './theme/colors';
+import { ROLES } from './theme/roles';
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -12,7 +12,7 @@ type Props = {
   testID?: string;
 };
 
-/** The round white header button of the wallet screens (back, or an icon without action). */
+/** The round white header button (back, or an icon without action). */
 export function RoundIconButton({ icon, onPress, label, testID }: Props) {
   return (
     <Pressable
@@ -20,7 +20,7 @@ export function RoundIconButton({ icon, onPress, label, testID }: Props) {
       accessibilityLabel={label}
       onPress={onPress}
       disabled={!onPress}
-      style={WALLET_STYLES.iconCircle}
+      style={GLOBAL_STYLES.iconCircle}
       testID={testID}
     >
       <Ionicons name={icon} size={22} color={ROLES.headerText} />

@@ -1,0 +1,113 @@
+import { performance } from 'node:perf_hooks';
+
+import { isBettingOpen } from '../src/quickgames/stake';
+import { LiveGame, type LiveState } from '../src/quickgames/LiveGame';
+
+// The live game's state path under a stream of round ticks pushed by the hub: each tick goes
+// through the round logic into the store, and every piece of the screen checks its own value.
+// A piece whose value changed is one the screen draws again.
+
+export type LiveBenchResult = {
+  ticks: number;
+  ms: number;
+  /** Pieces whose value changed, per tick, on average. */
+  redrawsPerTick: number;
+  /** The same on the ticks where betting opens or closes. */
+  redrawsAtClose: number;
+  heapGrowthBytes: number;
+  gcExposed: boolean;
+};
+
+/** The values the screen's pieces read, one per piece, as the screen reads them. */
+const PIECES: Record<string, (state: LiveState) => unknown> = {
+  period: (state) => state.periodNo,
+  timeLeft: (state) => state.remainingSeconds,
+  timeBar: (state) => state.remainingSeconds,
+  balance: (state) => state.gameBalance,
+  reels: (state) => state.reelDigits,
+  spinning: (state) => state.isSpinning,
+  ankGrid: (state) =>
+    `${isBettingOpen(state.remainingSeconds, state.resultInProgress)}|${state.selectedAnks.join()}`,
+  amountRow: (state) =>
+    `${isBettingOpen(state.remainingSeconds, state.resultInProgress)}|${state.betAmount}`,
+  placeButton: (state) => isBettingOpen(state.remainingSeconds, state.resultInProgress),
+  modeTabs: (state) => state.betMode,
+  sessionBets: (state) => state.sessionBets,
+  waitModal: (state) => state.waitModalVisible,
+  winModal: (state) => state.winModalVisible,
+  screen: (state) =>
+    `${state.gameLoading}|${state.soundOn}|${state.historyTab}|${state.historyPage}`,
+};
+
+function collect(): boolean {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (!gc) return false;
+  gc();
+  gc();
+  return true;
+}
+
+const silent = () => undefined;
+const SOUNDS = {
+  tick: silent,
+  startSpin: silent,
+  stopSpin: silent,
+  stopAll: silent,
+  release: silent,
+};
+
+/** Pushes `count` round ticks (rounds of 60 down to 11 seconds) and counts what they redraw. */
+export function benchLive(count = 10_000): LiveBenchResult {
+  const game = new LiveGame({ sounds: SOUNDS, onRoundEnd: silent });
+  const last = new Map<string, unknown>();
+  let redraws = 0;
+  let closeRedraws = 0;
+  let closeTicks = 0;
+  let atClose = false;
+  for (const [name, read] of Object.entries(PIECES)) {
+    last.set(name, read(game.store.get()));
+    game.store.subscribe(() => {
+      const value = read(game.store.get());
+      if (Object.is(value, last.get(name))) return;
+      last.set(name, value);
+      if (atClose) closeRedraws += 1;
+      else redraws += 1;
+    });
+  }
+  const secondsAt = (tick: number) => 60 - (tick % 51);
+  const push = (tick: number) => {
+    const seconds = secondsAt(tick);
+    atClose = seconds === 60 || seconds === 10;
+    if (atClose) closeTicks += 1;
+    game.onRoundStartedNow('20250101000125', seconds);
+  };
+
+  for (let tick = 0; tick < 500; tick += 1) push(tick);
+  redraws = 0;
+  closeRedraws = 0;
+  closeTicks = 0;
+
+  const gcExposed = collect();
+  const heapBefore = process.memoryUsage().heapUsed;
+  const started = performance.now();
+  for (let tick = 0; tick < count; tick += 1) push(tick);
+  const ms = performance.now() - started;
+  collect();
+  const heapGrowthBytes = process.memoryUsage().heapUsed - heapBefore;
+  game.dispose();
+  return {
+    ticks: count,
+    ms,
+    redrawsPerTick: redraws / Math.max(1, count - closeTicks),
+    redrawsAtClose: closeRedraws / Math.max(1, closeTicks),
+    heapGrowthBytes,
+    gcExposed,
+  };
+}
+
+if (require.main === module) {
+  const result = benchLive();
+  console.log(
+    `live ticks: ${result.ticks} in ${result.ms.toFixed(1)} ms; pieces redrawn per tick ${result.redrawsPerTick.toFixed(2)}, at open/close ${result.redrawsAtClose.toFixed(2)}; heap growth ${(result.heapGrowthBytes / 1024).toFixed(1)} KiB${result.gcExposed ? '' : ' (no --expose-gc: rough)'}`,
+  );
+}

@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../ui/Text';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
+import type { ReadableStore } from './gameStore';
+import type { RoundView } from './LiveGame';
+import { ClosingIn, Period, TimeBar, TimeLeft } from './RoundFigures';
+
+type Store = { store: ReadableStore<RoundView> };
+
+/** PERIOD, TIME LEFT (and in the offline game BET CLOSING IN), over the round's bar. */
+export const TimerCard = memo(function TimerCard({
+  store,
+  showClosingIn = false,
+}: Store & { showClosingIn?: boolean }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <Block label="PERIOD">
+          <Period store={store} />
+        </Block>
+        <Block label="TIME LEFT">
+          <TimeLeft store={store} />
+        </Block>
+        {showClosingIn ? (
+          <Block label="BET CLOSING IN" danger>
+            <ClosingIn store={store} />
+          </Block>
+        ) : null}
+      </View>
+      <TimeBar store={store} />
+    </View>
+  );
+});
+
+function Block({
+  label,
+  danger = false,
+  children,
+}: {
+  label: string;
+  danger?: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.block}>
+      <Text variant="caption" weight="bold" color={danger ? 'danger' : 'textMuted'}>
+        {label}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: ROLES.surface,
+    borderRadius: SIZES.radius,
+    borderWidth: 1,
+    borderColor: ROLES.border,
+    padding: SIZES.paddingMedium,
+    marginHorizontal: SIZES.paddingMedium,
+    gap: SIZES.paddingSmall,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  block: { alignItems: 'center', flex: 1, gap: SIZES.paddingTiny },
+});

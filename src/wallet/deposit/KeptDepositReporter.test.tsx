@@ -1,0 +1,64 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, waitFor } from '@testing-library/react-native';
+
+import { setSessionToken } from '../../shell/api/client';
+import { AuthProvider } from '../../shell/session/AuthContext';
+import { installFakeBackend } from '../../test/fakeBackend';
+import { fakeStorage } from '../../test/mocks/storage';
+import { createTestQueryClient } from '../../test/queryClient';
+import { forgetAwaitedAnswers, KEPT_DEPOSITS_KEY, type KeptDeposit } from './keptDeposits';
+import { KeptDepositReporter } from './KeptDepositReporter';
+
+const KEPT: KeptDeposit = {
+  PaymentId: 'PAY-1',
+  Amount: '500',
+  packageName: 'upi.app',
+  UserId: 7,
+  createdAt: 1,
+  key: 'key-1',
+  state: 'awaiting',
+  references: {},
+};
+
+function start() {
+  return render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <AuthProvider>
+        <KeptDepositReporter />
+      </AuthProvider>
+    </QueryClientProvider>,
+  );
+}
+
+afterEach(() => {
+  setSessionToken(null);
+  forgetAwaitedAnswers();
+});
+
+describe('KeptDepositReporter', () => {
+  it("reports a deposit kept by an earlier run once the stored user is in, with the deposit's key", async () => {
+    fakeStorage.reset({
+      userdata: JSON.stringify({ Id: 7 }),
+      [KEPT_DEPOSITS_KEY]: JSON.stringify([KEPT]),
+    });
+    const backend = installFakeBackend({
+      AdminData: { Status: true, Data: {} },
+      FetchingBalance: { Status: true, Balance: 900 },
+      SaveDeposit: { Status: true },
+    });
+    start();
+    await waitFor(() => expect(fakeStorage.snapshot()[KEPT_DEPOSITS_KEY]).toBeUndefined());
+    const reports = backend.calls.filter((call) => call.endpoint === 'SaveDeposit');
+    expect(reports).toHaveLength(1);
+    expect(reports[0].headers['Idempotency-Key']).toBe('key-1');
+    await waitFor(() => expect(backend.bodies('FetchingBalance')).toHaveLength(2));
+  });
+
+  it('sends nothing while nobody is signed in', async () => {
+    fakeStorage.reset({ [KEPT_DEPOSITS_KEY]: JSON.stringify([KEPT]) });
+    const backend = installFakeBackend({ AdminData: { Status: true, Data: {} } });
+    start();
+    await waitFor(() => expect(backend.bodies('AdminData')).toHaveLength(1));
+    expect(backend.bodies('SaveDeposit')).toHaveLength(0);
+  });
+});
