@@ -124,7 +124,7 @@ export function useTypedList(
    * Asks the backend for the entry as shown; its reply adds the bets at the points and session of
    * the tap, and clears the points only if they still read as they did then.
    */
-  const askThenAdd = (made: TypedListEntry, asked: AskedOnAdd) => {
+  const askThenAdd = (typedEntry: TypedListEntry, asked: AskedOnAdd) => {
     const request = asked.request(input);
     if (!request) return;
     const tapped: BetInput = { ...input, session, listed: [] };
@@ -137,7 +137,7 @@ export function useTypedList(
           showRuleAlert(asked.none);
           return;
         }
-        list.addToFront(made.makeBets({ ...tapped, listed: items }));
+        list.addToFront(typedEntry.makeBets({ ...tapped, listed: items }));
         putNumbers({});
         setPoints((current) => (current === tapped.points ? '' : current));
         setSuggestFor(null);
