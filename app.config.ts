@@ -8,6 +8,7 @@ const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.zadovoriz
 const config: ExpoConfig = {
   name: descriptor.name,
   slug: 'zadovorizaro',
+  scheme: 'zadovorizaro',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/source/gallery/icon.png',
@@ -18,7 +19,7 @@ const config: ExpoConfig = {
       foregroundImage: './src/source/gallery/adaptive-icon.png',
       backgroundColor: '#F7EEFF',
     },
-    permissions: ['POST_NOTIFICATIONS', 'REQUEST_INSTALL_PACKAGES', 'VIBRATE'],
+    permissions: ['POST_NOTIFICATIONS', 'RECORD_AUDIO', 'REQUEST_INSTALL_PACKAGES', 'VIBRATE'],
   },
   web: {
     bundler: 'metro',

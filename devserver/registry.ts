@@ -63,6 +63,28 @@ const FILE_PATH = /^\/files\/[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)+$/;
 /** A file an area serves by GET, such as a banner picture or an update package. */
 export type ServedFile = { contentType: string; body: Buffer };
 
+/** One file of a multipart upload, as an upload handler gets it. */
+export type UploadedFile = {
+  fieldName: string;
+  fileName?: string;
+  contentType?: string;
+  data: Buffer;
+};
+
+/** An endpoint that takes a multipart/form-data body instead of JSON. */
+export type UploadHandler = (
+  files: readonly UploadedFile[],
+  ctx: HandlerContext,
+) => Reply | Promise<Reply>;
+
+export type HandleOptions = {
+  /**
+   * The handler checks the caller's session itself, for an endpoint whose `UserId` may name
+   * someone other than the caller (an agent reading a client's conversation).
+   */
+  ownSessionCheck?: boolean;
+};
+
 /** What an area's GET service answers: a status and a JSON body. */
 export type ServiceReply = { status: number; body: JsonValue };
 
@@ -90,14 +112,33 @@ const CONTROL_NAME = /^[a-z][a-z0-9-]*(\/[a-z][a-z0-9-]*)+$/;
 /** The REST endpoints of the stand-in, by name. Each app area registers its own. */
 export class Registry {
   private readonly handlers = new Map<string, Handler>();
+  private readonly uploads = new Map<string, UploadHandler>();
+  private readonly ownSessionChecks = new Set<string>();
   private readonly files = new Map<string, () => ServedFile>();
   private readonly services = new Map<string, ServiceHandler>();
   private readonly controls = new Map<string, ControlHandler>();
 
-  handle(name: string, handler: Handler): void {
+  handle(name: string, handler: Handler, options: HandleOptions = {}): void {
     if (!ENDPOINT_NAME.test(name)) throw new Error(`Not an endpoint name: "${name}"`);
     if (this.handlers.has(name)) throw new Error(`Endpoint ${name} is registered twice`);
     this.handlers.set(name, handler);
+    if (options.ownSessionCheck) this.ownSessionChecks.add(name);
+  }
+
+  /** Whether the endpoint's handler checks the caller's session itself. */
+  checksOwnSession(name: string): boolean {
+    return this.ownSessionChecks.has(name);
+  }
+
+  /** Registers an endpoint that takes a multipart/form-data body. */
+  handleUpload(name: string, handler: UploadHandler): void {
+    if (!ENDPOINT_NAME.test(name)) throw new Error(`Not an endpoint name: "${name}"`);
+    if (this.uploads.has(name)) throw new Error(`Upload ${name} is registered twice`);
+    this.uploads.set(name, handler);
+  }
+
+  lookupUpload(name: string): UploadHandler | undefined {
+    return this.uploads.get(name);
   }
 
   /**

@@ -10,6 +10,7 @@ import { registerHubAreaControls, registerHubAreas } from './hub/hubAreas';
 import { registerHubControls } from './hub/hubControls';
 import { HubHost, type HubTimings } from './hub/HubHost';
 import { mountHub } from './hub/mountHub';
+import { boundaryOf, parseMultipart } from './multipart';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import {
   isErrorReply,
@@ -40,6 +41,9 @@ export const API_PREFIX = '/api/RivUvere/';
 export const CONTROL_PREFIX = '/__control/';
 
 const MALFORMED = { Status: false, Message: 'Malformed JSON' } as const;
+
+/** The largest upload the stand-in takes: pictures and voice notes of the chat. */
+const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -131,6 +135,12 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   // Bodies arrive as text so that malformed JSON can be answered and recorded here.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  // Uploads keep their bytes as they came.
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT_BYTES },
+    (_request, body, done) => done(null, body),
+  );
 
   app.addHook('onClose', async () => delays.cancelAll());
 
@@ -145,6 +155,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
 
   app.post<{ Params: { endpoint: string } }>(`${API_PREFIX}:endpoint`, async (request, reply) => {
     const endpoint = request.params.endpoint;
+    if (Buffer.isBuffer(request.body)) return upload(request, reply, endpoint, request.body);
     const text = rawBody(request);
     const decoded = decodeJson(text);
     controls.record(endpoint, {
@@ -175,12 +186,67 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
       settings: controls.settings,
       bearerToken: () => readBearerToken(request.headers),
     };
-    const refused = refuseWithoutSession(decoded.value, context);
+    const refused = registry.checksOwnSession(endpoint)
+      ? null
+      : refuseWithoutSession(decoded.value, context);
     if (refused) return sendJson(reply, refused.status, refused.body);
     const answer: Reply = await handler(decoded.value, context);
     if (isErrorReply(answer)) return sendJson(reply, answer.status, answer.body);
     return sendJson(reply, override?.status ?? 200, answer);
   });
+
+  /** A multipart POST to an upload endpoint: its file parts go to the area's upload handler. */
+  async function upload(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    endpoint: string,
+    body: Buffer,
+  ): Promise<FastifyReply> {
+    const boundary = boundaryOf(request.headers['content-type']);
+    const parts = boundary ? parseMultipart(body, boundary) : null;
+    controls.record(endpoint, {
+      body: parts
+        ? {
+            parts: parts.map((part) => ({
+              name: part.name,
+              fileName: part.fileName ?? null,
+              contentType: part.contentType ?? null,
+              size: part.data.length,
+            })),
+          }
+        : null,
+      authorization: request.headers.authorization !== undefined,
+    });
+    const override = options.testMode ? controls.takeOverride(endpoint) : undefined;
+    if (override?.delayMs) await delays.wait(override.delayMs);
+    if (override?.body !== undefined) return sendJson(reply, override.status ?? 200, override.body);
+    if (override?.status !== undefined && override.status >= 400) {
+      return sendJson(reply, override.status, { Status: false, Message: 'Internal Server Error' });
+    }
+    const handler = registry.lookupUpload(endpoint);
+    if (!handler) {
+      return sendJson(reply, 404, { Status: false, Message: `Unknown upload ${endpoint}` });
+    }
+    if (!parts) return sendJson(reply, 400, { Status: false, Message: 'Malformed form' });
+    const context: HandlerContext = {
+      endpoint,
+      state,
+      headers: request.headers,
+      settings: controls.settings,
+      bearerToken: () => readBearerToken(request.headers),
+    };
+    const answer = await handler(
+      parts.map((part) => ({
+        fieldName: part.name,
+        fileName: part.fileName,
+        contentType: part.contentType,
+        data: part.data,
+      })),
+      context,
+    );
+    if (isErrorReply(answer)) return sendJson(reply, answer.status, answer.body);
+    return sendJson(reply, 200, answer);
+  }
 
   mountHub(app, hubs, state);
   if (options.testMode) {

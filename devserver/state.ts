@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { seedSupportState, SUPPORT_AGENT_USERS, type SupportState } from './areas/supportSeed';
 import { seedWallet, type WalletData } from './areas/wallet';
 import { LiveGameData } from './areas/liveRounds';
 import { CodeRequests, DEFAULT_CODE_REQUESTS_PER_MINUTE, OneTimeCodes } from './oneTimeCodes';
@@ -198,6 +199,8 @@ export class DevState {
   /** Payout details, deposits, point requests, withdrawals and passbook entries. */
   wallet!: WalletData;
   readonly limits: Readonly<StandInLimits>;
+  /** The live chat: conversations, agents and who is online (devserver/areas/support.ts). */
+  support!: SupportState;
   /** The one-minute game: its running round, results and bids. */
   quickGames!: LiveGameData;
 
@@ -208,12 +211,13 @@ export class DevState {
 
   reset(): void {
     this.operator = { ...SEED_SETTINGS };
-    this.users = SEED_USERS.map(storeUser);
+    this.users = [...SEED_USERS, ...SUPPORT_AGENT_USERS].map(storeUser);
     this.blockedDevices = new Set(SEED_BLOCKED_DEVICES);
     this.sessions = new Sessions();
     this.codes = new OneTimeCodes();
     this.acceptedBids = [];
     this.codeRequests = new CodeRequests();
+    this.support = seedSupportState();
     this.wallet = seedWallet();
     this.quickGames = new LiveGameData();
   }

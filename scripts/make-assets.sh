@@ -80,4 +80,43 @@ $convert -size 720x1280 "gradient:${light}-${pink}" \
   -font "$font" -fill "$violet" -gravity center -pointsize 60 -annotate +0-180 "$name" \
   -strip +dither -colors 128 "PNG8:$out/splash.png"
 
+# Support and live chat.
+# sent: a 120 ms rising blip; received: two quick plucked notes, the second a third above.
+sox -R -n -r 44100 -c 1 "$out/sent.mp3" synth 0.12 sine 700-1400 fade q 0.005 0.12 0.06 gain -8
+sox -R -n -r 44100 -c 1 /tmp/zadovorizaro-recv1.wav synth 0.12 pluck C6 fade q 0 0.12 0.08
+sox -R -n -r 44100 -c 1 /tmp/zadovorizaro-recv2.wav synth 0.22 pluck E6 fade q 0 0.22 0.18
+sox -R /tmp/zadovorizaro-recv1.wav /tmp/zadovorizaro-recv2.wav -C 64 "$out/received.mp3" gain -n -6
+rm -f /tmp/zadovorizaro-recv1.wav /tmp/zadovorizaro-recv2.wav
+
+mkdir -p "$out/icon" "$out/logo"
+muted='#6B5B70'
+blush='#F3D6E5'
+# person.png: the generic person picture of chat headers and client cards.
+$convert -size 256x256 xc:none -fill "$blush" -draw 'circle 128,128 128,2' \
+  -fill "$muted" -draw 'circle 128,100 128,52' -draw 'ellipse 128,236 78,70 180,360' \
+  -strip -colors 16 "PNG8:$out/icon/person.png"
+# headphones.png: drawn in black on transparent; screens tint it.
+$convert -size 128x128 xc:none -stroke black -strokewidth 12 -fill none \
+  -draw 'arc 20,22 108,118 180,360' -stroke none -fill black \
+  -draw 'roundrectangle 12,64 38,112 8,8' -draw 'roundrectangle 90,64 116,112 8,8' \
+  -strip -colors 8 "PNG8:$out/icon/headphones.png"
+# icon-support.png: a chat bubble with a headset mark and "24x7".
+$convert -size 240x240 xc:none -fill "$pink" -draw 'roundrectangle 16,16 224,176 36,36' \
+  -draw 'polygon 60,170 60,224 112,174' -fill white -font "$font" -gravity north \
+  -pointsize 64 -annotate +0+44 '24x7' -pointsize 30 -annotate +0+118 'SUPPORT' \
+  -strip -colors 32 "PNG8:$out/icon/icon-support.png"
+# homelogo.png: the name in black on transparent, for tinting on coloured bands.
+$convert -background none -font "$font" -fill black -pointsize 72 "label:$name" \
+  -trim -bordercolor none -border 8 -strip -colors 16 "PNG8:$out/logo/homelogo.png"
+# portrait-1..3.png: three drawn portraits for the "trusted by" row.
+i=1
+for colors in '#FDE68A:#92400E' '#BFDBFE:#1E3A8A' '#FBCFE8:#831843'; do
+  ground=${colors%%:*}
+  figure=${colors##*:}
+  $convert -size 96x96 xc:none -fill "$ground" -draw 'circle 48,48 48,1' \
+    -fill "$figure" -draw 'circle 48,38 48,18' -draw 'ellipse 48,92 32,30 180,360' \
+    -strip -colors 16 "PNG8:$out/icon/portrait-$i.png"
+  i=$((i + 1))
+done
+
 ls -l "$out"

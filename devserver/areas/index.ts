@@ -6,6 +6,7 @@ import * as home from './home';
 import * as jackpot from './jackpot';
 import * as quickgames from './quickgames';
 import * as shell from './shell';
+import * as support from './support';
 import * as wallet from './wallet';
 
 type Area = { register(registry: Registry): void };
@@ -23,6 +24,7 @@ export const AREAS: readonly Area[] = [
   history,
   wallet,
   quickgames,
+  support,
 ];
 
 export function registerAreas(registry: Registry): void {

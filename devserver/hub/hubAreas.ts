@@ -1,3 +1,4 @@
+import * as support from '../areas/support';
 import type { FastifyInstance } from 'fastify';
 
 import * as quickgames from '../areas/quickgames';
@@ -10,7 +11,7 @@ type HubArea = {
 };
 
 /** The app areas that serve a hub. An area with a hub adds its module here. */
-export const HUB_AREAS: readonly HubArea[] = [quickgames];
+export const HUB_AREAS: readonly HubArea[] = [quickgames, support];
 
 export function registerHubAreas(hubs: HubHost): void {
   for (const area of HUB_AREAS) area.registerHubs(hubs);

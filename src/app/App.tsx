@@ -7,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import i18n from '../i18n/i18n';
+import { LINKING } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { NetworkListener } from './NetworkListener';
@@ -26,7 +27,7 @@ export default function App() {
         <I18nextProvider i18n={i18n}>
           <SafeAreaProvider>
             <SafeAreaView style={styles.root}>
-              <NavigationContainer ref={navigationRef}>
+              <NavigationContainer ref={navigationRef} linking={LINKING}>
                 <NotificationHandler />
                 <RootNavigator />
               </NavigationContainer>

@@ -1,6 +1,7 @@
 import { setBaseUrl } from '../shell/api/client';
+import { TEST_BASE_URL } from './testBackendAddress';
 
-export const TEST_BASE_URL = 'https://backend.test/api/RivUvere/';
+export { TEST_BASE_URL };
 
 /** How the fake backend answers one call. */
 export type FakeAnswer =

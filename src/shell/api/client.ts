@@ -58,6 +58,14 @@ export function onUnauthorized(
   unauthorizedListener = listener;
 }
 
+/**
+ * For the one request that does not go through this client (the chat attachment upload): its
+ * 401 reaches the session as every other does.
+ */
+export function reportUnauthorized(message?: string): void {
+  unauthorizedListener?.({ kind: 'unauthorized', message });
+}
+
 async function isOnline(): Promise<boolean> {
   try {
     const state = await connectivity.current();

@@ -1,0 +1,82 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { expect, openRoute, screen, signIn, test } from './fixtures';
+
+const ASHA = 101;
+const AGENT = 901;
+
+// A 1×1 PNG, the picture the user sends.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function agentPage(browser: Browser, baseURL: string | undefined): Promise<Page> {
+  const context = await browser.newContext({ baseURL });
+  const page = await context.newPage();
+  await signIn(page, AGENT);
+  return page;
+}
+
+test('a user writes to support, an agent answers from the console and the user reads it', async ({
+  page,
+  browser,
+  baseURL,
+  control,
+}) => {
+  await signIn(page, ASHA);
+  await page.goto('/');
+  await expect(screen(page, 'index')).toBeVisible();
+  await openRoute(page, 'support');
+  await page.getByTestId('support-livechat').click();
+  await page.getByTestId('agent-card').click();
+  const chat = screen(page, 'Livechat');
+  await expect(chat.getByTestId('chat-mic')).toBeVisible();
+
+  await chat.getByTestId('chat-input').fill('My withdrawal is pending');
+  await chat.getByTestId('chat-send').click();
+  await expect(chat.getByText('My withdrawal is pending')).toBeVisible();
+  await expect(chat.getByTestId('chat-input')).toHaveValue('');
+
+  const chooser = page.waitForEvent('filechooser');
+  await chat.getByTestId('chat-attach').click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(chat.getByTestId('picture-preview')).toBeVisible();
+  await chat.getByTestId('chat-send').click();
+  await expect(chat.getByTestId('chat-picture')).toBeVisible();
+  await expect(chat.getByTestId('picture-preview')).toHaveCount(0);
+  const uploads = await control.requests('UploadChatAttachment');
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].authorization).toBe(true);
+
+  const agent = await agentPage(browser, baseURL);
+  await agent.goto('/adminhome');
+  const console_ = screen(agent, 'adminhome');
+  await expect(console_.getByText('Welcome, Priya Support')).toBeVisible();
+  const card = console_.getByTestId('client-card').filter({ hasText: 'Asha Verma' });
+  await expect(card).toBeVisible();
+  await card.click();
+  const conversation = screen(agent, 'adminchatdetail');
+  await expect(conversation.getByText('My withdrawal is pending')).toBeVisible();
+  await expect(conversation.getByTestId('chat-picture')).toBeVisible();
+
+  await conversation.getByTestId('chat-input').fill('Approved, please check your wallet.');
+  await conversation.getByTestId('chat-send').click();
+  await expect(conversation.getByText('Approved, please check your wallet.')).toBeVisible();
+
+  await expect(chat.getByText('Approved, please check your wallet.')).toBeVisible();
+  await agent.context().close();
+});
+
+test('an account that is no agent cannot open the console', async ({ page, control }) => {
+  await signIn(page, ASHA);
+  await page.goto('/adminhome');
+  await expect(page.getByTestId('agent-no-access')).toBeVisible();
+  await expect(page.getByText('Asha Verma')).toHaveCount(0);
+  expect(await control.requests('LoadRecentChatUsers')).toHaveLength(0);
+  // Connections of earlier tests may linger without a transport until the hub lets them go.
+  const reply = (await (await page.request.get('/__control/hub/connections')).json()) as {
+    connections: { transport: string | null }[];
+  };
+  expect(reply.connections.filter((connection) => connection.transport !== null)).toEqual([]);
+});

@@ -1,0 +1,147 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '../shell/navigation/types';
+import { useAuth } from '../shell/session/AuthContext';
+import { Header } from '../ui/Header';
+import { Screen } from '../ui/Screen';
+import { Text } from '../ui/Text';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
+import { deviceTimeOfDay } from './chat/chatDates';
+import { SUPPORT_PALETTE } from './supportPalette';
+import { SUPPORT_PICTURES } from './supportPictures';
+import { SUPPORT_SETTINGS } from './supportSettings';
+
+/** The support agent's card that the live chat opens under. */
+export type AgentCard = {
+  id: string;
+  name?: string;
+  avatar?: string;
+  lastMessage: string;
+  time: string;
+  isOnline: boolean;
+};
+
+function makeCard(whatsappNo: unknown): AgentCard {
+  const card: AgentCard = {
+    id: 'admin_01',
+    lastMessage: 'Hello! How can we help you today?',
+    time: deviceTimeOfDay(),
+    isOnline: true,
+  };
+  if (typeof whatsappNo === 'string' || typeof whatsappNo === 'number')
+    card.name = String(whatsappNo);
+  if (SUPPORT_SETTINGS.agentAvatar) card.avatar = SUPPORT_SETTINGS.agentAvatar;
+  return card;
+}
+
+/** The way into the live chat: one support agent card, made when the screen first shows. */
+export function UserLiveChatHome({ navigation }: RootScreenProps<'Livechathome'>) {
+  const { adminData } = useAuth();
+  const [cards] = useState(() => [makeCard(adminData?.WhatsappNo)]);
+
+  return (
+    <Screen
+      header={
+        <Header
+          background="plain"
+          edge="divider"
+          backLook="arrow"
+          titleAlign="left"
+          onBack={() => navigation.goBack()}
+          center={
+            <View>
+              <Text variant="title">Live Chat Support</Text>
+              <Text variant="caption" color="success">
+                We are online to assist you
+              </Text>
+            </View>
+          }
+          right={<Ionicons name="chatbubbles" size={24} color={ROLES.brand} />}
+        />
+      }
+    >
+      <View style={styles.banner}>
+        <Ionicons name="shield-checkmark" size={20} color={ROLES.success} />
+        <Text variant="small" style={styles.grow}>
+          Select an agent below to start safe & secure live conversation.
+        </Text>
+      </View>
+      <FlatList
+        data={cards}
+        keyExtractor={(card) => card.id}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.card}
+            onPress={() => navigation.navigate('Livechat', { clientData: item })}
+            testID="agent-card"
+          >
+            <View>
+              <Image
+                source={item.avatar ? { uri: item.avatar } : SUPPORT_PICTURES.person}
+                style={styles.avatar}
+              />
+              {item.isOnline ? <View style={styles.online} /> : null}
+            </View>
+            <View style={styles.grow}>
+              <View style={styles.line}>
+                <Text variant="subtitle" numberOfLines={1} style={styles.grow} testID="agent-name">
+                  {item.name}
+                </Text>
+                <Text variant="caption" color="textMuted" testID="agent-time">
+                  {item.time}
+                </Text>
+              </View>
+              <Text numberOfLines={1} color="textMuted">
+                {item.lastMessage}
+              </Text>
+            </View>
+          </Pressable>
+        )}
+        contentContainerStyle={styles.list}
+      />
+    </Screen>
+  );
+}
+
+const AVATAR = 52;
+const DOT = 14;
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SIZES.paddingSmall,
+    margin: SIZES.padding,
+    padding: SIZES.paddingMedium,
+    borderRadius: SIZES.radius,
+    backgroundColor: ROLES.liveTint,
+  },
+  list: { paddingHorizontal: SIZES.padding },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SIZES.paddingMedium,
+    padding: SIZES.paddingMedium,
+    borderRadius: SIZES.radius,
+    borderWidth: 1,
+    borderColor: ROLES.border,
+    backgroundColor: ROLES.surface,
+  },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  online: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+    borderColor: ROLES.surface,
+    backgroundColor: SUPPORT_PALETTE.online,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingSmall },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,132 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { typeStyle } from '../../ui/theme/typography';
+import { SUPPORT_PALETTE } from '../supportPalette';
+
+type Props = {
+  text: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** Something to send: a text with more than blanks, or a picked picture. */
+  canSend: boolean;
+  /** The microphone stands in the send button's place (the user's side, nothing typed or picked). */
+  showMic: boolean;
+  recording: boolean;
+  sending: boolean;
+  onAttach: () => void;
+  onSend: () => void;
+  onMicDown: () => void;
+  onMicUp: () => void;
+};
+
+/** The paperclip, the text field and the send (or hold-to-record) button. */
+export function InputBar({
+  text,
+  onChangeText,
+  placeholder,
+  canSend,
+  showMic,
+  recording,
+  sending,
+  onAttach,
+  onSend,
+  onMicDown,
+  onMicUp,
+}: Props) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={onAttach}
+        accessibilityRole="button"
+        accessibilityLabel="Attach picture"
+        testID="chat-attach"
+        hitSlop={8}
+      >
+        <Ionicons name="attach" size={26} color={ROLES.textMuted} />
+      </Pressable>
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={ROLES.textMuted}
+        multiline
+        style={styles.input}
+        testID="chat-input"
+      />
+      {showMic ? (
+        <Pressable
+          onPressIn={onMicDown}
+          onPressOut={onMicUp}
+          accessibilityRole="button"
+          accessibilityLabel="Hold to record a voice note"
+          testID="chat-mic"
+          style={[styles.round, styles.mic, recording && styles.recording]}
+        >
+          <Ionicons
+            name={recording ? 'mic' : 'mic-outline'}
+            size={22}
+            color={recording ? ROLES.textOnAccent : ROLES.brand}
+          />
+        </Pressable>
+      ) : (
+        <Pressable
+          onPress={onSend}
+          disabled={!canSend}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled: !canSend }}
+          testID="chat-send"
+          style={[styles.round, { backgroundColor: canSend ? ROLES.brand : ROLES.border }]}
+        >
+          {sending ? (
+            <ActivityIndicator size="small" color={ROLES.textOnAccent} />
+          ) : (
+            <Ionicons name="send" size={18} color={ROLES.textOnAccent} />
+          )}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const ROUND = 44;
+const INPUT_MAX_HEIGHT = 110;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: SIZES.paddingSmall,
+    padding: SIZES.paddingSmall,
+    backgroundColor: ROLES.surface,
+    borderTopWidth: 1,
+    borderTopColor: ROLES.border,
+  },
+  input: {
+    ...typeStyle('bodyLarge'),
+    flex: 1,
+    color: ROLES.text,
+    maxHeight: INPUT_MAX_HEIGHT,
+    minHeight: ROUND,
+    paddingHorizontal: SIZES.paddingMedium,
+    paddingVertical: SIZES.paddingSmall,
+    borderRadius: SIZES.radiusLarge,
+    backgroundColor: ROLES.surfaceTint,
+  },
+  round: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mic: { borderWidth: 2, borderColor: ROLES.brand, backgroundColor: ROLES.surface },
+  recording: {
+    backgroundColor: SUPPORT_PALETTE.recording,
+    borderColor: SUPPORT_PALETTE.recording,
+    transform: [{ scale: 1.08 }],
+  },
+});
