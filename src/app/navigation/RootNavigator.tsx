@@ -3,11 +3,13 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { Suspense, type ReactNode } from 'react';
+
+import { Loader } from '../../ui/Loader';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_TABLE, type RouteOptions } from './routeTable';
-import { SCREEN_REGISTRY } from './screenRegistry';
+import { ROUTE_SCREENS } from './screenRegistry';
 import type { RootStackParamList } from '../../shell/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -28,14 +30,24 @@ export function screenOptionsFor(options: RouteOptions | undefined): StackNaviga
   return result;
 }
 
+/** While an area's code loads, its screen shows the loader. */
+function withArea({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<Loader />}>{children}</Suspense>;
+}
+
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="splash" screenOptions={COMMON_OPTIONS} detachInactiveScreens>
+    <Stack.Navigator
+      initialRouteName="splash"
+      screenOptions={COMMON_OPTIONS}
+      screenLayout={withArea}
+      detachInactiveScreens
+    >
       {ROUTE_TABLE.map((entry) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={(SCREEN_REGISTRY[entry.name] ?? PlaceholderScreen) as ComponentType}
+          component={ROUTE_SCREENS.get(entry.name) ?? PlaceholderScreen}
           options={screenOptionsFor(entry.options)}
         />
       ))}

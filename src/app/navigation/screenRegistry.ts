@@ -1,25 +1,21 @@
-import { screens as auth } from '../../auth/screens';
-import { screens as jackpot } from '../../betting/jackpot/screens';
-import { screens as mainmarket } from '../../betting/mainmarket/screens';
-import { screens as starline } from '../../betting/starline/screens';
-import { screens as history } from '../../history/screens';
-import { screens as home } from '../../home/screens';
-import { screens as quickgames } from '../../quickgames/screens';
-import { screens as support } from '../../support/screens';
-import { screens as wallet } from '../../wallet/screens';
-import { screens as shell } from '../screens';
-import type { ScreenRegistry } from '../../shell/navigation/types';
+import { lazy, type ComponentType } from 'react';
 
-/** Every built screen of the app by route name, gathered from the areas. */
-export const SCREEN_REGISTRY: ScreenRegistry = {
-  ...shell,
-  ...auth,
-  ...home,
-  ...mainmarket,
-  ...jackpot,
-  ...starline,
-  ...wallet,
-  ...history,
-  ...quickgames,
-  ...support,
-};
+import type { RouteName } from '../../shell/navigation/types';
+import { screens as appScreens } from '../screens';
+import { AREA_LOADERS } from './areaLoaders';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ROUTE_TABLE, type RouteArea } from './routeTable';
+
+/** The app's own screens at once; an area's screen once its area has loaded. */
+function screenOf(route: RouteName, area: RouteArea): ComponentType {
+  if (area === 'app') return (appScreens[route] ?? PlaceholderScreen) as ComponentType;
+  return lazy(async () => {
+    const { screens } = await AREA_LOADERS[area]();
+    return { default: (screens[route] ?? PlaceholderScreen) as ComponentType };
+  });
+}
+
+/** The component of every route; routes that no area has built yet show the placeholder. */
+export const ROUTE_SCREENS: ReadonlyMap<RouteName, ComponentType> = new Map(
+  ROUTE_TABLE.map((entry) => [entry.name, screenOf(entry.name, entry.area)]),
+);

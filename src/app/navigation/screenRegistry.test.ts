@@ -1,0 +1,46 @@
+import { ROUTE_TABLE } from './routeTable';
+
+const evaluated: string[] = [];
+
+jest.mock('../../home/profile/Profile', () => {
+  evaluated.push('Profile');
+  return {
+    Profile: function Profile() {
+      return null;
+    },
+  };
+});
+
+describe('screen registry', () => {
+  it("runs an area's screen modules only when the area is asked for", async () => {
+    const { AREA_LOADERS } = jest.requireActual<typeof import('./areaLoaders')>('./areaLoaders');
+    expect(evaluated).toEqual([]);
+    await AREA_LOADERS.home();
+    expect(evaluated).toEqual(['Profile']);
+  });
+
+  it('finds every route that an area has built in the area the table names, under its component', async () => {
+    const { AREA_LOADERS } = jest.requireActual<typeof import('./areaLoaders')>('./areaLoaders');
+    const { screens: appScreens } = jest.requireActual<typeof import('../screens')>('../screens');
+    const registered: [string, string, string | undefined][] = [];
+    for (const [area, load] of Object.entries(AREA_LOADERS)) {
+      const { screens } = await load();
+      for (const [route, component] of Object.entries(screens)) {
+        registered.push([route, area, (component as { name?: string }).name]);
+      }
+    }
+    for (const [route, component] of Object.entries(appScreens)) {
+      registered.push([route, 'app', (component as { name?: string }).name]);
+    }
+    const table = new Map(ROUTE_TABLE.map((entry) => [entry.name as string, entry]));
+    expect(registered).toEqual(
+      registered.map(([route]) => [route, table.get(route)?.area, table.get(route)?.component]),
+    );
+  });
+
+  it('the browser build loads the same areas', () => {
+    const { AREA_LOADERS } = jest.requireActual<typeof import('./areaLoaders')>('./areaLoaders');
+    const web = jest.requireActual<typeof import('./areaLoaders.web')>('./areaLoaders.web');
+    expect(Object.keys(web.AREA_LOADERS)).toEqual(Object.keys(AREA_LOADERS));
+  });
+});
