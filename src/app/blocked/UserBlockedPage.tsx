@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
@@ -122,7 +121,7 @@ export function UserBlockedPage() {
           </Text>
           <View style={styles.divider} />
           <View style={[styles.note, styles.tintedNote]}>
-            <MaterialCommunityIcons name="shield-alert" size={22} color={ROLES.accentDark} />
+            <Ionicons name="shield-half" size={22} color={ROLES.accentDark} />
             <Text variant="small" paragraph style={styles.noteText}>
               For security reasons you can no longer access this application using this account.
             </Text>

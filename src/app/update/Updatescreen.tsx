@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -151,8 +151,8 @@ function UpdateAnimation({ size }: { size: number }) {
           ],
         }}
       >
-        <MaterialCommunityIcons
-          name="cellphone-arrow-down"
+        <Ionicons
+          name="cloud-download"
           size={size * 0.38}
           color={UPDATE_COLORS.onRed}
         />
