@@ -72,3 +72,31 @@ export function pannasOfAnk(ank: number, kind: 'SP' | 'DP' | 'TP'): string[] {
       pannaKind(panna) === kind && [...panna].reduce((sum, d) => sum + Number(d), 0) % 10 === ank,
   );
 }
+
+type Kind = keyof typeof PANNA_TYPE_IDS;
+
+/**
+ * The pannas that hold both digits of a two-digit text (a doubled digit twice at least): the
+ * single pannas first, then the double and the triple ones, each kind ascending.
+ */
+export function pannasHoldingPair(pair: string): { Panna: string; kind: Kind }[] {
+  const [first, second] = [...pair];
+  const holds = (panna: string) => {
+    const rest = [...panna];
+    const at = rest.indexOf(first);
+    if (at < 0) return false;
+    rest.splice(at, 1);
+    return rest.includes(second);
+  };
+  return (['SP', 'DP', 'TP'] as const).flatMap((kind) =>
+    ALL_PANNAS.filter((panna) => pannaKind(panna) === kind && holds(panna)).map((Panna) => ({
+      Panna,
+      kind,
+    })),
+  );
+}
+
+/** The 55 cycle pairs: two digits, the second not below the first when 0 counts as ten. */
+export function isCyclePair(text: string): boolean {
+  return /^\d{2}$/.test(text) && rank(text[1]) >= rank(text[0]);
+}

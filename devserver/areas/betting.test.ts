@@ -311,6 +311,65 @@ describe('SPDPTP_Panna', () => {
   );
 });
 
+describe('TwoDigitPanelPanna and FindCyclePanna', () => {
+  type Item = { Panna: string; PannaCategory: string; GameTypeId: number };
+  const listOf = async (endpoint: string, body: Json) =>
+    ((await post(endpoint, body)).body.Data as Item[]).map((item) =>
+      [item.Panna, item.PannaCategory, item.GameTypeId].join(' '),
+    );
+
+  it('list every panna that holds both digits, single ones first, with their type ids', async () => {
+    const twelve = [
+      ...['120', '123', '124', '125', '126', '127', '128', '129'].map((p) => `${p} SP 3`),
+      '112 DP 4',
+      '122 DP 4',
+    ];
+    expect(await listOf('TwoDigitPanelPanna', { Digit: '12' })).toEqual(twelve);
+    expect(await listOf('FindCyclePanna', { Number: '12' })).toEqual(twelve);
+    expect(await listOf('FindCyclePanna', { Number: '00' })).toEqual([
+      ...['100', '200', '300', '400', '500', '600', '700', '800', '900'].map((p) => `${p} DP 4`),
+      '000 TP 5',
+    ]);
+  });
+
+  it.each<[string, Json, string]>([
+    ['TwoDigitPanelPanna', { Digit: '07' }, 'Invalid digit'],
+    ['TwoDigitPanelPanna', { Digit: 12 }, 'Invalid digit'],
+    ['TwoDigitPanelPanna', { Number: '12' }, 'Invalid digit'],
+    ['FindCyclePanna', { Number: '21' }, 'Invalid number'],
+    ['FindCyclePanna', { Number: '09' }, 'Invalid number'],
+    ['FindCyclePanna', { Digit: '12' }, 'Invalid number'],
+  ])('%s refuses %p', async (endpoint, body, Message) => {
+    expect((await post(endpoint, body)).body).toEqual({ Status: false, Message });
+  });
+});
+
+describe('sangam bids', () => {
+  beforeEach(async () => {
+    await control('settings', { sessionPhase: 'Open' });
+  });
+
+  it.each<[string, [string, string, string, string], boolean]>([
+    ['a half sangam of a digit and a panna', ['0', '100', '10', '6'], true],
+    ['a half sangam of a panna and a digit', ['123', '5', '10', '6'], true],
+    ['a full sangam of two three-digit parts', ['321', '999', '10', '7'], true],
+    ['a half sangam without its second number', ['5', '', '10', '6'], false],
+    ['a full sangam with a part below 100', ['012', '456', '10', '7'], false],
+    ['a full sangam with a digit', ['5', '456', '10', '7'], false],
+  ])('%s', async (_label, item, placed) => {
+    const { body } = await post('SaveBid_MainMarket', bid([item]));
+    expect(body.Status).toBe(placed);
+  });
+
+  it('take the open session only', async () => {
+    const { body } = await post(
+      'SaveBid_MainMarket',
+      bid([['123', '456', '10', '7']], { GameSession: 'Close' }),
+    );
+    expect(body).toEqual({ Status: false, Message: 'Session Closed For Today' });
+  });
+});
+
 describe('pannaKind', () => {
   it.each([
     ['120', 'SP'],

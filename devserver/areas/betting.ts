@@ -1,7 +1,13 @@
 import { isJsonObject, readId, type JsonObject, type JsonValue } from '../json';
 import type { HandlerContext, Registry } from '../registry';
 import type { StoredUser } from '../state';
-import { isValidBidNumber, PANNA_TYPE_IDS, pannasOfAnk } from './betRules';
+import {
+  isCyclePair,
+  isValidBidNumber,
+  PANNA_TYPE_IDS,
+  pannasHoldingPair,
+  pannasOfAnk,
+} from './betRules';
 import { sessionOf, todaysMarkets } from './homeMarkets';
 import { todaysJackpotMarkets } from './jackpotMarkets';
 
@@ -201,6 +207,28 @@ export function register(registry: Registry): void {
       })),
     );
     return { Status: true, Message: 'Success', Data };
+  });
+
+  // The pannas of a two-digit panel number ("10" to "99") and of a cycle pair ("00" included):
+  // every panna that holds both digits.
+  const pairPannas = (pair: string): JsonObject => ({
+    Status: true,
+    Message: 'Success',
+    Data: pannasHoldingPair(pair).map(({ Panna, kind }) => ({
+      Panna,
+      PannaCategory: kind,
+      GameTypeId: PANNA_TYPE_IDS[kind],
+    })),
+  });
+  registry.handle('TwoDigitPanelPanna', (body) => {
+    const digit = body.Digit;
+    if (typeof digit !== 'string' || !/^[1-9]\d$/.test(digit)) return refusal('Invalid digit');
+    return pairPannas(digit);
+  });
+  registry.handle('FindCyclePanna', (body) => {
+    const number = body.Number;
+    if (typeof number !== 'string' || !isCyclePair(number)) return refusal('Invalid number');
+    return pairPannas(number);
   });
 
   registry.handle('SaveBid_MainMarket', (body, ctx) =>

@@ -33,3 +33,20 @@ export function pannaListRoute(body: Record<string, unknown>) {
     }),
   };
 }
+
+/**
+ * A fake list of a two-digit number's pannas (`TwoDigitPanelPanna`, "FindCyclePanna"): a single
+ * and a double panna made from the number, so each reply names the number it answers.
+ */
+export function pairPannaRoute(field: 'Digit' | 'Number') {
+  return (body: Record<string, unknown>) => {
+    const number = String(body[field]);
+    return {
+      Status: true,
+      Data: [
+        { Panna: `${number}7`, PannaCategory: 'SP', GameTypeId: 3 },
+        { Panna: `${number[0]}${number}`, PannaCategory: 'DP', GameTypeId: 4 },
+      ],
+    };
+  };
+}

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, SIZES } from '../../ui/theme/colors';
@@ -9,6 +10,8 @@ type Props = {
   totalPrefix?: string;
   chip?: string;
   button: string;
+  /** A check mark before the button's text. */
+  buttonCheck?: boolean;
   disabled: boolean;
   /** Drawn dim though it may take a tap. */
   dimmed?: boolean;
@@ -26,6 +29,7 @@ export function BetFooter({
   totalPrefix = '₹ ',
   chip,
   button,
+  buttonCheck = false,
   disabled,
   dimmed = false,
   action,
@@ -64,7 +68,17 @@ export function BetFooter({
         style={[styles.button, (disabled || dimmed) && styles.dim]}
         testID="bet-place"
       >
-        {busy ? <ActivityIndicator color={COLORS.white} style={styles.spinner} /> : null}
+        {busy ? (
+          <ActivityIndicator color={COLORS.white} style={styles.lead} />
+        ) : buttonCheck ? (
+          <Ionicons
+            name="checkmark-circle"
+            size={18}
+            color={COLORS.white}
+            style={styles.lead}
+            testID="bet-place-check"
+          />
+        ) : null}
         <Text style={styles.buttonText}>{button}</Text>
       </Pressable>
     </View>
@@ -113,6 +127,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   actionText: { color: COLORS.betpage, fontWeight: '800' },
-  spinner: { marginRight: 8 },
+  lead: { marginRight: 8 },
   buttonText: { color: COLORS.white, fontWeight: '800', fontSize: 15 },
 });

@@ -77,7 +77,7 @@ export function BetScreen({ kind, navigation, route }: BetScreenProps & { kind: 
     request: {
       gameId: params.Gameid,
       gameName: kind.family.gameName(params.gamename ?? ''),
-      gameTypeName: params.title || kind.titleFallback,
+      gameTypeName: kind.gameTypeName ?? (params.title || kind.titleFallback),
       gameSession: sentSession,
       totalAmount: part.total,
       gameTypeId: kind.typeId,
@@ -174,6 +174,7 @@ export function BetScreen({ kind, navigation, route }: BetScreenProps & { kind: 
         totalPrefix={kind.footer.totalPrefix}
         chip={kind.footer.chip?.(part.count)}
         button={kind.footer.button}
+        buttonCheck={kind.footer.buttonCheck}
         disabled={part.placeBlocked}
         dimmed={part.placeDimmed}
         action={part.footerAction}

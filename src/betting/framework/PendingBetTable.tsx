@@ -78,10 +78,23 @@ export const PendingBetRow = memo(function PendingBetRow({
   );
 });
 
-export function PendingBetEmpty({ text }: { text: string }) {
+const EMPTY_ICONS = { receipt: 'receipt-outline', diamond: 'diamond-outline' } as const;
+
+export function PendingBetEmpty({
+  text,
+  icon = 'receipt',
+}: {
+  text: string;
+  icon?: NonNullable<BetTable['emptyIcon']>;
+}) {
   return (
     <View style={styles.empty}>
-      <Ionicons name="receipt-outline" size={40} color={COLORS.cardBorder} />
+      <Ionicons
+        name={EMPTY_ICONS[icon]}
+        size={40}
+        color={COLORS.cardBorder}
+        testID={`empty-icon-${icon}`}
+      />
       <Text style={styles.emptyText}>{text}</Text>
     </View>
   );

@@ -35,7 +35,9 @@ export function PendingList({ bets, table, header, showEmptyText, onDelete, onCl
         </>
       }
       ListEmptyComponent={
-        table?.emptyText && showEmptyText ? <PendingBetEmpty text={table.emptyText} /> : null
+        table?.emptyText && showEmptyText ? (
+          <PendingBetEmpty text={table.emptyText} icon={table.emptyIcon} />
+        ) : null
       }
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}

@@ -93,7 +93,7 @@ export function TypedListCard({
           maxLength={field.maxLength}
           autoFocus={entry.autoFocus && index === 0}
           onChangeText={(typed) => changeNumber(field, index, typed)}
-          onFocus={() => field.suggest && setSuggestFor(field.name)}
+          onFocus={() => setSuggestFor(field.suggest ? field.name : null)}
           testID={`field-${field.name}`}
         />
       </LabelledField>

@@ -21,6 +21,8 @@ export type BetKind = {
   headerFallback: string;
   /** The kind name sent when the route gives no `title`. */
   titleFallback: string;
+  /** A kind name of the screen's own, sent in place of the route's `title` whatever it says. */
+  gameTypeName?: string;
   session: SessionRule;
   entry: TypedListEntry | BulkBoardEntry | KeypadEntry;
   /** An EASY/SPECIAL switch with an amount grid; absent on screens without modes. */
@@ -111,6 +113,8 @@ export type BetTable = {
   pointsPrefix: string;
   /** Stands in place of the table while the list is empty; without it nothing is shown. */
   emptyText?: string;
+  /** The picture above the empty text: a receipt by default. */
+  emptyIcon?: 'receipt' | 'diamond';
   /** A control in the table's head that empties the whole list at once. */
   clearAll?: boolean;
 };
@@ -124,8 +128,8 @@ export type TypedListEntry = {
   choice?: { options: readonly string[] };
   /** Options ticked on and off, any number at once (the SP, DP and TP of a panna list). */
   ticks?: { options: readonly string[]; initial: readonly string[] };
-  /** A list the backend gives for the entry as shown, that the generator makes bets from. */
-  served?: ServedList;
+  /** A list the backend gives for the entry, that the generator makes bets from. */
+  served?: ServedList | AskedOnAdd;
   /** Labels beside their fields one under another, or above them with the number fields in one
    * row and the points under it, or every field in one row. */
   layout: 'rows' | 'columns' | 'oneRow';
@@ -154,6 +158,7 @@ export type PannaSource = PannaReplyRules & { endpoint: string };
  * failed, is refused with the texts here.
  */
 export type ServedList = {
+  asks?: 'shown';
   source: PannaSource;
   /** The request for the entry as shown, or null while it names nothing to ask for. */
   request: (input: EntryInput) => PannaRequest | null;
@@ -161,6 +166,24 @@ export type ServedList = {
   failed: (problem: Problem) => AlertText;
   /** The line shown while the list for the entry as shown could not be loaded. */
   notice: string;
+};
+
+/**
+ * A list the backend gives at each add: the add asks for the entry as shown and waits. The reply
+ * makes bets only while the entry still shows what it was asked for; one for an entry since
+ * changed is dropped.
+ */
+export type AskedOnAdd = {
+  asks: 'add';
+  source: PannaSource;
+  /** The request for the entry as shown, or null while it names nothing to ask for. */
+  request: (input: EntryInput) => PannaRequest | null;
+  /** The backend has no pannas for the entry: a refusal or an empty list. */
+  none: AlertText;
+  /** The list did not come: offline, time-out, server error, or a reply that cannot be read. */
+  failed: AlertText;
+  /** The list came while a submission was in flight, so nothing was added. */
+  held: AlertText;
 };
 
 /**
@@ -233,4 +256,6 @@ export type FooterTexts = {
   /** A small chip under the total, with the count. */
   chip?: (count: number) => string;
   button: string;
+  /** A check mark before the place button's text. */
+  buttonCheck?: boolean;
 };

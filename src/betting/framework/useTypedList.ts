@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { PannaListItem } from '../api';
-import type { AlertText, EntryInput, TypedListEntry } from './betKind';
+import type { AlertText, AskedOnAdd, BetInput, EntryInput, TypedListEntry } from './betKind';
 import { firstFailure, showRuleAlert, silentlyBlocked } from './betRules';
 import type { BidLimits } from './bidLimits';
 import type { EntryPart } from './entryPart';
@@ -65,7 +65,8 @@ function flipTick(options: readonly string[], ticked: readonly string[], option:
  * The typed list: numbers and points typed into a card, checked by the kind's rules in order and
  * added as bets to the front of the list (after the kind's pause, while the button shows it).
  * An entry served by the backend makes its bets from the list for the entry as shown, and only
- * once that list has come.
+ * once that list has come; one asked at each add makes them when the reply comes, provided the
+ * entry still shows what was asked for.
  */
 export function useTypedList(
   entry: TypedListEntry | undefined,
@@ -78,6 +79,12 @@ export function useTypedList(
 ): TypedList {
   const { limits, session, clearsNumbersOnSuccess, blocked } = context;
   const [numbers, setNumbers] = useState<Numbers>({});
+  // What the number fields hold, ahead of the next render: a reply that comes checks it.
+  const typed = useRef<Numbers>({});
+  const putNumbers = useCallback((next: Numbers) => {
+    typed.current = next;
+    setNumbers(next);
+  }, []);
   const [points, setPoints] = useState('');
   const [choice, setChoice] = useState(entry?.choice?.options[0] ?? '');
   const [ticks, setTicks] = useState<readonly string[]>(entry?.ticks?.initial ?? []);
@@ -100,17 +107,47 @@ export function useTypedList(
   const spec = useMemo(() => pannaSourceSpec(served?.source ?? NO_SOURCE), [served]);
   const source = useBetSource(spec, {
     shown: served ? served.request(input) : null,
-    live: served !== undefined,
+    live: served !== undefined && served.asks !== 'add',
     blocked,
   });
 
   /** The backend's list for the entry as shown, or the alert that refuses the add. */
   const listed = (): { items: readonly PannaListItem[] } | { refusal: AlertText } => {
-    if (!served) return { items: [] };
+    if (!served || served.asks === 'add') return { items: [] };
     const { state } = source;
     if (state.status === 'ready') return { items: state.items };
     if (state.status === 'failed') return { refusal: served.failed(state.problem) };
     return { refusal: served.loading };
+  };
+
+  /**
+   * Asks the backend for the entry as shown; its reply adds the bets at the points and session of
+   * the tap, and clears the points only if they still read as they did then.
+   */
+  const askThenAdd = (typedEntry: TypedListEntry, asked: AskedOnAdd) => {
+    const request = asked.request(input);
+    if (!request) return;
+    const tapped: BetInput = { ...input, session, listed: [] };
+    Keyboard.dismiss();
+    void source
+      .take(request, (items) => {
+        // A block for the same entry may have come first and cleared it.
+        if (!sameNumbers(typed.current, tapped.numbers)) return;
+        if (items.length === 0) {
+          showRuleAlert(asked.none);
+          return;
+        }
+        list.addToFront(typedEntry.makeBets({ ...tapped, listed: items }));
+        putNumbers({});
+        setPoints((current) => (current === tapped.points ? '' : current));
+        setSuggestFor(null);
+      })
+      .then((outcome) => {
+        if (outcome === 'blocked') showRuleAlert(asked.held);
+        else if (typeof outcome === 'object') {
+          showRuleAlert(outcome.failed.kind === 'refused' ? asked.none : asked.failed);
+        }
+      });
   };
 
   const onAdd = () => {
@@ -118,6 +155,10 @@ export function useTypedList(
     const failed = firstFailure(entry.addRules, input);
     if (failed) {
       if (failed.alert) showRuleAlert(failed.alert(input));
+      return;
+    }
+    if (served?.asks === 'add') {
+      askThenAdd(entry, served);
       return;
     }
     const fromBackend = listed();
@@ -128,7 +169,7 @@ export function useTypedList(
     const made = entry.makeBets({ ...input, session, listed: fromBackend.items });
     const put = () => {
       list.addToFront(made);
-      setNumbers({});
+      putNumbers({});
       setPoints('');
       setSuggestFor(null);
     };
@@ -150,11 +191,11 @@ export function useTypedList(
     (clearsEntry: boolean) => {
       clear();
       if (clearsEntry) {
-        setNumbers({});
+        putNumbers({});
         setPoints('');
       }
     },
-    [clear],
+    [clear, putNumbers],
   );
 
   const captureClearing = (sent: readonly PendingBet[]) => {
@@ -164,7 +205,7 @@ export function useTypedList(
       removeSent(sent);
       setPoints((current) => (current === sentPoints ? '' : current));
       if (clearsNumbersOnSuccess) {
-        setNumbers((current) => (sameNumbers(current, sentNumbers) ? {} : current));
+        if (sameNumbers(typed.current, sentNumbers)) putNumbers({});
       }
     };
   };
@@ -193,14 +234,17 @@ export function useTypedList(
       points,
       choice,
       ticks,
-      onNumber: (name, text) => setNumbers((current) => ({ ...current, [name]: text })),
+      onNumber: (name, text) => putNumbers({ ...typed.current, [name]: text }),
       onPoints: setPoints,
       onChoice: setChoice,
       onTick: (option) =>
         setTicks((current) => flipTick(entry.ticks?.options ?? [], current, option)),
       suggestFor,
       setSuggestFor,
-      served: served && { state: source.state, notice: served.notice, retry: source.retry },
+      served:
+        served && served.asks !== 'add'
+          ? { state: source.state, notice: served.notice, retry: source.retry }
+          : undefined,
       addBlocked: silentlyBlocked(entry.addRules, input),
       adding,
       onAdd,

@@ -1,10 +1,14 @@
 import { OpenRunning } from './OpenRunning';
 import type { ScreenRegistry } from '../../shell/navigation/types';
+import { Cyclepanna } from './Cyclepanna';
 import { DigitBasedJodi } from './DigitBasedJodi';
 import { DoublePanna } from './DoublePanna';
 import { DoublePannaBulk } from './DoublePannaBulk';
 import { DpMoter } from './DpMoter';
+import { FullSangam } from './FullSangam';
 import { GroupJodi } from './GroupJodi';
+import { HalfSangamA } from './HalfSangamA';
+import { HalfSangamB } from './HalfSangamB';
 import { JodiBulk } from './JodiBulk';
 import { JodiDigits } from './JodiDigits';
 import { OddEven } from './OddEven';
@@ -17,6 +21,7 @@ import { SinglePannaBulk } from './SinglePannaBulk';
 import { Sp_Dp_Tp } from './Sp_Dp_Tp';
 import { SpMoter } from './SpMoter';
 import { TriplePanna } from './TriplePanna';
+import { TwoDigitPannel } from './TwoDigitPannel';
 
 /** The stack routes this area has built. */
 export const screens: ScreenRegistry = {
@@ -38,4 +43,9 @@ export const screens: ScreenRegistry = {
   spdptp: Sp_Dp_Tp,
   spmoter: SpMoter,
   dpmoter: DpMoter,
+  cyclepanna: Cyclepanna,
+  TwoDigitPannel,
+  HalfSangamA,
+  HalfSangamB,
+  Fullsangam: FullSangam,
 };

@@ -1,0 +1,27 @@
+import { FIND_CYCLE_PANNA } from '../../api';
+import type { BetKind } from '../../framework/betKind';
+import {
+  BET_LIST_PICKER,
+  betListFooter,
+  betListOverlay,
+} from '../../framework/kindParts/betListFrame';
+import { twoDigitPanelEntry } from '../../framework/kindParts/twoDigitPanelEntry';
+import { CYCLE_PAIRS } from '../../numbers/panelNumbers';
+import { MAIN_MARKET } from '../mainMarketFamily';
+
+/** The two-digit panel over the 55 cycle pairs; each bet carries its panna's type id. */
+export const cyclePanna: BetKind = {
+  family: MAIN_MARKET,
+  headerFallback: 'TWO DIGIT PANEL',
+  titleFallback: 'Cycle Panna',
+  session: { submits: 'chosen', picker: BET_LIST_PICKER },
+  entry: twoDigitPanelEntry({
+    list: CYCLE_PAIRS,
+    endpoint: FIND_CYCLE_PANNA,
+    field: 'Number',
+    labels: { number: 'ENTER DIGIT :', points: 'ENTER POINTS :' },
+    typeIdOf: (item) => item.GameTypeId,
+  }),
+  footer: betListFooter,
+  overlay: betListOverlay(true),
+};
