@@ -12,7 +12,7 @@ import {
   type Scenario,
 } from '../../test/betDriver';
 import type { FakeRoute } from '../../test/fakeBackend';
-import { pannaListRoute } from '../../test/fakePannas';
+import { pairPannaRoute, pannaListRoute } from '../../test/fakePannas';
 import { fakeAlert } from '../../test/mocks/alert';
 import {
   DOUBLE_PANNA_ANKS,
@@ -28,6 +28,7 @@ import { starlineSinglePannaBulk } from './kinds/starlineSinglePannaBulk';
 import { starlineSpDpTp } from './kinds/starlineSpDpTp';
 import { starlineSpMotor } from './kinds/starlineSpMotor';
 import { starlineTriplePanna } from './kinds/starlineTriplePanna';
+import { starlineTwoDigitPannel } from './kinds/starlineTwoDigitPannel';
 import { RiziStarLineDoublePanna } from './RiziStarLineDoublePanna';
 import { RiziStarLineDoublePannaBulk } from './RiziStarLineDoublePannaBulk';
 import { RiziStarLineDpMoter } from './RiziStarLineDpMoter';
@@ -37,6 +38,7 @@ import { RiziStarLineSinglePannaBulk } from './RiziStarLineSinglePannaBulk';
 import { RiziStarLineSp_Dp_Tp } from './RiziStarLineSp_Dp_Tp';
 import { RiziStarLineSpMoter } from './RiziStarLineSpMoter';
 import { RiziStarLineTriplePanna } from './RiziStarLineTriplePanna';
+import { RiziStarLineTwoDegitPannel } from './RiziStarLineTwoDegitPannel';
 
 const MAX = 'Maximum Bet Amount is 10000';
 const words = (text: string) => text.split(' ');
@@ -266,6 +268,29 @@ const SCENARIOS: [string, Scenario][] = [
         session: 'Open',
         typeId: '10',
         total: '120',
+      },
+    },
+  ],
+  [
+    'RiziStarLineTwoDegitPannel',
+    {
+      route: 'VaskstarlinetwoDegitpannel',
+      Component: RiziStarLineTwoDegitPannel,
+      kind: starlineTwoDigitPannel,
+      routes: { TwoDigitPanelPanna: pairPannaRoute('Digit') },
+      refused: [
+        [{ numbers: { digit: '07' }, points: '20' }, 'disabled'],
+        [{ numbers: { digit: '12' }, points: '9' }, 'disabled'],
+        [{ numbers: { digit: '12' }, points: '10001' }, { title: MAX }],
+      ],
+      accepted: [{ numbers: { digit: '12' }, points: '20' }],
+      sent: {
+        items: [at('20')('127'), at('20')('112')],
+        session: 'Open',
+        typeId: '',
+        total: '40',
+        // The backend lists 3 and 4 with the pannas; starline sends its own ids.
+        types: [kind('9')(), kind('10')()],
       },
     },
   ],
@@ -517,5 +542,74 @@ describe('the motors on a slot', () => {
     await addBet();
     expect(screen.getByTestId('footer-chip')).toHaveTextContent('90 Total Bids');
     expect(listRows()[0]).toEqual(['112', 'DP MOTOR (Open)', '₹10']);
+  });
+});
+
+describe('the two-digit panel on a slot', () => {
+  /** A `TwoDigitPanelPanna` that lists one panna under each given kind. */
+  const listing =
+    (...kinds: (string | undefined)[]) =>
+    () => ({
+      Status: true,
+      Data: kinds.map((PannaCategory, index) => ({
+        Panna: `12${index}`,
+        PannaCategory,
+        GameTypeId: 3,
+      })),
+    });
+
+  async function addTwelve(points: string) {
+    typeInto('field-digit', '12');
+    typeInto('field-points', points);
+    await settle();
+    await addBet();
+  }
+
+  it('sends each panna with the type id of its kind, read exactly', async () => {
+    const backend = betBackend({
+      TwoDigitPanelPanna: listing('SP', 'DP', 'TP', 'sp', undefined, 'Dp'),
+    });
+    await openBetScreen('VaskstarlinetwoDegitpannel', RiziStarLineTwoDegitPannel);
+    await addTwelve('10');
+    await placeAndConfirm();
+    expect(bidsOf(backend)[0].bid.map((item) => item.GameTypeId)).toEqual([
+      '9',
+      '10',
+      '11',
+      '11',
+      '11',
+      '11',
+    ]);
+  });
+
+  it('holds its button to the session minimum above 10, and to 10 below it', async () => {
+    betBackend({ ...CLOSE_FIRST, TwoDigitPanelPanna: pairPannaRoute('Digit') });
+    await openBetScreen('VaskstarlinetwoDegitpannel', RiziStarLineTwoDegitPannel);
+    typeInto('field-digit', '12');
+    typeInto('field-points', '20');
+    expect(screen.getByTestId('bet-add')).toBeDisabled();
+    await addTwelve('50');
+    expect(listRows()[0]).toEqual(['127', 'Close', '₹ 50']);
+    expect(fakeAlert.shown).toHaveLength(0);
+  });
+
+  it('keeps its button disabled below 10 points under a lower session minimum', async () => {
+    betBackend({ CheckGameStatus_Starline: { Status: true, Data: [], MinBidAmount: 5 } });
+    await openBetScreen('VaskstarlinetwoDegitpannel', RiziStarLineTwoDegitPannel);
+    typeInto('field-digit', '12');
+    typeInto('field-points', '9');
+    expect(screen.getByTestId('bet-add')).toBeDisabled();
+  });
+
+  it('shows the slot’s session in the table and sends "Open"', async () => {
+    const backend = betBackend({
+      CheckGameStatus_Starline: { Status: true, Data: [{ Text: 'CLOSE', Value: 'Close' }] },
+      TwoDigitPanelPanna: pairPannaRoute('Digit'),
+    });
+    await openBetScreen('VaskstarlinetwoDegitpannel', RiziStarLineTwoDegitPannel);
+    await addTwelve('10');
+    expect(listRows().map((row) => row[1])).toEqual(['Close', 'Close']);
+    await placeAndConfirm();
+    expect(bidsOf(backend)[0]).toMatchObject({ GameSession: 'Open', StarlineId: 31 });
   });
 });

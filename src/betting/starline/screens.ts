@@ -13,6 +13,7 @@ import { RiziStarLine } from './RiziStarLine';
 import { RiziStarLinegame } from './RiziStarLinegame';
 import { RiziStarLineOddenven } from './RiziStarLineOddenven';
 import { RiziStarLineSingleDegit } from './RiziStarLineSingleDegit';
+import { RiziStarLineTwoDegitPannel } from './RiziStarLineTwoDegitPannel';
 
 /** The stack routes this area has built. */
 export const screens: ScreenRegistry = {
@@ -30,4 +31,5 @@ export const screens: ScreenRegistry = {
   VaskstarlineSP_DP_TP: RiziStarLineSp_Dp_Tp,
   VaskstarlineSpMoter: RiziStarLineSpMoter,
   VaskstarlineDpMoter: RiziStarLineDpMoter,
+  VaskstarlinetwoDegitpannel: RiziStarLineTwoDegitPannel,
 };

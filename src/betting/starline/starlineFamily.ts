@@ -36,3 +36,13 @@ export const STARLINE_PANNA_TYPE_IDS = {
   DP: STARLINE_TYPE_IDS.doublePanna,
   TP: STARLINE_TYPE_IDS.triplePanna,
 } as const;
+
+/**
+ * The starline type id of a panna by the kind the backend lists it under, compared exactly: "SP"
+ * and "DP" have their own, and anything else, "TP" or an unknown kind, goes as a triple panna.
+ */
+export function starlineTypeIdOfCategory(category: unknown): number {
+  if (category === 'SP') return STARLINE_TYPE_IDS.singlePanna;
+  if (category === 'DP') return STARLINE_TYPE_IDS.doublePanna;
+  return STARLINE_TYPE_IDS.triplePanna;
+}
