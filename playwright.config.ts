@@ -8,7 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
  */
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/global-setup.ts',
   workers: 1,
   fullyParallel: false,

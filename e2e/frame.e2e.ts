@@ -25,7 +25,7 @@ async function startSignedIn(page: Page, extra: Record<string, string> = {}) {
 /**
  * Opens a route the way a screen of the app would, through the navigation of the screen shown.
  * It stands in for links that no screen offers (nothing opens the update screen) and shortens the
- * way to the language screen, whose road through the profile menu e2e/language.spec.ts takes.
+ * way to the language screen, whose road through the profile menu e2e/language.e2e.ts takes.
  */
 async function openRoute(page: Page, route: string, params?: object) {
   await page.evaluate(
