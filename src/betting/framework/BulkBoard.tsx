@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
 import type { BulkBoardEntry } from './betKind';
 import { acceptDigits } from './acceptDigits';
 
@@ -35,7 +37,7 @@ export function BulkBoard({
       <View style={styles.card}>
         {entry.caption ? (
           <View style={styles.caption}>
-            <Ionicons name="grid-outline" size={26} color={COLORS.betpage} />
+            <Ionicons name="grid-outline" size={26} color={ROLES.brand} />
             <View style={styles.captionTexts}>
               <Text style={styles.small}>{entry.caption.small}</Text>
               <Text style={styles.large}>{entry.caption.large}</Text>
@@ -51,7 +53,7 @@ export function BulkBoard({
               style={styles.input}
               value={points}
               placeholder={entry.points.placeholder}
-              placeholderTextColor={COLORS.textLight}
+              placeholderTextColor={ROLES.textMuted}
               keyboardType="number-pad"
               onChangeText={(typed) => onPoints(acceptDigits(points, typed))}
               testID="field-points"
@@ -65,7 +67,7 @@ export function BulkBoard({
               style={styles.resetIcon}
               testID="board-reset"
             >
-              <Ionicons name="refresh" size={20} color={COLORS.white} />
+              <Ionicons name="refresh" size={20} color={ROLES.textOnAccent} />
             </Pressable>
           )}
         </View>
@@ -76,7 +78,7 @@ export function BulkBoard({
             style={styles.resetText}
             testID="board-reset"
           >
-            <Ionicons name="refresh" size={16} color={COLORS.danger} />
+            <Ionicons name="refresh" size={16} color={ROLES.danger} />
             <Text style={styles.resetLabel}>{entry.reset.label}</Text>
           </Pressable>
         ) : null}
@@ -124,34 +126,34 @@ const styles = StyleSheet.create({
     margin: SIZES.padding,
     padding: SIZES.padding,
     borderRadius: SIZES.radius,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
   },
   caption: { flexDirection: 'row', alignItems: 'center', marginBottom: SIZES.padding },
   captionTexts: { marginLeft: SIZES.paddingSmall },
-  small: { fontSize: 11, fontWeight: '800', color: COLORS.textLight },
-  large: { fontSize: 18, fontWeight: '800', color: COLORS.text },
+  small: { ...typeStyle('caption', { weight: 'heavy' }), color: ROLES.textMuted },
+  large: { ...typeStyle('title', { weight: 'heavy' }), color: ROLES.text },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, fontWeight: '800', color: COLORS.text, fontSize: 13 },
+  label: { ...typeStyle('small', { weight: 'heavy' }), flex: 1, color: ROLES.text },
   pointsBox: {
     flex: 1.3,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     borderRadius: SIZES.radiusSmall,
-    backgroundColor: COLORS.cardinput,
+    backgroundColor: ROLES.surfaceTint,
     paddingHorizontal: 10,
   },
-  rupee: { fontWeight: '800', color: COLORS.betpage, marginRight: 4 },
-  input: { flex: 1, paddingVertical: 10, fontSize: 16, color: COLORS.text },
+  rupee: { fontWeight: FONT_WEIGHTS.heavy, color: ROLES.brand, marginRight: 4 },
+  input: { flex: 1, paddingVertical: 10, fontSize: FONT_SIZES.xl, color: ROLES.text },
   resetIcon: {
     marginLeft: SIZES.paddingSmall,
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: COLORS.betpage,
+    backgroundColor: ROLES.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -161,7 +163,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginTop: SIZES.paddingSmall,
   },
-  resetLabel: { marginLeft: 4, color: COLORS.danger, fontWeight: '800', fontSize: 12 },
+  resetLabel: { ...typeStyle('label', { weight: 'heavy' }), marginLeft: 4, color: ROLES.danger },
   board: { paddingHorizontal: SIZES.padding },
   boardRow: { flexDirection: 'row', justifyContent: 'center' },
   key: {
@@ -170,20 +172,20 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: SIZES.radiusSmall,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    backgroundColor: COLORS.white,
+    borderColor: ROLES.border,
+    backgroundColor: ROLES.surface,
     alignItems: 'center',
   },
-  keyOn: { borderColor: COLORS.betpage, borderWidth: 2, backgroundColor: COLORS.cardinput },
-  keyText: { fontSize: 20, fontWeight: '800', color: COLORS.textLight },
-  keyTextOn: { color: COLORS.black },
+  keyOn: { borderColor: ROLES.brand, borderWidth: 2, backgroundColor: ROLES.surfaceTint },
+  keyText: { ...typeStyle('headline'), color: ROLES.textMuted },
+  keyTextOn: { color: ROLES.textStrong },
   badge: {
     marginTop: 4,
     paddingHorizontal: 6,
     borderRadius: SIZES.radius,
-    backgroundColor: COLORS.betpage,
-    color: COLORS.white,
-    fontSize: 11,
-    fontWeight: '800',
+    backgroundColor: ROLES.brand,
+    color: ROLES.textOnAccent,
+    fontSize: FONT_SIZES.xs,
+    fontWeight: FONT_WEIGHTS.heavy,
   },
 });

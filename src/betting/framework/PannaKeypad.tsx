@@ -1,7 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_SIZES, typeStyle } from '../../ui/theme/typography';
 import type { KeypadEntry } from './betKind';
 import { acceptDigits } from './acceptDigits';
 
@@ -28,7 +30,7 @@ export function PannaKeypad({ entry, points, onPoints, onTap, sessionPicker }: P
           style={styles.input}
           value={points}
           placeholder={entry.points.placeholder}
-          placeholderTextColor={COLORS.textLight}
+          placeholderTextColor={ROLES.textMuted}
           keyboardType="number-pad"
           onChangeText={(typed) => onPoints(acceptDigits(points, typed))}
           testID="field-points"
@@ -71,23 +73,23 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     padding: SIZES.padding,
     borderRadius: SIZES.radius,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
   },
   pointsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SIZES.padding },
-  label: { flex: 1, fontWeight: '800', color: COLORS.text, fontSize: 13 },
+  label: { ...typeStyle('small', { weight: 'heavy' }), flex: 1, color: ROLES.text },
   keysLabel: { flex: 0, marginBottom: SIZES.paddingSmall },
   input: {
     flex: 1.3,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     borderRadius: SIZES.radiusSmall,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 16,
-    color: COLORS.text,
-    backgroundColor: COLORS.cardinput,
+    fontSize: FONT_SIZES.xl,
+    color: ROLES.text,
+    backgroundColor: ROLES.surfaceTint,
   },
   keyRow: { flexDirection: 'row', justifyContent: 'space-between' },
   key: {
@@ -97,9 +99,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: SIZES.radiusSmall,
     borderWidth: 1,
-    borderColor: COLORS.betpage,
-    backgroundColor: COLORS.cardinput,
+    borderColor: ROLES.brand,
+    backgroundColor: ROLES.surfaceTint,
     alignItems: 'center',
   },
-  keyText: { fontSize: 20, fontWeight: '800', color: COLORS.betpage },
+  keyText: { ...typeStyle('headline'), color: ROLES.brand },
 });

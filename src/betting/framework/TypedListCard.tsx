@@ -3,7 +3,9 @@ import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { problemText } from '../../shell/api/result';
-import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
 import type { NumberField, TypedListEntry } from './betKind';
 import { acceptDigits } from './acceptDigits';
 import { RetryNotice } from './RetryNotice';
@@ -88,7 +90,7 @@ export function TypedListCard({
           style={[styles.input, invalid && styles.invalid]}
           value={text}
           placeholder={field.placeholder}
-          placeholderTextColor={COLORS.textLight}
+          placeholderTextColor={ROLES.textMuted}
           keyboardType="number-pad"
           maxLength={field.maxLength}
           autoFocus={entry.autoFocus && index === 0}
@@ -107,7 +109,7 @@ export function TypedListCard({
         style={styles.input}
         value={points}
         placeholder={entry.points.placeholder}
-        placeholderTextColor={COLORS.textLight}
+        placeholderTextColor={ROLES.textMuted}
         keyboardType="number-pad"
         onChangeText={(typed) => onPoints(acceptDigits(points, typed))}
         onFocus={() => setSuggestFor(null)}
@@ -135,7 +137,7 @@ export function TypedListCard({
                 <Ionicons
                   name={ticked ? 'checkmark-circle' : 'ellipse-outline'}
                   size={18}
-                  color={ticked ? COLORS.white : COLORS.textLight}
+                  color={ticked ? ROLES.textOnAccent : ROLES.textMuted}
                 />
                 <Text style={[styles.choiceText, ticked && styles.choiceTextOn]}>{option}</Text>
               </Pressable>
@@ -172,7 +174,7 @@ export function TypedListCard({
                 <Ionicons
                   name={chosen ? 'radio-button-on' : 'radio-button-off'}
                   size={18}
-                  color={chosen ? COLORS.white : COLORS.textLight}
+                  color={chosen ? ROLES.textOnAccent : ROLES.textMuted}
                 />
                 <Text style={[styles.choiceText, chosen && styles.choiceTextOn]}>{option}</Text>
               </Pressable>
@@ -196,7 +198,7 @@ export function TypedListCard({
               testID={`suggestion-${suggestion}`}
             >
               <Text style={styles.suggestionText}>{suggestion}</Text>
-              <Ionicons name="arrow-forward" size={16} color={COLORS.betpage} />
+              <Ionicons name="arrow-forward" size={16} color={ROLES.brand} />
             </Pressable>
           ))}
         </View>
@@ -224,10 +226,10 @@ export function TypedListCard({
         testID="bet-add"
       >
         {adding ? (
-          <ActivityIndicator color={COLORS.white} />
+          <ActivityIndicator color={ROLES.textOnAccent} />
         ) : (
           <>
-            <Ionicons name="add-circle-outline" size={18} color={COLORS.white} />
+            <Ionicons name="add-circle-outline" size={18} color={ROLES.textOnAccent} />
             <Text style={styles.addText}>{entry.addLabel}</Text>
           </>
         )}
@@ -269,27 +271,27 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     padding: SIZES.padding,
     borderRadius: SIZES.radius,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
   },
   line: { flexDirection: 'row', alignItems: 'center' },
   rowField: { marginBottom: SIZES.paddingSmall + 4 },
   column: { flex: 1, marginHorizontal: 4, marginBottom: SIZES.paddingSmall + 4 },
-  label: { fontWeight: '800', color: COLORS.text, marginBottom: 6, fontSize: 13 },
+  label: { ...typeStyle('small', { weight: 'heavy' }), color: ROLES.text, marginBottom: 6 },
   labelBeside: { flex: 1, marginBottom: 0 },
   inputBeside: { flex: 1.3 },
   input: {
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     borderRadius: SIZES.radiusSmall,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 16,
-    color: COLORS.text,
-    backgroundColor: COLORS.cardinput,
+    fontSize: FONT_SIZES.xl,
+    color: ROLES.text,
+    backgroundColor: ROLES.surfaceTint,
   },
-  invalid: { borderColor: COLORS.danger, backgroundColor: `${COLORS.danger}14` },
+  invalid: { borderColor: ROLES.danger, backgroundColor: `${ROLES.danger}14` },
   choice: {
     flex: 1,
     flexDirection: 'row',
@@ -300,15 +302,15 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: SIZES.radiusSmall,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
   },
-  choiceOn: { backgroundColor: THEME.activetabcolors, borderColor: THEME.activetabcolors },
-  choiceText: { marginLeft: 8, fontWeight: '800', color: COLORS.text },
-  choiceTextOn: { color: COLORS.white },
+  choiceOn: { backgroundColor: ROLES.brand, borderColor: ROLES.brand },
+  choiceText: { marginLeft: 8, fontWeight: FONT_WEIGHTS.heavy, color: ROLES.text },
+  choiceTextOn: { color: ROLES.textOnAccent },
   suggestions: {
     marginBottom: SIZES.paddingSmall,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     borderRadius: SIZES.radiusSmall,
     maxHeight: 200,
     overflow: 'hidden',
@@ -319,9 +321,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.cardBorder,
+    borderBottomColor: ROLES.border,
   },
-  suggestionText: { fontWeight: '700', color: COLORS.text },
+  suggestionText: { fontWeight: FONT_WEIGHTS.bold, color: ROLES.text },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -329,9 +331,9 @@ const styles = StyleSheet.create({
     marginTop: 4,
     paddingVertical: 13,
     borderRadius: SIZES.radius,
-    backgroundColor: COLORS.betpage,
+    backgroundColor: ROLES.brand,
   },
   notice: { marginHorizontal: -SIZES.padding, marginBottom: SIZES.paddingSmall },
   dim: { opacity: 0.5 },
-  addText: { marginLeft: 8, color: COLORS.white, fontWeight: '800' },
+  addText: { marginLeft: 8, color: ROLES.textOnAccent, fontWeight: FONT_WEIGHTS.heavy },
 });
