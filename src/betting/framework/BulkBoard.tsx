@@ -1,22 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
-import type { BulkBoardEntry } from './betKind';
-import { acceptDigits } from './acceptDigits';
+import { entryCardStyles as card } from './entryCardStyles';
+import { keyRows } from './keyRows';
+import { PointsInput } from './PointsInput';
+import type { BulkBoardState } from './useBulkBoard';
 
-type Props = {
-  entry: BulkBoardEntry;
-  points: string;
-  onPoints: (text: string) => void;
-  totals: ReadonlyMap<string, number>;
-  onTap: (key: string) => void;
-  onReset: () => void;
-  sessionPicker?: ReactNode;
-};
+type Props = BulkBoardState & { sessionPicker?: ReactNode };
 
 /** A board of numbers: type the points once, then every tap on a number adds them to it. */
 export function BulkBoard({
@@ -28,13 +22,9 @@ export function BulkBoard({
   onReset,
   sessionPicker,
 }: Props) {
-  const rows: string[][] = [];
-  for (let start = 0; start < entry.keys.length; start += entry.perRow) {
-    rows.push(entry.keys.slice(start, start + entry.perRow));
-  }
   return (
     <View>
-      <View style={styles.card}>
+      <View style={card.card}>
         {entry.caption ? (
           <View style={styles.caption}>
             <Ionicons name="grid-outline" size={26} color={ROLES.brand} />
@@ -46,17 +36,16 @@ export function BulkBoard({
         ) : null}
         {sessionPicker}
         <View style={styles.pointsRow}>
-          {entry.points.label ? <Text style={styles.label}>{entry.points.label}</Text> : null}
+          {entry.points.label ? (
+            <Text style={[card.label, styles.label]}>{entry.points.label}</Text>
+          ) : null}
           <View style={styles.pointsBox}>
             {entry.points.label ? null : <Text style={styles.rupee}>₹</Text>}
-            <TextInput
+            <PointsInput
               style={styles.input}
-              value={points}
+              points={points}
+              onPoints={onPoints}
               placeholder={entry.points.placeholder}
-              placeholderTextColor={ROLES.textMuted}
-              keyboardType="number-pad"
-              onChangeText={(typed) => onPoints(acceptDigits(points, typed))}
-              testID="field-points"
             />
           </View>
           {entry.reset.label ? null : (
@@ -84,7 +73,7 @@ export function BulkBoard({
         ) : null}
       </View>
       <View style={styles.board}>
-        {rows.map((row) => (
+        {keyRows(entry.keys, entry.perRow).map((row) => (
           <View key={row[0]} style={styles.boardRow}>
             {row.map((key) => (
               <BoardKey
@@ -122,20 +111,12 @@ const BoardKey = memo(function BoardKey({ number, total, onTap, perRow }: KeyPro
 });
 
 const styles = StyleSheet.create({
-  card: {
-    margin: SIZES.padding,
-    padding: SIZES.padding,
-    borderRadius: SIZES.radius,
-    backgroundColor: ROLES.surface,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-  },
   caption: { flexDirection: 'row', alignItems: 'center', marginBottom: SIZES.padding },
   captionTexts: { marginLeft: SIZES.paddingSmall },
   small: { ...typeStyle('caption', { weight: 'heavy' }), color: ROLES.textMuted },
   large: { ...typeStyle('title', { weight: 'heavy' }), color: ROLES.text },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { ...typeStyle('small', { weight: 'heavy' }), flex: 1, color: ROLES.text },
+  label: { flex: 1 },
   pointsBox: {
     flex: 1.3,
     flexDirection: 'row',

@@ -5,33 +5,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { problemText } from '../../shell/api/result';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
+import { FONT_WEIGHTS } from '../../ui/theme/typography';
 import type { NumberField, TypedListEntry } from './betKind';
 import { acceptDigits } from './acceptDigits';
+import { entryCardStyles as card } from './entryCardStyles';
+import { PointsInput } from './PointsInput';
 import { RetryNotice } from './RetryNotice';
-import type { ServedState } from './useTypedList';
+import type { TypedListCardState } from './useTypedList';
 
-type Props = {
-  entry: TypedListEntry;
-  numbers: Readonly<Record<string, string>>;
-  points: string;
-  choice: string;
-  ticks: readonly string[];
-  onNumber: (name: string, text: string) => void;
-  onPoints: (text: string) => void;
-  onChoice: (option: string) => void;
-  onTick: (option: string) => void;
-  /** The field whose suggestions show, if any. */
-  suggestFor: string | null;
-  setSuggestFor: (name: string | null) => void;
-  /** Where the backend's list for the entry as shown stands, on entries served by one. */
-  served?: ServedState;
-  /** A silent rule fails: the add button is disabled and drawn dim. */
-  addBlocked: boolean;
-  adding: boolean;
-  onAdd: () => void;
-  sessionPicker?: ReactNode;
-};
+type Props = TypedListCardState & { sessionPicker?: ReactNode };
 
 function isComplete(field: NumberField, text: string): boolean {
   return field.isComplete ? field.isComplete(text) : text.length === field.maxLength;
@@ -87,7 +69,7 @@ export function TypedListCard({
           ref={(input) => {
             fieldRefs.current[index] = input;
           }}
-          style={[styles.input, invalid && styles.invalid]}
+          style={[card.input, invalid && styles.invalid]}
           value={text}
           placeholder={field.placeholder}
           placeholderTextColor={ROLES.textMuted}
@@ -104,22 +86,19 @@ export function TypedListCard({
 
   const pointsField = (
     <LabelledField label={entry.points.label} layout={entry.layout}>
-      <TextInput
+      <PointsInput
         ref={pointsRef}
-        style={styles.input}
-        value={points}
+        style={card.input}
+        points={points}
+        onPoints={onPoints}
         placeholder={entry.points.placeholder}
-        placeholderTextColor={ROLES.textMuted}
-        keyboardType="number-pad"
-        onChangeText={(typed) => onPoints(acceptDigits(points, typed))}
         onFocus={() => setSuggestFor(null)}
-        testID="field-points"
       />
     </LabelledField>
   );
 
   return (
-    <View style={styles.card}>
+    <View style={[card.card, card.cardOverList]}>
       {sessionPicker}
       {entry.ticks ? (
         <View style={styles.line}>
@@ -250,7 +229,11 @@ function LabelledField({
   if (layout === 'rows') {
     return (
       <View style={[styles.line, styles.rowField]}>
-        <Text style={[styles.label, styles.labelBeside]} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          style={[card.label, styles.label, styles.labelBeside]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {label}
         </Text>
         <View style={styles.inputBeside}>{children}</View>
@@ -259,38 +242,19 @@ function LabelledField({
   }
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[card.label, styles.label]}>{label}</Text>
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: SIZES.padding,
-    marginBottom: 0,
-    padding: SIZES.padding,
-    borderRadius: SIZES.radius,
-    backgroundColor: ROLES.surface,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-  },
   line: { flexDirection: 'row', alignItems: 'center' },
   rowField: { marginBottom: SIZES.paddingSmall + 4 },
   column: { flex: 1, marginHorizontal: 4, marginBottom: SIZES.paddingSmall + 4 },
-  label: { ...typeStyle('small', { weight: 'heavy' }), color: ROLES.text, marginBottom: 6 },
+  label: { marginBottom: 6 },
   labelBeside: { flex: 1, marginBottom: 0 },
   inputBeside: { flex: 1.3 },
-  input: {
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    borderRadius: SIZES.radiusSmall,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: FONT_SIZES.xl,
-    color: ROLES.text,
-    backgroundColor: ROLES.surfaceTint,
-  },
   invalid: { borderColor: ROLES.danger, backgroundColor: `${ROLES.danger}14` },
   choice: {
     flex: 1,
