@@ -1,30 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../devserver/state';
-import { expect, screen, signIn, test, type Control } from './fixtures';
+import { expect, screen, test, type Control } from './fixtures';
+import { BET_PLAYER, bidsSent, KALYAN, openMarketKind } from './betFlow';
 
-const asha = SEED_USERS[0];
+const asha = BET_PLAYER;
 const meena = SEED_USERS[2];
-/** KALYAN: a main market whose open bids are hours away, so both sessions take bets. */
-const KALYAN = 202;
 
-type BidBody = { bid: Record<string, string>[]; [field: string]: unknown };
+const mainMarketBids = (control: Control) => bidsSent(control, 'SaveBid_MainMarket');
 
-async function bidsSent(control: Control): Promise<BidBody[]> {
-  return (await control.requests('SaveBid_MainMarket')).map((request) => request.body as BidBody);
-}
-
-/** From the home screen: the market, its game kinds, then the single digit screen. */
-async function openSingleDigit(page: Page, control: Control, userId: number): Promise<void> {
-  await control.settings({ sessionPhase: 'Open' });
-  await signIn(page, userId);
-  await page.goto('/');
-  await expect(screen(page, 'home')).toBeVisible();
-  await page.getByTestId(`market-${KALYAN}-action`).click();
-  await expect(screen(page, 'openrunningsgame')).toBeVisible();
-  await page.getByTestId('kind-Singledigit').click();
-  await expect(screen(page, 'Singledigit')).toBeVisible();
-}
+const openSingleDigit = (page: Page, control: Control, userId: number) =>
+  openMarketKind(page, control, 'Singledigit', userId);
 
 async function addDigit(page: Page, digit: string, points: string): Promise<void> {
   await page.getByTestId('field-digit').fill(digit);
@@ -66,7 +52,7 @@ test.describe('main-market bets from the home screen', () => {
     await expect(rows(page)).toHaveCount(0);
     await expect(page.getByTestId('footer-total')).toHaveText('₹ 0');
 
-    const [body] = await bidsSent(control);
+    const [body] = await mainMarketBids(control);
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
         UserId: String(asha.Id),
@@ -127,7 +113,7 @@ test.describe('main-market bets from the home screen', () => {
     await expect(page.getByTestId('success-overlay')).toBeVisible();
     await expect(page.getByTestId('wallet-balance')).toHaveText(`₹ ${asha.wallet.Balance - 40}`);
     await expect(place).not.toHaveAttribute('aria-busy', 'true');
-    expect(await bidsSent(control)).toHaveLength(1);
+    expect(await mainMarketBids(control)).toHaveLength(1);
   });
 
   test('a bid whose answer never comes may be placed; sending it again places it once', async ({
@@ -155,7 +141,7 @@ test.describe('main-market bets from the home screen', () => {
     await page.getByTestId('confirm-submit').click();
     await expect(page.getByTestId('success-text')).toHaveText('Bid Placed Successfully');
     await expect(rows(page)).toHaveCount(0);
-    expect(await bidsSent(control)).toHaveLength(2);
+    expect(await mainMarketBids(control)).toHaveLength(2);
     const state = (await control.state()) as {
       users: { Id: number; wallet: { Balance: number } }[];
     };

@@ -1,18 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../devserver/state';
-import { expect, screen, signIn, test, type Control } from './fixtures';
+import { expect, screen, test, type Control } from './fixtures';
+import { BET_PLAYER, openHome } from './betFlow';
 
-const asha = SEED_USERS[0];
+const asha = BET_PLAYER;
 const RUNNING = 301;
 const CLOSED = 303;
 
 /** From the home screen's jackpot card to today's jackpot markets. */
 async function openJackpotList(page: Page, control: Control): Promise<void> {
   await control.settings({ sessionPhase: 'Open' });
-  await signIn(page, asha.Id);
-  await page.goto('/');
-  await expect(screen(page, 'home')).toBeVisible();
+  await openHome(page);
   await page.getByTestId('special-3').click();
   await expect(screen(page, 'RiziJAckPot')).toBeVisible();
 }

@@ -1,29 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../devserver/state';
-import { expect, screen, signIn, test, type Control } from './fixtures';
+import { expect, screen, test, type Control } from './fixtures';
+import { BET_PLAYER, bidsSent, KALYAN, openMarketKind, type BidBody } from './betFlow';
 
-const asha = SEED_USERS[0];
-/** KALYAN: a main market whose open bids are hours away, so both sessions take bets. */
-const KALYAN = 202;
+const asha = BET_PLAYER;
 
-type BidBody = { bid: Record<string, string>[]; [field: string]: unknown };
+const mainMarketBids = (control: Control) => bidsSent(control, 'SaveBid_MainMarket');
 
-async function bidsSent(control: Control): Promise<BidBody[]> {
-  return (await control.requests('SaveBid_MainMarket')).map((request) => request.body as BidBody);
-}
-
-/** From the home screen: the market, its game kinds, then the kind's bet screen. */
-async function openKind(page: Page, control: Control, route: string): Promise<void> {
-  await control.settings({ sessionPhase: 'Open' });
-  await signIn(page, asha.Id);
-  await page.goto('/');
-  await expect(screen(page, 'home')).toBeVisible();
-  await page.getByTestId(`market-${KALYAN}-action`).click();
-  await expect(screen(page, 'openrunningsgame')).toBeVisible();
-  await page.getByTestId(`kind-${route}`).click();
-  await expect(screen(page, route)).toBeVisible();
-}
+const openKind = (page: Page, control: Control, route: string) =>
+  openMarketKind(page, control, route);
 
 /** Confirms the sheet and waits until the success step has cleared the list. */
 async function placeAll(page: Page, route: string, count: number, total: number): Promise<void> {
@@ -58,7 +43,7 @@ test.describe('panna bets from the home screen', () => {
     await expect(screen(page, 'singlepanna').getByTestId('bet-row')).toHaveCount(2);
 
     await placeAll(page, 'singlepanna', 2, 70);
-    const [body] = await bidsSent(control);
+    const [body] = await mainMarketBids(control);
     expect(items(body)).toEqual([
       ['370', '20', '3', 'Single Panna'],
       ['129', '50', '3', 'Single Panna'],
@@ -83,7 +68,7 @@ test.describe('panna bets from the home screen', () => {
     await expect(rows.first()).toContainText('SP MOTOR (Open)');
 
     await placeAll(page, 'spmoter', 4, 40);
-    const [body] = await bidsSent(control);
+    const [body] = await mainMarketBids(control);
     expect(items(body)).toEqual(
       ['123', '120', '130', '230'].map((panna) => [panna, '10', '3', 'SP Motor']),
     );
@@ -120,7 +105,7 @@ test.describe('panna bets from the home screen', () => {
     await expect(page.getByTestId('footer-chip')).toHaveText('12 Total Bids');
 
     await placeAll(page, 'spdptp', 12, 120);
-    const [body] = await bidsSent(control);
+    const [body] = await mainMarketBids(control);
     expect(items(body)).toEqual(
       ['140', '159', '168', '230', '249', '258', '267', '348', '357', '456', '690', '780'].map(
         (panna) => [panna, '10', '3', 'SP'],

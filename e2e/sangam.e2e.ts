@@ -1,29 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../devserver/state';
-import { expect, screen, signIn, test, type Control } from './fixtures';
+import { expect, screen, test, type Control } from './fixtures';
+import { BET_PLAYER, bidsSent, KALYAN, openMarketKind, type BidBody } from './betFlow';
 
-const asha = SEED_USERS[0];
-/** KALYAN: a main market whose open bids are hours away, so both sessions take bets. */
-const KALYAN = 202;
+const asha = BET_PLAYER;
 
-type BidBody = { bid: Record<string, string>[]; [field: string]: unknown };
+const mainMarketBids = (control: Control) => bidsSent(control, 'SaveBid_MainMarket');
 
-async function bidsSent(control: Control): Promise<BidBody[]> {
-  return (await control.requests('SaveBid_MainMarket')).map((request) => request.body as BidBody);
-}
-
-/** From the home screen: the market, its game kinds, then the kind's bet screen. */
-async function openKind(page: Page, control: Control, route: string): Promise<void> {
-  await control.settings({ sessionPhase: 'Open' });
-  await signIn(page, asha.Id);
-  await page.goto('/');
-  await expect(screen(page, 'home')).toBeVisible();
-  await page.getByTestId(`market-${KALYAN}-action`).click();
-  await expect(screen(page, 'openrunningsgame')).toBeVisible();
-  await page.getByTestId(`kind-${route}`).click();
-  await expect(screen(page, route)).toBeVisible();
-}
+const openKind = (page: Page, control: Control, route: string) =>
+  openMarketKind(page, control, route);
 
 /** Reviews the sheet, confirms it and waits until the success step has cleared the list. */
 async function placeAll(page: Page, route: string, firstRow: string, total: number) {
@@ -65,7 +50,7 @@ test.describe('sangam and cycle panna bets from the home screen', () => {
     await expect(route.getByTestId('bet-row')).toContainText(['123-456₹ 50']);
 
     await placeAll(page, 'Fullsangam', '123-456FULL SANGAM₹50', 50);
-    const [body] = await bidsSent(control);
+    const [body] = await mainMarketBids(control);
     expect(items(body)).toEqual([['123', '456', '50', '7', 'Full Sangam']]);
     expect(body).toMatchObject({ GameId: String(KALYAN), GameSession: 'Open', TotalAmount: '50' });
   });
@@ -89,7 +74,7 @@ test.describe('sangam and cycle panna bets from the home screen', () => {
     await expect(route.getByTestId('bet-row')).toContainText(['9-321₹ 30', '0-100₹ 20']);
 
     await placeAll(page, 'HalfSangamA', '9-321HALF SANGAM₹30', 50);
-    const [body] = await bidsSent(control);
+    const [body] = await mainMarketBids(control);
     expect(items(body)).toEqual([
       ['9', '321', '30', '6', 'Open Ank Close Patti'],
       ['0', '100', '20', '6', 'Open Ank Close Patti'],
@@ -125,7 +110,7 @@ test.describe('sangam and cycle panna bets from the home screen', () => {
     await placeAll(page, 'cyclepanna', '100OPEN₹10', 100);
     const requests = await control.requests('FindCyclePanna');
     expect(requests.map((request) => request.body)).toEqual([{ Number: '12' }, { Number: '00' }]);
-    const [body] = await bidsSent(control);
+    const [body] = await mainMarketBids(control);
     expect(items(body)).toEqual([
       ...['100', '200', '300', '400', '500', '600', '700', '800', '900'].map((panna) => [
         panna,

@@ -1,26 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../devserver/state';
-import { expect, screen, signIn, test, type Control } from './fixtures';
+import { expect, screen, test, type Control } from './fixtures';
+import { BET_PLAYER, bidsSent, openHome } from './betFlow';
 
-const asha = SEED_USERS[0];
+const asha = BET_PLAYER;
 /** Slot 403 takes bids (its session record is 4031); slot 401 has drawn its result. */
 const RUNNING = 403;
 const DRAWN = 401;
 
-type BidBody = { bid: Record<string, string>[]; [field: string]: unknown };
-
-async function bidsSent(control: Control): Promise<BidBody[]> {
-  return (await control.requests('SaveBid_StarlineMarket')).map(
-    (request) => request.body as BidBody,
-  );
-}
+const starlineBids = (control: Control) => bidsSent(control, 'SaveBid_StarlineMarket');
 
 /** From the home screen's starline card to today's slots. */
 async function openSlots(page: Page): Promise<void> {
-  await signIn(page, asha.Id);
-  await page.goto('/');
-  await expect(screen(page, 'home')).toBeVisible();
+  await openHome(page);
   await page.getByTestId('special-4').click();
   await expect(screen(page, 'RiziStarLine')).toBeVisible();
 }
@@ -100,7 +92,7 @@ test.describe('starline bets from the home screen', () => {
     await expect(bet.getByTestId('wallet-balance')).toHaveText(`₹ ${asha.wallet.Balance - 150}`);
     await expect(bet.getByTestId('bet-row')).toHaveCount(0);
 
-    const [body] = await bidsSent(control);
+    const [body] = await starlineBids(control);
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
         UserId: String(asha.Id),
@@ -153,7 +145,7 @@ test.describe('starline bets from the home screen', () => {
     await expect(bet.getByTestId('wallet-balance')).toHaveText(`₹ ${asha.wallet.Balance - 100}`);
     await expect(rows).toHaveCount(0);
 
-    const [body] = await bidsSent(control);
+    const [body] = await starlineBids(control);
     expect(body.bid.map((item) => [item.BidNumber, item.Amount, item.GameTypeId])).toEqual(
       ['135', '130', '150', '350'].map((panna) => [panna, '25', '9']),
     );
@@ -179,6 +171,6 @@ test.describe('starline bets from the home screen', () => {
     await expect(page.getByTestId('success-overlay')).toBeVisible();
     await expect(bet.getByTestId('wallet-balance')).toHaveText(`₹ ${asha.wallet.Balance - 40}`);
     await expect(place).not.toHaveAttribute('aria-busy', 'true');
-    expect(await bidsSent(control)).toHaveLength(1);
+    expect(await starlineBids(control)).toHaveLength(1);
   });
 });

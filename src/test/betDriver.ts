@@ -169,9 +169,51 @@ export type Scenario = {
 };
 
 /** Lets the requests of the last step be answered. */
-async function settle(): Promise<void> {
+export async function settle(): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
+
+/** Runs every test of the file on fake timers, as the delayed adds and the success step need. */
+export function withFakeTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}
+
+/** A bid body as the backend received it. */
+export type SentBid = { bid: Record<string, string>[]; [field: string]: unknown };
+
+/** The bid bodies the backend received on a family's bid endpoint, the main market's by default. */
+export function bidsOf(
+  backend: ReturnType<typeof betBackend>,
+  endpoint = 'SaveBid_MainMarket',
+): SentBid[] {
+  return backend.bodies(endpoint) as SentBid[];
+}
+
+/** The numbers the open suggestion list offers, top first. */
+export function shownSuggestions(): string[] {
+  return screen
+    .queryAllByTestId(/^suggestion-/)
+    .map((row) => String(row.props.testID).replace('suggestion-', ''));
+}
+
+/** The red of a field that holds what cannot be a bet's number. */
+export const INVALID_RED = '#EF4444';
+
+export function looksRed(testID: string): boolean {
+  return JSON.stringify(screen.getByTestId(testID).props.style).includes(INVALID_RED);
+}
+
+/** A reply that waits until the test lets it go. */
+export function held<T>(reply: () => T) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { answer: () => gate.then(reply), release: () => act(async () => release()) };
+}
+
+export const words = (text: string) => text.split(' ');
 
 /** Types a step into the screen and adds it, or taps it onto the board. */
 export async function enterStep(kind: BetKind, step: Step): Promise<void> {

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
 
 type Props = {
   label: string;
@@ -69,12 +71,12 @@ export function BetFooter({
         testID="bet-place"
       >
         {busy ? (
-          <ActivityIndicator color={COLORS.white} style={styles.lead} />
+          <ActivityIndicator color={ROLES.textOnAccent} style={styles.lead} />
         ) : buttonCheck ? (
           <Ionicons
             name="checkmark-circle"
             size={18}
-            color={COLORS.white}
+            color={ROLES.textOnAccent}
             style={styles.lead}
             testID="bet-place-check"
           />
@@ -91,28 +93,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: SIZES.padding,
     paddingVertical: 12,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderTopWidth: 1,
-    borderTopColor: COLORS.cardBorder,
+    borderTopColor: ROLES.border,
   },
   summary: { flex: 1 },
-  label: { fontSize: 12, fontWeight: '800', color: COLORS.textLight },
-  total: { fontSize: 20, fontWeight: '800', color: COLORS.text },
+  label: { ...typeStyle('label', { weight: 'heavy' }), color: ROLES.textMuted },
+  total: { ...typeStyle('headline'), color: ROLES.text },
   chip: {
     alignSelf: 'flex-start',
     marginTop: 4,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: SIZES.radius,
-    backgroundColor: COLORS.cardinput,
-    color: COLORS.betpage,
-    fontSize: 12,
-    fontWeight: '700',
+    backgroundColor: ROLES.surfaceTint,
+    color: ROLES.brand,
+    fontSize: FONT_SIZES.sm,
+    fontWeight: FONT_WEIGHTS.bold,
   },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.betpage,
+    backgroundColor: ROLES.brand,
     borderRadius: SIZES.radius,
     paddingHorizontal: 22,
     paddingVertical: 14,
@@ -121,12 +123,12 @@ const styles = StyleSheet.create({
   action: {
     marginRight: SIZES.paddingSmall,
     borderWidth: 1.5,
-    borderColor: COLORS.betpage,
+    borderColor: ROLES.brand,
     borderRadius: SIZES.radius,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  actionText: { color: COLORS.betpage, fontWeight: '800' },
+  actionText: { color: ROLES.brand, fontWeight: FONT_WEIGHTS.heavy },
   lead: { marginRight: 8 },
-  buttonText: { color: COLORS.white, fontWeight: '800', fontSize: 15 },
+  buttonText: { ...typeStyle('bodyLarge', { weight: 'heavy' }), color: ROLES.textOnAccent },
 });

@@ -9,6 +9,7 @@ import {
   placeAndConfirm,
   press,
   typeInto,
+  withFakeTimers,
 } from '../../test/betDriver';
 import { SERVER_TEXT } from '../../shell/api/result';
 import type { FakeRoute } from '../../test/fakeBackend';
@@ -16,8 +17,7 @@ import { fakeConnectivity } from '../../test/mocks/connectivity';
 import { JodiDigits } from '../mainmarket/JodiDigits';
 import { SingleDigit } from '../mainmarket/SingleDigit';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 async function addJodi(jodi: string, points: string) {
   typeInto('field-jodi', jodi);

@@ -1,20 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
-import type { BulkBoardEntry } from './betKind';
-import { acceptDigits } from './acceptDigits';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
+import { entryCardStyles as card } from './entryCardStyles';
+import { keyRows } from './keyRows';
+import { PointsInput } from './PointsInput';
+import type { BulkBoardState } from './useBulkBoard';
 
-type Props = {
-  entry: BulkBoardEntry;
-  points: string;
-  onPoints: (text: string) => void;
-  totals: ReadonlyMap<string, number>;
-  onTap: (key: string) => void;
-  onReset: () => void;
-  sessionPicker?: ReactNode;
-};
+type Props = BulkBoardState & { sessionPicker?: ReactNode };
 
 /** A board of numbers: type the points once, then every tap on a number adds them to it. */
 export function BulkBoard({
@@ -26,16 +22,12 @@ export function BulkBoard({
   onReset,
   sessionPicker,
 }: Props) {
-  const rows: string[][] = [];
-  for (let start = 0; start < entry.keys.length; start += entry.perRow) {
-    rows.push(entry.keys.slice(start, start + entry.perRow));
-  }
   return (
     <View>
-      <View style={styles.card}>
+      <View style={card.card}>
         {entry.caption ? (
           <View style={styles.caption}>
-            <Ionicons name="grid-outline" size={26} color={COLORS.betpage} />
+            <Ionicons name="grid-outline" size={26} color={ROLES.brand} />
             <View style={styles.captionTexts}>
               <Text style={styles.small}>{entry.caption.small}</Text>
               <Text style={styles.large}>{entry.caption.large}</Text>
@@ -44,17 +36,16 @@ export function BulkBoard({
         ) : null}
         {sessionPicker}
         <View style={styles.pointsRow}>
-          {entry.points.label ? <Text style={styles.label}>{entry.points.label}</Text> : null}
+          {entry.points.label ? (
+            <Text style={[card.label, styles.label]}>{entry.points.label}</Text>
+          ) : null}
           <View style={styles.pointsBox}>
             {entry.points.label ? null : <Text style={styles.rupee}>₹</Text>}
-            <TextInput
+            <PointsInput
               style={styles.input}
-              value={points}
+              points={points}
+              onPoints={onPoints}
               placeholder={entry.points.placeholder}
-              placeholderTextColor={COLORS.textLight}
-              keyboardType="number-pad"
-              onChangeText={(typed) => onPoints(acceptDigits(points, typed))}
-              testID="field-points"
             />
           </View>
           {entry.reset.label ? null : (
@@ -65,7 +56,7 @@ export function BulkBoard({
               style={styles.resetIcon}
               testID="board-reset"
             >
-              <Ionicons name="refresh" size={20} color={COLORS.white} />
+              <Ionicons name="refresh" size={20} color={ROLES.textOnAccent} />
             </Pressable>
           )}
         </View>
@@ -76,13 +67,13 @@ export function BulkBoard({
             style={styles.resetText}
             testID="board-reset"
           >
-            <Ionicons name="refresh" size={16} color={COLORS.danger} />
+            <Ionicons name="refresh" size={16} color={ROLES.danger} />
             <Text style={styles.resetLabel}>{entry.reset.label}</Text>
           </Pressable>
         ) : null}
       </View>
       <View style={styles.board}>
-        {rows.map((row) => (
+        {keyRows(entry.keys, entry.perRow).map((row) => (
           <View key={row[0]} style={styles.boardRow}>
             {row.map((key) => (
               <BoardKey
@@ -120,38 +111,30 @@ const BoardKey = memo(function BoardKey({ number, total, onTap, perRow }: KeyPro
 });
 
 const styles = StyleSheet.create({
-  card: {
-    margin: SIZES.padding,
-    padding: SIZES.padding,
-    borderRadius: SIZES.radius,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-  },
   caption: { flexDirection: 'row', alignItems: 'center', marginBottom: SIZES.padding },
   captionTexts: { marginLeft: SIZES.paddingSmall },
-  small: { fontSize: 11, fontWeight: '800', color: COLORS.textLight },
-  large: { fontSize: 18, fontWeight: '800', color: COLORS.text },
+  small: { ...typeStyle('caption', { weight: 'heavy' }), color: ROLES.textMuted },
+  large: { ...typeStyle('title', { weight: 'heavy' }), color: ROLES.text },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, fontWeight: '800', color: COLORS.text, fontSize: 13 },
+  label: { flex: 1 },
   pointsBox: {
     flex: 1.3,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     borderRadius: SIZES.radiusSmall,
-    backgroundColor: COLORS.cardinput,
+    backgroundColor: ROLES.surfaceTint,
     paddingHorizontal: 10,
   },
-  rupee: { fontWeight: '800', color: COLORS.betpage, marginRight: 4 },
-  input: { flex: 1, paddingVertical: 10, fontSize: 16, color: COLORS.text },
+  rupee: { fontWeight: FONT_WEIGHTS.heavy, color: ROLES.brand, marginRight: 4 },
+  input: { flex: 1, paddingVertical: 10, fontSize: FONT_SIZES.xl, color: ROLES.text },
   resetIcon: {
     marginLeft: SIZES.paddingSmall,
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: COLORS.betpage,
+    backgroundColor: ROLES.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -161,7 +144,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginTop: SIZES.paddingSmall,
   },
-  resetLabel: { marginLeft: 4, color: COLORS.danger, fontWeight: '800', fontSize: 12 },
+  resetLabel: { ...typeStyle('label', { weight: 'heavy' }), marginLeft: 4, color: ROLES.danger },
   board: { paddingHorizontal: SIZES.padding },
   boardRow: { flexDirection: 'row', justifyContent: 'center' },
   key: {
@@ -170,20 +153,20 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: SIZES.radiusSmall,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    backgroundColor: COLORS.white,
+    borderColor: ROLES.border,
+    backgroundColor: ROLES.surface,
     alignItems: 'center',
   },
-  keyOn: { borderColor: COLORS.betpage, borderWidth: 2, backgroundColor: COLORS.cardinput },
-  keyText: { fontSize: 20, fontWeight: '800', color: COLORS.textLight },
-  keyTextOn: { color: COLORS.black },
+  keyOn: { borderColor: ROLES.brand, borderWidth: 2, backgroundColor: ROLES.surfaceTint },
+  keyText: { ...typeStyle('headline'), color: ROLES.textMuted },
+  keyTextOn: { color: ROLES.textStrong },
   badge: {
     marginTop: 4,
     paddingHorizontal: 6,
     borderRadius: SIZES.radius,
-    backgroundColor: COLORS.betpage,
-    color: COLORS.white,
-    fontSize: 11,
-    fontWeight: '800',
+    backgroundColor: ROLES.brand,
+    color: ROLES.textOnAccent,
+    fontSize: FONT_SIZES.xs,
+    fontWeight: FONT_WEIGHTS.heavy,
   },
 });

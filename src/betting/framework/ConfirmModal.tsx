@@ -9,7 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ConfirmRow, confirmRowStyles as rows } from './ConfirmRow';
 import { betNumberText, type PendingBet } from './pendingBet';
@@ -47,7 +49,7 @@ export function ConfirmModal({
           </Text>
         </View>
         <Pressable accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-          <Ionicons name="close" size={20} color={COLORS.text} />
+          <Ionicons name="close" size={20} color={ROLES.text} />
         </Pressable>
       </View>
 
@@ -103,9 +105,9 @@ export function ConfirmModal({
           testID="confirm-submit"
         >
           {busy ? (
-            <ActivityIndicator color={COLORS.white} />
+            <ActivityIndicator color={ROLES.textOnAccent} />
           ) : (
-            <Ionicons name="checkmark-circle" size={18} color={COLORS.white} />
+            <Ionicons name="checkmark-circle" size={18} color={ROLES.textOnAccent} />
           )}
           <Text style={styles.confirmText}>CONFIRM & SUBMIT</Text>
         </Pressable>
@@ -117,50 +119,50 @@ export function ConfirmModal({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: SIZES.padding },
   titles: { flex: 1 },
-  title: { fontSize: 20, fontWeight: '800', color: COLORS.text },
-  subtitle: { marginTop: 4, fontSize: 13, color: COLORS.textLight },
+  title: { ...typeStyle('headline'), color: ROLES.text },
+  subtitle: { marginTop: 4, fontSize: FONT_SIZES.md, color: ROLES.textMuted },
   close: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: COLORS.cardinput,
+    backgroundColor: ROLES.surfaceTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   table: { maxHeight: Dimensions.get('window').height * 0.35 },
-  head: { backgroundColor: COLORS.cardinput, borderRadius: SIZES.radiusSmall },
-  headText: { fontWeight: '800', color: COLORS.textLight, fontSize: 12 },
-  empty: { textAlign: 'center', paddingVertical: SIZES.padding, color: COLORS.textLight },
+  head: { backgroundColor: ROLES.surfaceTint, borderRadius: SIZES.radiusSmall },
+  headText: { ...typeStyle('label', { weight: 'heavy' }), color: ROLES.textMuted },
+  empty: { textAlign: 'center', paddingVertical: SIZES.padding, color: ROLES.textMuted },
   summary: {
     marginTop: SIZES.padding,
     padding: SIZES.padding,
     borderRadius: SIZES.radius,
-    backgroundColor: COLORS.betcard,
+    backgroundColor: ROLES.summaryBox,
   },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  summaryLabel: { color: COLORS.textLight, fontSize: 14 },
-  summaryValue: { color: COLORS.text, fontSize: 15, fontWeight: '700' },
-  grand: { color: COLORS.betpage, fontSize: 18 },
+  summaryLabel: { color: ROLES.textMuted, fontSize: FONT_SIZES.base },
+  summaryValue: { ...typeStyle('bodyLarge', { weight: 'bold' }), color: ROLES.text },
+  grand: { color: ROLES.brand, fontSize: FONT_SIZES.xxl },
   buttons: { flexDirection: 'row', marginTop: SIZES.padding },
   edit: {
     flex: 1,
     marginRight: SIZES.paddingSmall,
     borderWidth: 1.5,
-    borderColor: COLORS.betpage,
+    borderColor: ROLES.brand,
     borderRadius: SIZES.radius,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 14,
   },
-  editText: { color: COLORS.betpage, fontWeight: '800' },
+  editText: { color: ROLES.brand, fontWeight: FONT_WEIGHTS.heavy },
   confirm: {
     flex: 2,
     flexDirection: 'row',
-    backgroundColor: COLORS.betpage,
+    backgroundColor: ROLES.brand,
     borderRadius: SIZES.radius,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 14,
   },
-  confirmText: { color: COLORS.white, fontWeight: '800', marginLeft: 8 },
+  confirmText: { color: ROLES.textOnAccent, fontWeight: FONT_WEIGHTS.heavy, marginLeft: 8 },
 });

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_SIZES, FONT_WEIGHTS } from '../../ui/theme/typography';
 import { betNumberText, betTypeLabel, type PendingBet } from './pendingBet';
 
 /** One bet of the confirmation sheet: the number it sends, its type and its points. */
@@ -28,12 +30,12 @@ export const confirmRowStyles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: SIZES.paddingSmall,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.cardBorder,
+    borderBottomColor: ROLES.border,
   },
-  cell: { flex: 1, fontSize: 14, color: COLORS.text },
+  cell: { flex: 1, fontSize: FONT_SIZES.base, color: ROLES.text },
   right: { textAlign: 'right' },
 });
 
 const styles = StyleSheet.create({
-  number: { fontWeight: '800', color: COLORS.betpage },
+  number: { fontWeight: FONT_WEIGHTS.heavy, color: ROLES.brand },
 });

@@ -3,9 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { typeStyle } from '../../ui/theme/typography';
 import { Screen } from '../../ui/Screen';
-import { FIXED_COLORS } from './fixedColors';
 import type { CardLook, GameKindCard } from './kindCards';
 import { GameHeader } from './GameHeader';
 
@@ -20,10 +21,10 @@ type Props = {
 };
 
 const FROZEN_LOOK: CardLook = {
-  gradient: [FIXED_COLORS.frozenCardFrom, FIXED_COLORS.frozenCardTo],
-  circle: FIXED_COLORS.frozenCircle,
-  tint: FIXED_COLORS.frozenTint,
-  title: FIXED_COLORS.frozenTitle,
+  gradient: [ROLES.frozenFrom, ROLES.frozenTo],
+  circle: ROLES.frozenCircle,
+  tint: ROLES.frozenTint,
+  title: ROLES.frozenText,
 };
 
 /** A grid of game kinds, two to a row, under a header band with the market's name. */
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: SIZES.padding + 4,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
   },
   circle: {
     width: 60,
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: SIZES.paddingSmall,
   },
-  title: { fontSize: 14, fontWeight: '800', textAlign: 'center', paddingHorizontal: 6 },
+  title: { ...typeStyle('body', { weight: 'heavy' }), textAlign: 'center', paddingHorizontal: 6 },
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { typeStyle } from '../../ui/theme/typography';
 import type { Mode } from './betKind';
 
 type Props = {
@@ -50,11 +52,11 @@ const styles = StyleSheet.create({
     marginBottom: SIZES.paddingSmall,
     padding: 4,
     borderRadius: SIZES.radius,
-    backgroundColor: COLORS.cardBorder,
+    backgroundColor: ROLES.border,
   },
   tab: { flex: 1, paddingVertical: 10, borderRadius: SIZES.radiusSmall, alignItems: 'center' },
-  activeTab: { backgroundColor: THEME.activetabcolors },
-  label: { fontWeight: '800', fontSize: 13, color: COLORS.textLight },
-  activeLabel: { color: COLORS.white },
+  activeTab: { backgroundColor: ROLES.brand },
+  label: { ...typeStyle('small', { weight: 'heavy' }), color: ROLES.textMuted },
+  activeLabel: { color: ROLES.textOnAccent },
   content: { flex: 1 },
 });

@@ -1,41 +1,32 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
-import type { KeypadEntry } from './betKind';
-import { acceptDigits } from './acceptDigits';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { typeStyle } from '../../ui/theme/typography';
+import { entryCardStyles as card } from './entryCardStyles';
+import { keyRows } from './keyRows';
+import { PointsInput } from './PointsInput';
+import type { PannaKeypadState } from './usePannaKeypad';
 
-type Props = {
-  entry: KeypadEntry;
-  points: string;
-  onPoints: (text: string) => void;
-  onTap: (key: string) => void;
-  sessionPicker?: ReactNode;
-};
+type Props = PannaKeypadState & { sessionPicker?: ReactNode };
 
 /** The points field and the keys of a panna keypad; every key is always ready for a tap. */
 export function PannaKeypad({ entry, points, onPoints, onTap, sessionPicker }: Props) {
-  const rows: string[][] = [];
-  for (let start = 0; start < entry.keys.length; start += entry.perRow) {
-    rows.push(entry.keys.slice(start, start + entry.perRow));
-  }
   return (
-    <View style={styles.card}>
+    <View style={[card.card, card.cardOverList]}>
       {sessionPicker}
       <View style={styles.pointsRow}>
-        <Text style={styles.label}>{entry.points.label}</Text>
-        <TextInput
-          style={styles.input}
-          value={points}
+        <Text style={[card.label, styles.label]}>{entry.points.label}</Text>
+        <PointsInput
+          style={[card.input, styles.input]}
+          points={points}
+          onPoints={onPoints}
           placeholder={entry.points.placeholder}
-          placeholderTextColor={COLORS.textLight}
-          keyboardType="number-pad"
-          onChangeText={(typed) => onPoints(acceptDigits(points, typed))}
-          testID="field-points"
         />
       </View>
-      <Text style={[styles.label, styles.keysLabel]}>{entry.keysLabel}</Text>
-      {rows.map((row) => (
+      <Text style={[card.label, styles.keysLabel]}>{entry.keysLabel}</Text>
+      {keyRows(entry.keys, entry.perRow).map((row) => (
         <View key={row[0]} style={styles.keyRow}>
           {row.map((key) => (
             <KeypadKey key={key} number={key} onTap={onTap} />
@@ -66,29 +57,10 @@ const KeypadKey = memo(function KeypadKey({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    margin: SIZES.padding,
-    marginBottom: 0,
-    padding: SIZES.padding,
-    borderRadius: SIZES.radius,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-  },
   pointsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SIZES.padding },
-  label: { flex: 1, fontWeight: '800', color: COLORS.text, fontSize: 13 },
-  keysLabel: { flex: 0, marginBottom: SIZES.paddingSmall },
-  input: {
-    flex: 1.3,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    borderRadius: SIZES.radiusSmall,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: COLORS.text,
-    backgroundColor: COLORS.cardinput,
-  },
+  label: { flex: 1 },
+  keysLabel: { marginBottom: SIZES.paddingSmall },
+  input: { flex: 1.3 },
   keyRow: { flexDirection: 'row', justifyContent: 'space-between' },
   key: {
     flex: 1,
@@ -97,9 +69,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: SIZES.radiusSmall,
     borderWidth: 1,
-    borderColor: COLORS.betpage,
-    backgroundColor: COLORS.cardinput,
+    borderColor: ROLES.brand,
+    backgroundColor: ROLES.surfaceTint,
     alignItems: 'center',
   },
-  keyText: { fontSize: 20, fontWeight: '800', color: COLORS.betpage },
+  keyText: { ...typeStyle('headline'), color: ROLES.brand },
 });

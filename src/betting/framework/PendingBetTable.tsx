@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
 import type { BetTable } from './betKind';
 import { betNumberText, betTypeLabel, type PendingBet } from './pendingBet';
 
@@ -22,7 +24,7 @@ export function PendingBetHead({ table, onClearAll }: { table: BetTable; onClear
           style={styles.action}
           testID="bet-clear-all"
         >
-          <Ionicons name="trash" size={19} color={COLORS.danger} />
+          <Ionicons name="trash" size={19} color={ROLES.danger} />
         </Pressable>
       ) : (
         <View style={styles.action} />
@@ -72,7 +74,7 @@ export const PendingBetRow = memo(function PendingBetRow({
         style={styles.action}
         testID="bet-delete"
       >
-        <Ionicons name="trash-outline" size={19} color={COLORS.danger} />
+        <Ionicons name="trash-outline" size={19} color={ROLES.danger} />
       </Pressable>
     </View>
   );
@@ -92,7 +94,7 @@ export function PendingBetEmpty({
       <Ionicons
         name={EMPTY_ICONS[icon]}
         size={40}
-        color={COLORS.cardBorder}
+        color={ROLES.border}
         testID={`empty-icon-${icon}`}
       />
       <Text style={styles.emptyText}>{text}</Text>
@@ -107,21 +109,21 @@ const styles = StyleSheet.create({
     marginHorizontal: SIZES.padding,
     paddingHorizontal: SIZES.paddingSmall,
     paddingVertical: 10,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.cardBorder,
+    borderBottomColor: ROLES.border,
   },
   head: {
     marginTop: SIZES.padding,
-    backgroundColor: COLORS.cardinput,
+    backgroundColor: ROLES.surfaceTint,
     borderTopLeftRadius: SIZES.radiusSmall,
     borderTopRightRadius: SIZES.radiusSmall,
   },
-  headText: { fontWeight: '800', fontSize: 12, color: COLORS.textLight },
-  shaded: { backgroundColor: COLORS.tableindexrow },
-  cell: { flex: 1, fontSize: 14, color: COLORS.text },
-  number: { fontWeight: '800', color: COLORS.betpage },
+  headText: { ...typeStyle('label', { weight: 'heavy' }), color: ROLES.textMuted },
+  shaded: { backgroundColor: ROLES.surfaceMuted },
+  cell: { flex: 1, fontSize: FONT_SIZES.base, color: ROLES.text },
+  number: { fontWeight: FONT_WEIGHTS.heavy, color: ROLES.brand },
   action: { width: 36, alignItems: 'center' },
   empty: { alignItems: 'center', padding: SIZES.padding * 2 },
-  emptyText: { marginTop: SIZES.paddingSmall, color: COLORS.textLight, textAlign: 'center' },
+  emptyText: { marginTop: SIZES.paddingSmall, color: ROLES.textMuted, textAlign: 'center' },
 });

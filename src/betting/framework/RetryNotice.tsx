@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_SIZES, FONT_WEIGHTS } from '../../ui/theme/typography';
 
 type Props = {
   text: string;
@@ -25,7 +27,7 @@ export function RetryNotice({ text, busy, onRetry, testID, retryTestID }: Props)
         testID={retryTestID}
       >
         {busy ? (
-          <ActivityIndicator color={COLORS.white} />
+          <ActivityIndicator color={ROLES.textOnAccent} />
         ) : (
           <Text style={styles.retryText}>RETRY</Text>
         )}
@@ -42,17 +44,17 @@ const styles = StyleSheet.create({
     marginTop: SIZES.paddingSmall,
     padding: SIZES.paddingSmall + 2,
     borderRadius: SIZES.radiusSmall,
-    backgroundColor: `${COLORS.danger}14`,
+    backgroundColor: `${ROLES.danger}14`,
     borderWidth: 1,
-    borderColor: COLORS.danger,
+    borderColor: ROLES.danger,
   },
-  text: { flex: 1, color: COLORS.text, fontSize: 13 },
+  text: { flex: 1, color: ROLES.text, fontSize: FONT_SIZES.md },
   retry: {
     marginLeft: SIZES.paddingSmall,
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: SIZES.radiusSmall,
-    backgroundColor: COLORS.danger,
+    backgroundColor: ROLES.danger,
   },
-  retryText: { color: COLORS.white, fontWeight: '800' },
+  retryText: { color: ROLES.textOnAccent, fontWeight: FONT_WEIGHTS.heavy },
 });

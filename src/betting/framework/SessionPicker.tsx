@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_WEIGHTS } from '../../ui/theme/typography';
 import type { SessionPickerLook } from './betKind';
 import type { SessionOption } from './useGameSession';
 
@@ -23,9 +25,9 @@ export function SessionPicker({ look, gameType, gameTypes, open, setOpen, onChoo
       style={[styles.box, !look.labelAbove && styles.boxBeside]}
       testID="session-box"
     >
-      <Ionicons name="time-outline" size={18} color={COLORS.betpage} />
+      <Ionicons name="time-outline" size={18} color={ROLES.brand} />
       <Text style={styles.value}>{look.upperCase ? gameType.toUpperCase() : gameType}</Text>
-      <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.text} />
+      <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={ROLES.text} />
     </Pressable>
   );
   return (
@@ -64,28 +66,28 @@ export function SessionPicker({ look, gameType, gameTypes, open, setOpen, onChoo
 const styles = StyleSheet.create({
   root: { marginBottom: SIZES.padding },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontWeight: '800', color: COLORS.text, marginBottom: 6 },
+  label: { fontWeight: FONT_WEIGHTS.heavy, color: ROLES.text, marginBottom: 6 },
   labelBeside: { flex: 1, marginBottom: 0 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     borderRadius: SIZES.radiusSmall,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
   },
   boxBeside: { flex: 1.3 },
-  value: { flex: 1, marginHorizontal: 8, fontWeight: '700', color: COLORS.text },
+  value: { flex: 1, marginHorizontal: 8, fontWeight: FONT_WEIGHTS.bold, color: ROLES.text },
   list: {
     marginTop: 6,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     borderRadius: SIZES.radiusSmall,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
   },
   option: { paddingHorizontal: 12, paddingVertical: 11 },
-  optionText: { color: COLORS.text },
-  chosen: { color: COLORS.betpage, fontWeight: '800' },
+  optionText: { color: ROLES.text },
+  chosen: { color: ROLES.brand, fontWeight: FONT_WEIGHTS.heavy },
 });

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
 import type { GridData } from './betKind';
 import { canonicalKeyOrder } from './canonicalKeyOrder';
 import { acceptDigits } from './acceptDigits';
@@ -82,7 +84,7 @@ export const GridCell = memo(function GridCell({
         style={styles.input}
         value={value}
         placeholder="0"
-        placeholderTextColor={COLORS.textLight}
+        placeholderTextColor={ROLES.textMuted}
         keyboardType="number-pad"
         maxLength={maxLength}
         onChangeText={(text) => {
@@ -100,31 +102,37 @@ const styles = StyleSheet.create({
   group: { marginBottom: SIZES.paddingSmall },
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: THEME.activetabcolors,
+    backgroundColor: ROLES.brand,
     borderRadius: SIZES.radius,
     paddingHorizontal: 14,
     paddingVertical: 4,
     marginVertical: SIZES.paddingSmall,
   },
-  pillText: { color: COLORS.white, fontWeight: '800' },
+  pillText: { color: ROLES.textOnAccent, fontWeight: FONT_WEIGHTS.heavy },
   cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: {
     width: '48.5%',
     flexDirection: 'row',
     alignItems: 'center',
     marginBottom: SIZES.paddingSmall,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radiusSmall,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     overflow: 'hidden',
   },
   label: {
-    backgroundColor: THEME.activetabcolors,
+    backgroundColor: ROLES.brand,
     paddingVertical: 10,
     minWidth: 52,
     alignItems: 'center',
   },
-  labelText: { color: COLORS.white, fontWeight: '800', fontSize: 15 },
-  input: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, fontSize: 15, color: COLORS.text },
+  labelText: { ...typeStyle('bodyLarge', { weight: 'heavy' }), color: ROLES.textOnAccent },
+  input: {
+    flex: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: FONT_SIZES.lg,
+    color: ROLES.text,
+  },
 });

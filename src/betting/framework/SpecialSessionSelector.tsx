@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_WEIGHTS } from '../../ui/theme/typography';
 import type { SessionOption } from './useGameSession';
 
 type Props = {
@@ -29,7 +31,11 @@ export function SpecialSessionSelector({
         testID="session-pill"
       >
         <Text style={styles.pillText}>{gameType}</Text>
-        <Ionicons name={showType ? 'chevron-up' : 'chevron-down'} size={16} color={COLORS.white} />
+        <Ionicons
+          name={showType ? 'chevron-up' : 'chevron-down'}
+          size={16}
+          color={ROLES.textOnAccent}
+        />
       </Pressable>
       {showType ? (
         <View style={styles.list}>
@@ -50,12 +56,10 @@ export function SpecialSessionSelector({
                 <Ionicons
                   name={chosen ? 'radio-button-on' : 'radio-button-off'}
                   size={18}
-                  color={chosen ? COLORS.primarybuttom : COLORS.textLight}
+                  color={chosen ? ROLES.brand : ROLES.textMuted}
                 />
                 <Text style={[styles.rowText, chosen && styles.chosen]}>{option.Text ?? ''}</Text>
-                {chosen ? (
-                  <Ionicons name="checkmark" size={18} color={COLORS.primarybuttom} />
-                ) : null}
+                {chosen ? <Ionicons name="checkmark" size={18} color={ROLES.brand} /> : null}
               </Pressable>
             );
           })}
@@ -70,28 +74,28 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.primarybuttom,
+    backgroundColor: ROLES.brand,
     borderRadius: SIZES.radius * 2,
     paddingHorizontal: 14,
     paddingVertical: 7,
   },
-  pillText: { color: COLORS.white, fontWeight: '800', marginRight: 6 },
+  pillText: { color: ROLES.textOnAccent, fontWeight: FONT_WEIGHTS.heavy, marginRight: 6 },
   list: {
     position: 'absolute',
     top: 40,
     right: SIZES.padding,
     minWidth: 170,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radiusSmall,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     paddingVertical: 4,
     elevation: 6,
-    shadowColor: COLORS.black,
+    shadowColor: ROLES.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  rowText: { flex: 1, marginLeft: 8, color: COLORS.text },
-  chosen: { color: COLORS.primarybuttom, fontWeight: '700' },
+  rowText: { flex: 1, marginLeft: 8, color: ROLES.text },
+  chosen: { color: ROLES.brand, fontWeight: FONT_WEIGHTS.bold },
 });

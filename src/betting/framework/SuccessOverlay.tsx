@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_SIZES, FONT_WEIGHTS } from '../../ui/theme/typography';
 import { DialogFrame } from '../../ui/DialogFrame';
 
 /** How a screen's success overlay looks; each bet screen may change any of it. */
@@ -49,7 +51,7 @@ export function SuccessOverlay({ visible, message, scale, look }: Props) {
           <Ionicons
             name={look.check === 'double' ? 'checkmark-done' : 'checkmark'}
             size={44}
-            color={COLORS.success}
+            color={ROLES.success}
             testID={`success-check-${look.check}`}
           />
         </View>
@@ -64,7 +66,7 @@ export function SuccessOverlay({ visible, message, scale, look }: Props) {
 const styles = StyleSheet.create({
   card: {
     maxWidth: 420,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius * 1.5,
     padding: SIZES.padding * 1.5,
     alignItems: 'center',
@@ -73,15 +75,15 @@ const styles = StyleSheet.create({
     width: 76,
     height: 76,
     borderRadius: 38,
-    backgroundColor: `${COLORS.success}26`,
+    backgroundColor: `${ROLES.success}26`,
     alignItems: 'center',
     justifyContent: 'center',
   },
   text: {
     marginTop: SIZES.padding,
-    fontSize: 17,
-    fontWeight: '700',
-    color: COLORS.text,
+    fontSize: FONT_SIZES.xxl,
+    fontWeight: FONT_WEIGHTS.bold,
+    color: ROLES.text,
     textAlign: 'center',
   },
 });

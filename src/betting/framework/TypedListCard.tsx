@@ -3,33 +3,17 @@ import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { problemText } from '../../shell/api/result';
-import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_WEIGHTS } from '../../ui/theme/typography';
 import type { NumberField, TypedListEntry } from './betKind';
 import { acceptDigits } from './acceptDigits';
+import { entryCardStyles as card } from './entryCardStyles';
+import { PointsInput } from './PointsInput';
 import { RetryNotice } from './RetryNotice';
-import type { ServedState } from './useTypedList';
+import type { TypedListCardState } from './useTypedList';
 
-type Props = {
-  entry: TypedListEntry;
-  numbers: Readonly<Record<string, string>>;
-  points: string;
-  choice: string;
-  ticks: readonly string[];
-  onNumber: (name: string, text: string) => void;
-  onPoints: (text: string) => void;
-  onChoice: (option: string) => void;
-  onTick: (option: string) => void;
-  /** The field whose suggestions show, if any. */
-  suggestFor: string | null;
-  setSuggestFor: (name: string | null) => void;
-  /** Where the backend's list for the entry as shown stands, on entries served by one. */
-  served?: ServedState;
-  /** A silent rule fails: the add button is disabled and drawn dim. */
-  addBlocked: boolean;
-  adding: boolean;
-  onAdd: () => void;
-  sessionPicker?: ReactNode;
-};
+type Props = TypedListCardState & { sessionPicker?: ReactNode };
 
 function isComplete(field: NumberField, text: string): boolean {
   return field.isComplete ? field.isComplete(text) : text.length === field.maxLength;
@@ -85,10 +69,10 @@ export function TypedListCard({
           ref={(input) => {
             fieldRefs.current[index] = input;
           }}
-          style={[styles.input, invalid && styles.invalid]}
+          style={[card.input, invalid && styles.invalid]}
           value={text}
           placeholder={field.placeholder}
-          placeholderTextColor={COLORS.textLight}
+          placeholderTextColor={ROLES.textMuted}
           keyboardType="number-pad"
           maxLength={field.maxLength}
           autoFocus={entry.autoFocus && index === 0}
@@ -102,22 +86,19 @@ export function TypedListCard({
 
   const pointsField = (
     <LabelledField label={entry.points.label} layout={entry.layout}>
-      <TextInput
+      <PointsInput
         ref={pointsRef}
-        style={styles.input}
-        value={points}
+        style={card.input}
+        points={points}
+        onPoints={onPoints}
         placeholder={entry.points.placeholder}
-        placeholderTextColor={COLORS.textLight}
-        keyboardType="number-pad"
-        onChangeText={(typed) => onPoints(acceptDigits(points, typed))}
         onFocus={() => setSuggestFor(null)}
-        testID="field-points"
       />
     </LabelledField>
   );
 
   return (
-    <View style={styles.card}>
+    <View style={[card.card, card.cardOverList]}>
       {sessionPicker}
       {entry.ticks ? (
         <View style={styles.line}>
@@ -135,7 +116,7 @@ export function TypedListCard({
                 <Ionicons
                   name={ticked ? 'checkmark-circle' : 'ellipse-outline'}
                   size={18}
-                  color={ticked ? COLORS.white : COLORS.textLight}
+                  color={ticked ? ROLES.textOnAccent : ROLES.textMuted}
                 />
                 <Text style={[styles.choiceText, ticked && styles.choiceTextOn]}>{option}</Text>
               </Pressable>
@@ -172,7 +153,7 @@ export function TypedListCard({
                 <Ionicons
                   name={chosen ? 'radio-button-on' : 'radio-button-off'}
                   size={18}
-                  color={chosen ? COLORS.white : COLORS.textLight}
+                  color={chosen ? ROLES.textOnAccent : ROLES.textMuted}
                 />
                 <Text style={[styles.choiceText, chosen && styles.choiceTextOn]}>{option}</Text>
               </Pressable>
@@ -196,7 +177,7 @@ export function TypedListCard({
               testID={`suggestion-${suggestion}`}
             >
               <Text style={styles.suggestionText}>{suggestion}</Text>
-              <Ionicons name="arrow-forward" size={16} color={COLORS.betpage} />
+              <Ionicons name="arrow-forward" size={16} color={ROLES.brand} />
             </Pressable>
           ))}
         </View>
@@ -224,10 +205,10 @@ export function TypedListCard({
         testID="bet-add"
       >
         {adding ? (
-          <ActivityIndicator color={COLORS.white} />
+          <ActivityIndicator color={ROLES.textOnAccent} />
         ) : (
           <>
-            <Ionicons name="add-circle-outline" size={18} color={COLORS.white} />
+            <Ionicons name="add-circle-outline" size={18} color={ROLES.textOnAccent} />
             <Text style={styles.addText}>{entry.addLabel}</Text>
           </>
         )}
@@ -248,7 +229,11 @@ function LabelledField({
   if (layout === 'rows') {
     return (
       <View style={[styles.line, styles.rowField]}>
-        <Text style={[styles.label, styles.labelBeside]} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          style={[card.label, styles.label, styles.labelBeside]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {label}
         </Text>
         <View style={styles.inputBeside}>{children}</View>
@@ -257,39 +242,20 @@ function LabelledField({
   }
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[card.label, styles.label]}>{label}</Text>
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: SIZES.padding,
-    marginBottom: 0,
-    padding: SIZES.padding,
-    borderRadius: SIZES.radius,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-  },
   line: { flexDirection: 'row', alignItems: 'center' },
   rowField: { marginBottom: SIZES.paddingSmall + 4 },
   column: { flex: 1, marginHorizontal: 4, marginBottom: SIZES.paddingSmall + 4 },
-  label: { fontWeight: '800', color: COLORS.text, marginBottom: 6, fontSize: 13 },
+  label: { marginBottom: 6 },
   labelBeside: { flex: 1, marginBottom: 0 },
   inputBeside: { flex: 1.3 },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    borderRadius: SIZES.radiusSmall,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: COLORS.text,
-    backgroundColor: COLORS.cardinput,
-  },
-  invalid: { borderColor: COLORS.danger, backgroundColor: `${COLORS.danger}14` },
+  invalid: { borderColor: ROLES.danger, backgroundColor: `${ROLES.danger}14` },
   choice: {
     flex: 1,
     flexDirection: 'row',
@@ -300,15 +266,15 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: SIZES.radiusSmall,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
   },
-  choiceOn: { backgroundColor: THEME.activetabcolors, borderColor: THEME.activetabcolors },
-  choiceText: { marginLeft: 8, fontWeight: '800', color: COLORS.text },
-  choiceTextOn: { color: COLORS.white },
+  choiceOn: { backgroundColor: ROLES.brand, borderColor: ROLES.brand },
+  choiceText: { marginLeft: 8, fontWeight: FONT_WEIGHTS.heavy, color: ROLES.text },
+  choiceTextOn: { color: ROLES.textOnAccent },
   suggestions: {
     marginBottom: SIZES.paddingSmall,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     borderRadius: SIZES.radiusSmall,
     maxHeight: 200,
     overflow: 'hidden',
@@ -319,9 +285,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.cardBorder,
+    borderBottomColor: ROLES.border,
   },
-  suggestionText: { fontWeight: '700', color: COLORS.text },
+  suggestionText: { fontWeight: FONT_WEIGHTS.bold, color: ROLES.text },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -329,9 +295,9 @@ const styles = StyleSheet.create({
     marginTop: 4,
     paddingVertical: 13,
     borderRadius: SIZES.radius,
-    backgroundColor: COLORS.betpage,
+    backgroundColor: ROLES.brand,
   },
   notice: { marginHorizontal: -SIZES.padding, marginBottom: SIZES.paddingSmall },
   dim: { opacity: 0.5 },
-  addText: { marginLeft: 8, color: COLORS.white, fontWeight: '800' },
+  addText: { marginLeft: 8, color: ROLES.textOnAccent, fontWeight: FONT_WEIGHTS.heavy },
 });

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
-import { FIXED_COLORS } from '../framework/fixedColors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_SIZES, typeStyle } from '../../ui/theme/typography';
 import { isMarketClosed, type ListedMarket } from '../framework/listedMarket';
 import { LiveStatus } from './LiveStatus';
 
@@ -40,7 +41,7 @@ export const JackpotMarketCard = memo(function JackpotMarketCard({ market, onPre
           <Text style={styles.resultLabel}>Result</Text>
         </View>
         <View style={styles.time}>
-          <Ionicons name="time-outline" size={14} color={COLORS.textLight} />
+          <Ionicons name="time-outline" size={14} color={ROLES.textMuted} />
           <Text style={styles.timeText} testID={`jackpot-${market.Id}-time`}>
             {market.OpenTime ? market.OpenTime : 'N/A'}
           </Text>
@@ -52,7 +53,7 @@ export const JackpotMarketCard = memo(function JackpotMarketCard({ market, onPre
         style={[styles.button, closed ? styles.closedButton : styles.playButton]}
         testID={`jackpot-${market.Id}-action`}
       >
-        <Ionicons name={closed ? 'lock-closed' : 'flash'} size={14} color={COLORS.white} />
+        <Ionicons name={closed ? 'lock-closed' : 'flash'} size={14} color={ROLES.textOnAccent} />
         <Text style={styles.buttonText}>{closed ? 'Bidding Closed' : 'Play Now'}</Text>
       </Pressable>
     </Pressable>
@@ -66,18 +67,18 @@ const styles = StyleSheet.create({
     padding: SIZES.paddingSmall + 2,
     borderRadius: SIZES.radius,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    backgroundColor: COLORS.white,
+    borderColor: ROLES.border,
+    backgroundColor: ROLES.surface,
   },
   closedCard: {
-    backgroundColor: COLORS.tableindexrow,
-    borderColor: COLORS.midrow,
+    backgroundColor: ROLES.surfaceMuted,
+    borderColor: ROLES.selected,
     opacity: 0.95,
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 1, marginRight: 4 },
-  title: { fontSize: 14, fontWeight: '800', color: COLORS.text },
-  subtitle: { fontSize: 11, color: COLORS.textLight, marginTop: 2 },
+  title: { ...typeStyle('body', { weight: 'heavy' }), color: ROLES.text },
+  subtitle: { fontSize: FONT_SIZES.xs, color: ROLES.textMuted, marginTop: 2 },
   body: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,13 +90,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: SIZES.radiusSmall,
-    backgroundColor: COLORS.primary,
+    backgroundColor: ROLES.accent,
   },
-  closedResult: { backgroundColor: FIXED_COLORS.closedResultBox },
-  resultText: { color: COLORS.white, fontWeight: '800', fontSize: 16 },
-  resultLabel: { color: COLORS.white, fontSize: 9 },
+  closedResult: { backgroundColor: ROLES.closedResultBox },
+  resultText: { ...typeStyle('subtitle', { weight: 'heavy' }), color: ROLES.textOnAccent },
+  resultLabel: { color: ROLES.textOnAccent, fontSize: FONT_SIZES.xxxs },
   time: { flexDirection: 'row', alignItems: 'center' },
-  timeText: { marginLeft: 3, fontSize: 11, color: COLORS.textLight, fontWeight: '700' },
+  timeText: { ...typeStyle('caption', { weight: 'bold' }), marginLeft: 3, color: ROLES.textMuted },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,7 +104,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: SIZES.radiusSmall,
   },
-  playButton: { backgroundColor: COLORS.primary },
-  closedButton: { backgroundColor: COLORS.textLight },
-  buttonText: { marginLeft: 5, color: COLORS.white, fontWeight: '800', fontSize: 12 },
+  playButton: { backgroundColor: ROLES.accent },
+  closedButton: { backgroundColor: ROLES.textMuted },
+  buttonText: {
+    ...typeStyle('label', { weight: 'heavy' }),
+    marginLeft: 5,
+    color: ROLES.textOnAccent,
+  },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { typeStyle } from '../../ui/theme/typography';
 import { PulsingDot } from '../framework/PulsingDot';
 
 const PULSE_MS = 800;
@@ -16,7 +18,7 @@ export function LiveStatus({ GameRunning }: { GameRunning: unknown }) {
   }
   return (
     <View style={[styles.badge, styles.live]} testID="live-status">
-      <PulsingDot color={COLORS.success} halfPeriodMs={PULSE_MS} />
+      <PulsingDot color={ROLES.success} halfPeriodMs={PULSE_MS} />
       <Text style={[styles.text, styles.liveText]}>LIVE</Text>
     </View>
   );
@@ -30,9 +32,9 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: SIZES.radius,
   },
-  live: { backgroundColor: `${COLORS.success}22` },
-  closed: { backgroundColor: `${COLORS.danger}22` },
-  text: { fontSize: 11, fontWeight: '800' },
-  liveText: { color: COLORS.success },
-  closedText: { color: COLORS.danger },
+  live: { backgroundColor: `${ROLES.success}22` },
+  closed: { backgroundColor: `${ROLES.danger}22` },
+  text: { ...typeStyle('caption', { weight: 'heavy' }) },
+  liveText: { color: ROLES.success },
+  closedText: { color: ROLES.danger },
 });

@@ -1,15 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { playSound } from '../../shell/sound/playSound';
-import { ClosedTimesSheet } from '../../ui/ClosedTimesSheet';
-import { Loader } from '../../ui/Loader';
-import { Screen } from '../../ui/Screen';
 import { SIZES } from '../../ui/theme/colors';
 import { useMarketEntry } from '../../ui/useMarketEntry';
 import { checkGameStatus } from '../api';
-import { GameHeader } from '../framework/GameHeader';
+import { MarketListScreen } from '../framework/MarketListScreen';
 import { isMarketClosed, type ListedMarket } from '../framework/listedMarket';
 import type { GameStatus } from '../framework/marketFamily';
 import { useMarketList } from '../framework/useMarketList';
@@ -33,7 +30,6 @@ export function RiziJackPot({ navigation, route }: RootScreenProps<'RiziJAckPot'
       if (markets.length > 0) playListSound();
     },
   });
-  const { markets } = list;
 
   const entry = useMarketEntry<ListedMarket, GameStatus>({
     isClosed: isMarketClosed,
@@ -48,34 +44,19 @@ export function RiziJackPot({ navigation, route }: RootScreenProps<'RiziJAckPot'
   const { press } = entry;
   const CheckGameStatusgame = useCallback((market: ListedMarket) => void press(market), [press]);
 
-  if (list.loading || entry.checking) {
-    return (
-      <Screen>
-        <Loader />
-      </Screen>
-    );
-  }
-
   return (
-    <Screen>
-      <GameHeader navigation={navigation} title={route.params?.tittle || DEFAULT_JACKPOT_TITLE} />
-      <FlatList
-        data={markets}
-        keyExtractor={(market, index) => `${market.Id}-${index}`}
-        numColumns={2}
-        contentContainerStyle={styles.grid}
-        columnWrapperStyle={styles.row}
-        renderItem={({ item }) => <JackpotMarketCard market={item} onPress={CheckGameStatusgame} />}
-      />
-      <ClosedTimesSheet
-        visible={entry.closedMarket !== null}
-        onClose={entry.closeSheet}
-        look={JACKPOT_CLOSED_LOOK}
-        name={entry.closedMarket?.Title ?? ''}
-        secondLine={entry.closedMarket?.SubTitle}
-        times={jackpotClosedTimes(entry.closedMarket)}
-      />
-    </Screen>
+    <MarketListScreen
+      navigation={navigation}
+      title={route.params?.tittle || DEFAULT_JACKPOT_TITLE}
+      loading={list.loading || entry.checking}
+      markets={list.markets}
+      renderMarket={(market) => <JackpotMarketCard market={market} onPress={CheckGameStatusgame} />}
+      layout={{ numColumns: 2, contentContainerStyle: styles.grid, columnWrapperStyle: styles.row }}
+      closedMarket={entry.closedMarket}
+      onCloseSheet={entry.closeSheet}
+      closedLook={JACKPOT_CLOSED_LOOK}
+      closedTimes={jackpotClosedTimes}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ClosedTimes, ClosedTimesLook } from '../../ui/ClosedTimesSheet';
-import { COLORS } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import type { ListedMarket } from '../framework/listedMarket';
 
 /** The closed sheet of the jackpot list. */
@@ -9,7 +9,7 @@ export const JACKPOT_CLOSED_LOOK: ClosedTimesLook = {
   nameStyle: 'card',
   okLabel: 'OK',
   closeStyle: 'round',
-  colors: { lock: COLORS.danger, lockCircle: `${COLORS.danger}22`, ok: COLORS.primary },
+  colors: { lock: ROLES.danger, lockCircle: `${ROLES.danger}22`, ok: ROLES.accent },
   testIDs: { sheet: 'jackpot-closed-sheet', ok: 'jackpot-closed-ok' },
 };
 

@@ -7,8 +7,9 @@ import {
   placeAndConfirm,
   press,
   runScenario,
-  typeInto,
   type Scenario,
+  typeInto,
+  withFakeTimers,
 } from '../../test/betDriver';
 import { jackpotDigitBasedJodi } from './kinds/jackpotDigitBasedJodi';
 import { jackpotGroupJodi } from './kinds/jackpotGroupJodi';
@@ -141,8 +142,7 @@ const SCENARIOS: [string, Scenario][] = [
   ],
 ];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe.each(SCENARIOS)('%s', (_name, scenario) => {
   it('refuses bad input as its twin does with its own texts, and sends a jackpot bid', async () => {

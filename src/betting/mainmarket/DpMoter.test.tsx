@@ -1,7 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { addBet, betBackend, openBetScreen, press, typeInto } from '../../test/betDriver';
+import {
+  addBet,
+  betBackend,
+  openBetScreen,
+  press,
+  typeInto,
+  withFakeTimers,
+} from '../../test/betDriver';
 import { DpMoter } from './DpMoter';
 
 /** How often each row of the pending list and of the sheet has been drawn. */
@@ -33,8 +40,7 @@ jest.mock('../framework/ConfirmRow', () => {
   };
 });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe('a DP motor of ten digits', () => {
   it('adds its 90 bets and opens the sheet drawing each shown row once', async () => {

@@ -5,8 +5,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { vibrate } from '../../platform/vibration';
 import type { MarketSessionRecord, RootScreenProps } from '../../shell/navigation/types';
 import { playSound } from '../../shell/sound/playSound';
-import { COLORS, SIZES } from '../../ui/theme/colors';
-import { FIXED_COLORS } from '../framework/fixedColors';
+import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
 import { GameKindMenu } from '../framework/GameKindMenu';
 import {
   betScreenParams,
@@ -96,7 +97,7 @@ function ClosedSessionSheet({
             style={styles.close}
             testID="closed-sheet-close"
           >
-            <Ionicons name="close" size={18} color={COLORS.text} />
+            <Ionicons name="close" size={18} color={ROLES.text} />
           </Pressable>
           <Text style={styles.heading}>Bidding Closed For Today</Text>
           <Text style={styles.market}>{sessionData?.Title ?? ''}</Text>
@@ -106,7 +107,7 @@ function ClosedSessionSheet({
               ['Open Result Time', sessionData?.OpenTime],
               ['Open Bid Last Time', sessionData?.OpenBidTime],
             ],
-            FIXED_COLORS.openSession,
+            ROLES.sessionOpen,
             'sunny',
           )}
           {block(
@@ -115,7 +116,7 @@ function ClosedSessionSheet({
               ['Close Result Time', sessionData?.CloseTime],
               ['Close Bid Last Time', sessionData?.CloseBidTime],
             ],
-            FIXED_COLORS.closeSession,
+            ROLES.sessionClose,
             'moon',
           )}
           <Pressable
@@ -133,9 +134,9 @@ function ClosedSessionSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: ROLES.scrimDeep },
   sheet: {
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderTopLeftRadius: SIZES.radius * 2,
     borderTopRightRadius: SIZES.radius * 2,
     padding: SIZES.padding * 1.5,
@@ -145,16 +146,16 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: COLORS.cardinput,
+    backgroundColor: ROLES.surfaceTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { fontSize: 20, fontWeight: '800', color: COLORS.text, textAlign: 'center' },
+  heading: { ...typeStyle('headline'), color: ROLES.text, textAlign: 'center' },
   market: {
     marginTop: 6,
     marginBottom: SIZES.padding,
-    fontSize: 15,
-    color: COLORS.textLight,
+    fontSize: FONT_SIZES.lg,
+    color: ROLES.textMuted,
     textAlign: 'center',
     textDecorationLine: 'underline',
   },
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     marginBottom: SIZES.padding,
     padding: SIZES.padding,
     borderRadius: SIZES.radius,
-    backgroundColor: COLORS.betcard,
+    backgroundColor: ROLES.summaryBox,
   },
   badge: {
     flexDirection: 'row',
@@ -173,15 +174,15 @@ const styles = StyleSheet.create({
     borderRadius: SIZES.radius,
     marginBottom: SIZES.paddingSmall,
   },
-  badgeText: { marginLeft: 6, fontWeight: '800', fontSize: 12 },
+  badgeText: { ...typeStyle('label', { weight: 'heavy' }), marginLeft: 6 },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  timeLabel: { color: COLORS.textLight },
-  time: { fontWeight: '800' },
+  timeLabel: { color: ROLES.textMuted },
+  time: { fontWeight: FONT_WEIGHTS.heavy },
   ok: {
     paddingVertical: 14,
     borderRadius: SIZES.radius,
-    backgroundColor: COLORS.betpage,
+    backgroundColor: ROLES.brand,
     alignItems: 'center',
   },
-  okText: { color: COLORS.white, fontWeight: '800', fontSize: 16 },
+  okText: { ...typeStyle('subtitle', { weight: 'heavy' }), color: ROLES.textOnAccent },
 });

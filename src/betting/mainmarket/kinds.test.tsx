@@ -8,8 +8,9 @@ import {
   placeAndConfirm,
   press,
   runScenario,
-  typeInto,
   type Scenario,
+  typeInto,
+  withFakeTimers,
 } from '../../test/betDriver';
 import { DigitBasedJodi } from './DigitBasedJodi';
 import { GroupJodi } from './GroupJodi';
@@ -257,8 +258,7 @@ export const MAIN_MARKET_SCENARIOS: [string, Scenario][] = [
   ],
 ];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe.each(MAIN_MARKET_SCENARIOS)('%s', (_name, scenario) => {
   it('refuses bad input in order, then adds, confirms and submits', async () => {

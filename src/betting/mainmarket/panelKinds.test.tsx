@@ -1,4 +1,4 @@
-import { runScenario, type Scenario } from '../../test/betDriver';
+import { runScenario, type Scenario, withFakeTimers } from '../../test/betDriver';
 import { pairPannaRoute } from '../../test/fakePannas';
 import { Cyclepanna } from './Cyclepanna';
 import { FullSangam } from './FullSangam';
@@ -158,8 +158,7 @@ export const PANEL_SCENARIOS: [string, Scenario, string[]][] = [
   ],
 ];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe.each(PANEL_SCENARIOS)('%s', (_name, scenario, seconds) => {
   it('refuses bad input in order, then adds, confirms and submits', async () => {

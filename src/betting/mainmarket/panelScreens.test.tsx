@@ -4,12 +4,19 @@ import {
   addBet,
   alertTitles,
   betBackend,
+  bidsOf,
+  held,
   listRows,
+  looksRed,
   MARKET_PARAMS,
   openBetScreen,
   placeAndConfirm,
   press,
+  settle,
+  shownSuggestions,
   typeInto,
+  withFakeTimers,
+  words,
 } from '../../test/betDriver';
 import type { FakeRoute } from '../../test/fakeBackend';
 import { pairPannaRoute } from '../../test/fakePannas';
@@ -17,42 +24,7 @@ import { fakeAlert } from '../../test/mocks/alert';
 import { Cyclepanna } from './Cyclepanna';
 import { TwoDigitPannel } from './TwoDigitPannel';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeAlert.reset();
-});
-afterEach(() => jest.useRealTimers());
-
-type Bid = { bid: Record<string, string>[]; [field: string]: unknown };
-const RED = '#EF4444';
-const words = (text: string) => text.split(' ');
-
-function bidsOf(backend: ReturnType<typeof betBackend>): Bid[] {
-  return backend.bodies('SaveBid_MainMarket') as Bid[];
-}
-
-function shownSuggestions(): string[] {
-  return screen
-    .queryAllByTestId(/^suggestion-/)
-    .map((row) => String(row.props.testID).replace('suggestion-', ''));
-}
-
-function looksRed(testID: string): boolean {
-  return JSON.stringify(screen.getByTestId(testID).props.style).includes(RED);
-}
-
-/** A reply that waits until the test lets it go. */
-function held<T>(reply: () => T) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => gate.then(reply), release: () => act(async () => release()) };
-}
-
-async function settle(): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(0));
-}
+withFakeTimers();
 
 const SCREENS = { TwoDigitPannel, cyclepanna: Cyclepanna } as const;
 

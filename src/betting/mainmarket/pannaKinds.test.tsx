@@ -1,4 +1,4 @@
-import { runScenario, type Scenario } from '../../test/betDriver';
+import { runScenario, type Scenario, withFakeTimers, words } from '../../test/betDriver';
 import { pannaListRoute } from '../../test/fakePannas';
 import { DoublePanna } from './DoublePanna';
 import { DoublePannaBulk } from './DoublePannaBulk';
@@ -24,7 +24,6 @@ const MAX = 'Maximum Bet Amount is 10000';
 const at =
   (points: string) =>
   (panna: string): [string, string] => [panna, points];
-const words = (text: string) => text.split(' ');
 
 export const PANNA_SCENARIOS: [string, Scenario][] = [
   [
@@ -226,8 +225,7 @@ export const PANNA_SCENARIOS: [string, Scenario][] = [
   ],
 ];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe.each(PANNA_SCENARIOS)('%s', (_name, scenario) => {
   it('refuses bad input in order, then adds, confirms and submits', async () => {

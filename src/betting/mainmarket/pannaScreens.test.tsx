@@ -4,11 +4,17 @@ import {
   addBet,
   alertTitles,
   betBackend,
+  bidsOf,
+  held,
   listRows,
   openBetScreen,
   placeAndConfirm,
   press,
+  settle,
+  shownSuggestions,
   typeInto,
+  withFakeTimers,
+  words,
 } from '../../test/betDriver';
 import { pannaListRoute } from '../../test/fakePannas';
 import type { FakeRoute } from '../../test/fakeBackend';
@@ -23,37 +29,7 @@ import { SinglePannaBulk } from './SinglePannaBulk';
 import { Sp_Dp_Tp } from './Sp_Dp_Tp';
 import { SpMoter } from './SpMoter';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeAlert.reset();
-});
-afterEach(() => jest.useRealTimers());
-
-type Bid = { bid: Record<string, string>[]; [field: string]: unknown };
-const words = (text: string) => text.split(' ');
-
-function bidsOf(backend: ReturnType<typeof betBackend>): Bid[] {
-  return backend.bodies('SaveBid_MainMarket') as Bid[];
-}
-
-function shownSuggestions(): string[] {
-  return screen
-    .queryAllByTestId(/^suggestion-/)
-    .map((row) => String(row.props.testID).replace('suggestion-', ''));
-}
-
-/** A reply that waits until the test lets it go. */
-function held<T>(reply: () => T) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => gate.then(reply), release: () => act(async () => release()) };
-}
-
-async function settle(): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(0));
-}
+withFakeTimers();
 
 describe('typed panna screens', () => {
   it('suggest completions in list order, take a tapped one, and draw a non-panna red', async () => {

@@ -3,41 +3,25 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   addBet,
   betBackend,
+  bidsOf,
   listRows,
+  looksRed,
   openBetScreen,
   placeAndConfirm,
   press,
+  shownSuggestions,
   typeInto,
+  withFakeTimers,
 } from '../../test/betDriver';
 import { fakeAlert } from '../../test/mocks/alert';
 import { FullSangam } from './FullSangam';
 import { HalfSangamA } from './HalfSangamA';
 import { HalfSangamB } from './HalfSangamB';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeAlert.reset();
-});
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
-type Bid = { bid: Record<string, string>[]; [field: string]: unknown };
-const RED = '#EF4444';
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, n) => String(from + n));
-
-function bidsOf(backend: ReturnType<typeof betBackend>): Bid[] {
-  return backend.bodies('SaveBid_MainMarket') as Bid[];
-}
-
-function shownSuggestions(): string[] {
-  return screen
-    .queryAllByTestId(/^suggestion-/)
-    .map((row) => String(row.props.testID).replace('suggestion-', ''));
-}
-
-function looksRed(testID: string): boolean {
-  return JSON.stringify(screen.getByTestId(testID).props.style).includes(RED);
-}
 
 function focus(testID: string): void {
   fireEvent(screen.getByTestId(testID), 'focus');

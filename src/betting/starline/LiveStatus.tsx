@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
+import { typeStyle } from '../../ui/theme/typography';
 import { PulsingDot } from '../framework/PulsingDot';
 
 const PULSE_MS = 700;
@@ -11,14 +12,14 @@ export function LiveStatus({ status }: { status: unknown }) {
   if (status === false) {
     return (
       <View style={styles.badge} testID="live-status">
-        <Ionicons name="time-outline" size={13} color={COLORS.danger} />
+        <Ionicons name="time-outline" size={13} color={ROLES.danger} />
         <Text style={[styles.text, styles.closed]}>CLOSED</Text>
       </View>
     );
   }
   return (
     <View style={styles.badge} testID="live-status">
-      <PulsingDot color={COLORS.success} halfPeriodMs={PULSE_MS} />
+      <PulsingDot color={ROLES.success} halfPeriodMs={PULSE_MS} />
       <Text style={[styles.text, styles.live]}>LIVE NOW</Text>
     </View>
   );
@@ -26,7 +27,7 @@ export function LiveStatus({ status }: { status: unknown }) {
 
 const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 3, fontSize: 11, fontWeight: '800' },
-  closed: { color: COLORS.danger },
-  live: { color: COLORS.success },
+  text: { ...typeStyle('caption', { weight: 'heavy' }), marginLeft: 3 },
+  closed: { color: ROLES.danger },
+  live: { color: ROLES.success },
 });

@@ -1,17 +1,14 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { vibrate } from '../../platform/vibration';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { playSound } from '../../shell/sound/playSound';
-import { ClosedTimesSheet } from '../../ui/ClosedTimesSheet';
-import { Loader } from '../../ui/Loader';
-import { Screen } from '../../ui/Screen';
 import { SIZES } from '../../ui/theme/colors';
 import { useMarketEntry } from '../../ui/useMarketEntry';
 import { checkGameStatus } from '../api';
-import { GameHeader } from '../framework/GameHeader';
 import { CARD_VIBRATION_MS } from '../framework/kindCards';
+import { MarketListScreen } from '../framework/MarketListScreen';
 import { isMarketClosed, type ListedMarket } from '../framework/listedMarket';
 import type { GameStatus } from '../framework/marketFamily';
 import { useMarketList } from '../framework/useMarketList';
@@ -52,34 +49,21 @@ export function RiziStarLine({ navigation, route }: RootScreenProps<'RiziStarLin
     [press],
   );
 
-  if (list.loading || entry.checking) {
-    return (
-      <Screen>
-        <Loader />
-      </Screen>
-    );
-  }
-
   return (
-    <Screen>
-      <GameHeader navigation={navigation} title={route.params?.tittle || DEFAULT_STARLINE_TITLE} />
-      <FlatList
-        data={list.markets}
-        keyExtractor={(slot, index) => `${slot.Id}-${index}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <StarlineSlotCard slot={item} onPress={CheckGameStatusgameStarLine} />
-        )}
-      />
-      <ClosedTimesSheet
-        visible={entry.closedMarket !== null}
-        onClose={entry.closeSheet}
-        look={STARLINE_CLOSED_LOOK}
-        name={entry.closedMarket?.Title ?? ''}
-        secondLine={entry.closedMarket?.SubTitle}
-        times={starlineClosedTimes(entry.closedMarket)}
-      />
-    </Screen>
+    <MarketListScreen
+      navigation={navigation}
+      title={route.params?.tittle || DEFAULT_STARLINE_TITLE}
+      loading={list.loading || entry.checking}
+      markets={list.markets}
+      renderMarket={(slot) => (
+        <StarlineSlotCard slot={slot} onPress={CheckGameStatusgameStarLine} />
+      )}
+      layout={{ contentContainerStyle: styles.list }}
+      closedMarket={entry.closedMarket}
+      onCloseSheet={entry.closeSheet}
+      closedLook={STARLINE_CLOSED_LOOK}
+      closedTimes={starlineClosedTimes}
+    />
   );
 }
 

@@ -3,13 +3,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../../ui/theme/roles';
+import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
 import { isMarketClosed, type ListedMarket } from '../framework/listedMarket';
 import { LiveStatus } from './LiveStatus';
 
 type Props = { slot: ListedMarket; onPress: (slot: ListedMarket) => void };
 
-const LOCKED_GRADIENT = [COLORS.textLight, COLORS.text] as const;
+const LOCKED_GRADIENT = [ROLES.textMuted, ROLES.text] as const;
 
 /** One slot of the starline list; the card and its button do the same. */
 export const StarlineSlotCard = memo(function StarlineSlotCard({ slot, onPress }: Props) {
@@ -53,12 +55,16 @@ export const StarlineSlotCard = memo(function StarlineSlotCard({ slot, onPress }
             testID={`starline-${slot.Id}-action`}
           >
             <LinearGradient
-              colors={closed ? LOCKED_GRADIENT : THEME.buttongamesunder}
+              colors={closed ? LOCKED_GRADIENT : GRADIENTS.button}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.capsule}
             >
-              <Ionicons name={closed ? 'lock-closed' : 'flash'} size={14} color={COLORS.white} />
+              <Ionicons
+                name={closed ? 'lock-closed' : 'flash'}
+                size={14}
+                color={ROLES.textOnAccent}
+              />
               <Text style={styles.capsuleText}>{closed ? 'LOCKED' : 'PLAY NOW'}</Text>
             </LinearGradient>
           </Pressable>
@@ -75,28 +81,33 @@ const styles = StyleSheet.create({
     marginBottom: SIZES.paddingSmall + 4,
     borderRadius: SIZES.radius,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
-    backgroundColor: COLORS.white,
+    borderColor: ROLES.border,
+    backgroundColor: ROLES.surface,
     overflow: 'hidden',
   },
-  closedCard: { opacity: 0.85, backgroundColor: COLORS.tableindexrow },
+  closedCard: { opacity: 0.85, backgroundColor: ROLES.surfaceMuted },
   strip: { width: 5 },
-  openStrip: { backgroundColor: COLORS.primarybuttom },
-  closedStrip: { backgroundColor: COLORS.textLight },
+  openStrip: { backgroundColor: ROLES.brand },
+  closedStrip: { backgroundColor: ROLES.textMuted },
   body: { flex: 1, padding: SIZES.padding - 4 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 1, marginRight: SIZES.paddingSmall },
-  title: { fontSize: 16, fontWeight: '800', color: COLORS.text },
-  subtitle: { marginTop: 2, fontSize: 12, color: COLORS.textLight },
+  title: { ...typeStyle('subtitle', { weight: 'heavy' }), color: ROLES.text },
+  subtitle: { marginTop: 2, fontSize: FONT_SIZES.sm, color: ROLES.textMuted },
   footer: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     marginTop: SIZES.paddingSmall + 2,
   },
-  resultLabel: { fontSize: 10, fontWeight: '700', color: COLORS.textLight, letterSpacing: 1 },
-  result: { marginTop: 2, fontSize: 18, fontWeight: '800', color: COLORS.primarybuttom },
-  closedResult: { color: COLORS.textLight },
+  resultLabel: {
+    fontSize: FONT_SIZES.xxs,
+    fontWeight: FONT_WEIGHTS.bold,
+    color: ROLES.textMuted,
+    letterSpacing: 1,
+  },
+  result: { ...typeStyle('title', { weight: 'heavy' }), marginTop: 2, color: ROLES.brand },
+  closedResult: { color: ROLES.textMuted },
   capsule: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,5 +115,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 20,
   },
-  capsuleText: { marginLeft: 5, color: COLORS.white, fontWeight: '800', fontSize: 12 },
+  capsuleText: {
+    ...typeStyle('label', { weight: 'heavy' }),
+    marginLeft: 5,
+    color: ROLES.textOnAccent,
+  },
 });

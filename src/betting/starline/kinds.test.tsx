@@ -9,8 +9,9 @@ import {
   placeAndConfirm,
   press,
   runScenario,
-  typeInto,
   type Scenario,
+  typeInto,
+  withFakeTimers,
 } from '../../test/betDriver';
 import type { FakeRoute } from '../../test/fakeBackend';
 import { fakeAlert } from '../../test/mocks/alert';
@@ -128,8 +129,7 @@ const SCENARIOS: [string, Scenario][] = [
   ],
 ];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe.each(SCENARIOS)('%s', (_name, scenario) => {
   it('refuses bad input in order, then adds, confirms and sends a starline bid', async () => {

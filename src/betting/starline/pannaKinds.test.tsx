@@ -1,15 +1,20 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import {
   addBet,
   betBackend,
+  held,
   listRows,
   openBetScreen,
   placeAndConfirm,
   press,
   runScenario,
-  typeInto,
   type Scenario,
+  bidsOf,
+  settle,
+  typeInto,
+  withFakeTimers,
+  words,
 } from '../../test/betDriver';
 import type { FakeRoute } from '../../test/fakeBackend';
 import { pairPannaRoute, pannaListRoute } from '../../test/fakePannas';
@@ -41,7 +46,6 @@ import { RiziStarLineTriplePanna } from './RiziStarLineTriplePanna';
 import { RiziStarLineTwoDegitPannel } from './RiziStarLineTwoDegitPannel';
 
 const MAX = 'Maximum Bet Amount is 10000';
-const words = (text: string) => text.split(' ');
 const at =
   (points: string) =>
   (panna: string): [string, string] => [panna, points];
@@ -56,25 +60,6 @@ const CLOSE_FIRST: Record<string, FakeRoute> = {
     MinBidAmount: 50,
   },
 };
-
-type Bid = { bid: Record<string, string>[]; [field: string]: unknown };
-
-function bidsOf(backend: ReturnType<typeof betBackend>): Bid[] {
-  return backend.bodies('SaveBid_StarlineMarket') as Bid[];
-}
-
-/** A reply that waits until the test lets it go. */
-function held<T>(reply: () => T) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => gate.then(reply), release: () => act(async () => release()) };
-}
-
-async function settle(): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(0));
-}
 
 const SCENARIOS: [string, Scenario][] = [
   [
@@ -296,11 +281,7 @@ const SCENARIOS: [string, Scenario][] = [
   ],
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeAlert.reset();
-});
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe.each(SCENARIOS)('%s', (_name, scenario) => {
   it('refuses bad input in order, then adds, confirms and sends a starline bid', async () => {
@@ -369,11 +350,16 @@ describe('typed pannas on a slot', () => {
     expect(screen.getByTestId('footer-total')).toHaveTextContent('₹ 55');
     typeInto('special-2-679', '10');
     await placeAndConfirm();
-    expect(bidsOf(backend)[0].bid.map((item) => [item.BidNumber, item.Amount])).toEqual([
+    expect(
+      bidsOf(backend, 'SaveBid_StarlineMarket')[0].bid.map((item) => [item.BidNumber, item.Amount]),
+    ).toEqual([
       ['128', '50'],
       ['679', '10'],
     ]);
-    expect(bidsOf(backend)[0]).toMatchObject({ GameSession: 'Open', TotalAmount: '60' });
+    expect(bidsOf(backend, 'SaveBid_StarlineMarket')[0]).toMatchObject({
+      GameSession: 'Open',
+      TotalAmount: '60',
+    });
   });
 
   it('the table shows the slot’s session, while every typed panna goes out under "Open"', async () => {
@@ -386,7 +372,7 @@ describe('typed pannas on a slot', () => {
     await addBet();
     expect(listRows()[0]).toEqual(['555', 'Close', '₹ 10']);
     await placeAndConfirm();
-    expect(bidsOf(backend)[0]).toMatchObject({ GameSession: 'Open' });
+    expect(bidsOf(backend, 'SaveBid_StarlineMarket')[0]).toMatchObject({ GameSession: 'Open' });
   });
 });
 
@@ -442,7 +428,7 @@ describe('the panna keypads on a slot', () => {
       const count = flag === 'isSP' ? 24 : 18;
       expect(screen.getByTestId('footer-label')).toHaveTextContent(`${count} TOTAL BIDS`);
       await placeAndConfirm();
-      const [body] = bidsOf(backend);
+      const [body] = bidsOf(backend, 'SaveBid_StarlineMarket');
       const numbers = body.bid.map((item) => item.BidNumber);
       expect(numbers.slice(count / 2)).toEqual(numbers.slice(0, count / 2));
       expect(body).toMatchObject({ GameSession: session, TotalAmount: String(50 * count) });
@@ -492,9 +478,12 @@ describe('SP DP TP on a slot', () => {
     await addBet();
     await placeAndConfirm();
     // The triple panna of ank 2.
-    expect(bidsOf(backend)[0].bid.map((item) => [item.BidNumber, item.GameTypeId])).toEqual([
-      ['444', '11'],
-    ]);
+    expect(
+      bidsOf(backend, 'SaveBid_StarlineMarket')[0].bid.map((item) => [
+        item.BidNumber,
+        item.GameTypeId,
+      ]),
+    ).toEqual([['444', '11']]);
   });
 
   it('names a higher session minimum in its alert, and asks without a type id', async () => {
@@ -572,14 +561,9 @@ describe('the two-digit panel on a slot', () => {
     await openBetScreen('VaskstarlinetwoDegitpannel', RiziStarLineTwoDegitPannel);
     await addTwelve('10');
     await placeAndConfirm();
-    expect(bidsOf(backend)[0].bid.map((item) => item.GameTypeId)).toEqual([
-      '9',
-      '10',
-      '11',
-      '11',
-      '11',
-      '11',
-    ]);
+    expect(bidsOf(backend, 'SaveBid_StarlineMarket')[0].bid.map((item) => item.GameTypeId)).toEqual(
+      ['9', '10', '11', '11', '11', '11'],
+    );
   });
 
   it('holds its button to the session minimum above 10, and to 10 below it', async () => {
@@ -610,6 +594,9 @@ describe('the two-digit panel on a slot', () => {
     await addTwelve('10');
     expect(listRows().map((row) => row[1])).toEqual(['Close', 'Close']);
     await placeAndConfirm();
-    expect(bidsOf(backend)[0]).toMatchObject({ GameSession: 'Open', StarlineId: 31 });
+    expect(bidsOf(backend, 'SaveBid_StarlineMarket')[0]).toMatchObject({
+      GameSession: 'Open',
+      StarlineId: 31,
+    });
   });
 });

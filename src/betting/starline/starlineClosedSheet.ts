@@ -1,5 +1,5 @@
 import type { ClosedTimes, ClosedTimesLook } from '../../ui/ClosedTimesSheet';
-import { COLORS } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import type { ListedMarket } from '../framework/listedMarket';
 
 /** The closed sheet of the starline slot list. */
@@ -9,7 +9,7 @@ export const STARLINE_CLOSED_LOOK: ClosedTimesLook = {
   nameStyle: 'card',
   okLabel: 'Okay, Got It',
   closeStyle: 'plain',
-  colors: { lock: COLORS.primarybuttom, lockCircle: COLORS.cardinput, ok: COLORS.primarybuttom },
+  colors: { lock: ROLES.brand, lockCircle: ROLES.surfaceTint, ok: ROLES.brand },
   testIDs: {
     sheet: 'starline-closed-sheet',
     close: 'starline-closed-close',

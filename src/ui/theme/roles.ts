@@ -13,6 +13,8 @@ export const ROLES = {
   textOnAccent: COLORS.white,
   /** Header titles and back arrows. */
   headerText: THEME.headerlables,
+  /** Black text that must stand out, such as the number of a key that holds points. */
+  textStrong: COLORS.black,
 
   // Brand
   /** The orange of the app's main buttons and selections. */
@@ -30,11 +32,17 @@ export const ROLES = {
   surfaceTintStrong: COLORS.walletbg2,
   /** The background of a chosen option. */
   selected: COLORS.midrow,
+  /** A quieter surface: every other row of a table, a market card. */
+  surfaceMuted: COLORS.tableindexrow,
+  /** The box that sums up bets and totals. */
+  summaryBox: COLORS.betcard,
   border: COLORS.cardBorder,
   shadow: COLORS.black,
   statusBar: COLORS.statusbar,
   /** Behind a sheet or dialog. */
   scrim: 'rgba(0,0,0,0.5)',
+  /** Behind a sheet that asks for a choice before the screen goes on. */
+  scrimDeep: 'rgba(0,0,0,0.6)',
   /** Over content that is loading. */
   veil: 'rgba(255,255,255,0.6)',
   skeleton: '#E9E4EA',

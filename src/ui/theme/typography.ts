@@ -2,6 +2,9 @@ import type { TextStyle } from 'react-native';
 
 /** The font sizes of the app, smallest first. Screens pick one of these, never a number. */
 export const FONT_SIZES = {
+  /** The small print of a result box's label. */
+  xxxs: 9,
+  xxs: 10,
   xs: 11,
   sm: 12,
   md: 13,
