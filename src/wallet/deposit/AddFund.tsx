@@ -17,7 +17,7 @@ import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import { figureText } from '../amounts';
 import { BalancePill } from '../../ui/BalancePill';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
-import { RoundIconButton } from '../../ui/RoundIconButton';
+import { CircleBackButton } from '../../ui/RoundIconButton';
 import { WALLET_PALETTE } from '../ui/walletPalette';
 import { RecentDeposits } from './RecentDeposits';
 import { UpiAppSheet } from './UpiAppSheet';
@@ -45,14 +45,7 @@ export function AddFund({ navigation }: RootScreenProps<'addfund'>) {
         <Header
           gradientDirection="diagonal"
           height="tall"
-          left={
-            <RoundIconButton
-              icon="chevron-back"
-              label="Back"
-              onPress={() => navigation.goBack()}
-              testID="header-back"
-            />
-          }
+          left={<CircleBackButton onPress={() => navigation.goBack()} />}
           center={
             <View>
               <Text variant="title" color="headerText" testID="header-title">
