@@ -9,7 +9,7 @@ import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { useGameValue, type ReadableStore } from './gameStore';
 import type { BetMode } from './liveBets';
-import type { RoundView } from './LiveGame';
+import type { RoundView } from './RoundGame';
 import { CLOSED_GRADIENT, PLACE_GRADIENT, QUICK } from './quickGamePalette';
 import { AMOUNT_PRESETS, isBettingOpen, STAKE_MAX_DIGITS } from './stake';
 

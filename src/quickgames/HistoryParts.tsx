@@ -6,7 +6,7 @@ import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { Tab } from './BetCard';
-import type { HistoryTab } from './LiveGame';
+import type { HistoryTab } from './RoundGame';
 import type { PagerItem } from './pagerItems';
 import { QUICK } from './quickGamePalette';
 

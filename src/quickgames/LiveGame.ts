@@ -1,43 +1,20 @@
 import type { AdminData } from '../shell/session/types';
-import { createGameStore, type GameStore } from './gameStore';
 import type { GameSounds } from './gameSounds';
+import { asNumber, asPeriod, asSeconds } from './hubValues';
 import {
   betLimits,
   checkLiveBet,
   toggled,
   withPossibleWin,
-  type BetMode,
   type LiveBetCheck,
   type QuickBid,
   type SessionBet,
 } from './liveBets';
 import { resultDigits } from './resultDigits';
-import { addPreset, BETTING_CLOSES_AT } from './stake';
-
-/** The period number as the hub sends it; bets send it back unchanged. */
-export type PeriodNo = string | number;
-
-export type HistoryTab = 'game' | 'myBet';
+import { RoundGame, type PeriodNo, type RoundView } from './RoundGame';
+import { BETTING_CLOSES_AT } from './stake';
 
 export type MessageDialogState = { visible: boolean; text: string; type: 'success' | 'error' };
-
-/** The fields the visual pieces of both quick games read. */
-export type RoundView = {
-  periodNo: PeriodNo;
-  remainingSeconds: number;
-  resultInProgress: boolean;
-  isSpinning: boolean;
-  /** The digits the reels rest on; empty before any are known (the reels show 0). */
-  reelDigits: readonly number[];
-  gameBalance: number;
-  soundOn: boolean;
-  betMode: BetMode;
-  selectedAnks: readonly number[];
-  betAmount: string;
-  historyTab: HistoryTab;
-  historyPage: number;
-  helpVisible: boolean;
-};
 
 export type LiveState = RoundView & {
   gameLoading: boolean;
@@ -102,20 +79,6 @@ export function initialLiveState(): LiveState {
   };
 }
 
-function asPeriod(value: unknown): PeriodNo | null {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
-
-function asSeconds(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? Math.max(0, Math.floor(number)) : 0;
-}
-
-function asNumber(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
-
 type HeldStart = { periodNo: PeriodNo; remainingSeconds: number; at: number };
 
 /**
@@ -123,8 +86,7 @@ type HeldStart = { periodNo: PeriodNo; remainingSeconds: number; at: number };
  * the ten-tick sound countdown, the result display with its hold of round starts, the win
  * announcement, and the bet selections. The screen draws its store and hands it the events.
  */
-export class LiveGame {
-  readonly store: GameStore<LiveState>;
+export class LiveGame extends RoundGame<LiveState> {
   private readonly now: () => number;
   /** Set while a result is shown; read here directly, never through the drawn state. */
   private spinHold = false;
@@ -133,22 +95,17 @@ export class LiveGame {
   private soundCountdown: ReturnType<typeof setInterval> | null = null;
   private soundTicksLeft = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private disposed = false;
 
   constructor(private readonly deps: LiveGameDeps) {
-    this.store = createGameStore(initialLiveState());
+    super(initialLiveState(), deps.sounds);
     this.now = deps.now ?? Date.now;
   }
 
-  private get state(): LiveState {
-    return this.store.get();
-  }
-
   /** Applies changes; the clock starts afresh whenever the loader or the result flag changes. */
-  private update(changes: Partial<LiveState>): void {
+  protected override update(changes: Partial<LiveState>): void {
     if (this.disposed) return;
     const before = this.state;
-    this.store.set(changes);
+    super.update(changes);
     const after = this.state;
     if (
       before.gameLoading !== after.gameLoading ||
@@ -208,24 +165,8 @@ export class LiveGame {
 
   // Sounds, each step reading the preference at the moment it runs
 
-  private startCountdownVoice(): void {
-    if (this.state.soundOn) this.deps.sounds.tick();
-  }
-
   private startSpinSound(): void {
     if (this.state.soundOn) this.deps.sounds.startSpin();
-  }
-
-  setSoundOn(soundOn: boolean): void {
-    this.update({ soundOn });
-    if (!soundOn) this.deps.sounds.stopAll();
-  }
-
-  /** Flips the sound preference; gives the new value for the screen to store. */
-  toggleSoundSetting(): boolean {
-    const soundOn = !this.state.soundOn;
-    this.setSoundOn(soundOn);
-    return soundOn;
   }
 
   // Hub events
@@ -352,10 +293,6 @@ export class LiveGame {
     this.update({ winModalVisible: false });
   }
 
-  setHelpVisible(helpVisible: boolean): void {
-    this.update({ helpVisible });
-  }
-
   closeMessage(): void {
     this.update({ message: { ...this.state.message, visible: false } });
   }
@@ -364,25 +301,7 @@ export class LiveGame {
     this.update({ ownSettings });
   }
 
-  // Histories
-
-  selectHistoryTab(historyTab: HistoryTab): void {
-    this.update({ historyTab, historyPage: 1 });
-  }
-
-  setHistoryPage(historyPage: number): void {
-    this.update({ historyPage });
-  }
-
   // Betting
-
-  setBetMode(betMode: BetMode): void {
-    this.update({ betMode });
-  }
-
-  toggleAnkSelection(digit: number): void {
-    this.update({ selectedAnks: toggled(this.state.selectedAnks, digit) });
-  }
 
   setPanaDigit(panaDigit: number): void {
     this.update({ panaDigit });
@@ -390,14 +309,6 @@ export class LiveGame {
 
   togglePanaSelection(panna: string): void {
     this.update({ selectedPannas: toggled(this.state.selectedPannas, panna) });
-  }
-
-  setBetAmount(betAmount: string): void {
-    this.update({ betAmount });
-  }
-
-  addPreset(preset: number): void {
-    this.update({ betAmount: addPreset(this.state.betAmount, preset) });
   }
 
   /** The checks of a PLACE BET press against the state of this moment, and the bids to send. */
@@ -442,9 +353,7 @@ export class LiveGame {
 
   /** Stops every timer; nothing it scheduled runs after this. */
   dispose(): void {
-    this.disposed = true;
-    this.deps.sounds.stopAll();
-    this.deps.sounds.release();
+    this.releaseSounds();
     if (this.countdown !== null) clearInterval(this.countdown);
     this.countdown = null;
     this.endSoundCountdown();

@@ -5,7 +5,7 @@ import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import type { ReadableStore } from './gameStore';
-import type { RoundView } from './LiveGame';
+import type { RoundView } from './RoundGame';
 import { ClosingIn, Period, TimeBar, TimeLeft } from './RoundFigures';
 
 type Store = { store: ReadableStore<RoundView> };
