@@ -12,8 +12,8 @@ import { longPollBody } from './longPollBody';
 import { notifyAll } from './notifyAll';
 import { parseFrame } from './parseFrame';
 import { parseNegotiateReply, type NegotiateReply } from './parseNegotiateReply';
+import { checkStartReply, transportCandidates } from './startReply';
 import {
-  TRANSPORT_ORDER,
   type PreparedRequest,
   type Transport,
   type TransportHost,
@@ -53,10 +53,6 @@ const RECONNECTING_BEFORE_RESULT =
   'Connection started reconnecting before invocation result was received.';
 const NO_TRANSPORT =
   'No transport could be initialized successfully. Try specifying a different transport or none at all for auto initialization.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A connection to an ASP.NET SignalR 2 hub endpoint. Make the proxies and add their event
@@ -197,10 +193,7 @@ export class HubConnection {
     this.ensure(epoch);
     this.negotiated = reply;
     const chosen = this.options.transport ?? 'auto';
-    const candidates = TRANSPORT_ORDER.filter(
-      (name) =>
-        (chosen === 'auto' || chosen === name) && (name !== 'webSockets' || reply.tryWebSockets),
-    );
+    const candidates = transportCandidates(chosen, reply.tryWebSockets);
     let opened: Transport | null = null;
     for (const name of candidates) {
       const transport = this.makeTransport(name, reply);
@@ -283,15 +276,7 @@ export class HubConnection {
         `Error during start request. Stopping the connection. ${asError(error).message}`,
       );
     }
-    let reply: unknown = null;
-    try {
-      reply = JSON.parse(text);
-    } catch {
-      // Answered below as an invalid reply.
-    }
-    if (!isRecord(reply) || reply.Response !== 'started') {
-      throw new Error(`Invalid start response: '${text}'. Stopping the connection.`);
-    }
+    checkStartReply(text);
   }
 
   // Requests
