@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '../ui/Text';
 import { cardStyles } from './cardParts';
-import { HistoryEntryCard, MAIN_LABELS } from './HistoryEntryCard';
+import { HistoryEntryCard } from './HistoryEntryCard';
 import type { HistoryCardProps } from './historyDescription';
-import { HISTORY_COLORS } from './historyColors';
 import { shown } from './shown';
 
 type Props = HistoryCardProps & {
@@ -21,15 +20,7 @@ export const BidHistoryCard = memo(function BidHistoryCard({
 }: Props) {
   const kind = shown(entry.GameType);
   return (
-    <HistoryEntryCard
-      entry={entry}
-      blink={blink}
-      rule="onlyWinWins"
-      look="plain"
-      labels={MAIN_LABELS}
-      points={`-₹${shown(entry.Amount)}`}
-      pointsColor={HISTORY_COLORS.loss}
-    >
+    <HistoryEntryCard entry={entry} blink={blink} family="main" rule="onlyWinWins">
       <Text style={cardStyles.title} testID="card-title">
         {shown(entry.Title)}
       </Text>

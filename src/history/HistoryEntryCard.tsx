@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { COLORS } from '../ui/theme/colors';
 import { type StatusRule, statusTone } from './cardLooks';
 import {
   BalanceRow,
@@ -12,17 +13,35 @@ import {
 } from './cardParts';
 import type { HistoryCardProps } from './historyDescription';
 import { HISTORY_COLORS } from './historyColors';
+import { shown } from './shown';
 
-export const MAIN_LABELS = ['Session', 'Bid No', 'Bid Points'] as const;
-export const STARLINE_LABELS = ['SESSION', 'BID NO', 'BID POINTS'] as const;
-
-type Props = HistoryCardProps & {
-  rule: StatusRule;
-  look: 'plain' | 'starline';
+type FamilyLook = {
+  badge: 'plain' | 'starline';
   labels: readonly [string, string, string];
   /** The points as shown, with their sign and currency. */
-  points: string;
+  points: (amount: unknown) => string;
   pointsColor: string;
+};
+
+/** The main-market and jackpot cards show the stake as a loss; the starline cards plainly. */
+const FAMILY_LOOKS: Record<'main' | 'starline', FamilyLook> = {
+  main: {
+    badge: 'plain',
+    labels: ['Session', 'Bid No', 'Bid Points'],
+    points: (amount) => `-₹${shown(amount)}`,
+    pointsColor: HISTORY_COLORS.loss,
+  },
+  starline: {
+    badge: 'starline',
+    labels: ['SESSION', 'BID NO', 'BID POINTS'],
+    points: (amount) => `₹${shown(amount)}`,
+    pointsColor: COLORS.text,
+  },
+};
+
+type Props = HistoryCardProps & {
+  family: 'main' | 'starline';
+  rule: StatusRule;
   /** A win card: the thick left edge, tinted boxes, the amount won and a highlighted balance. */
   won?: boolean;
   /** The card's title lines, centred under the date row. */
@@ -30,17 +49,8 @@ type Props = HistoryCardProps & {
 };
 
 /** The frame every bid and win card of the histories shares; only the title lines differ. */
-export function HistoryEntryCard({
-  entry,
-  blink,
-  rule,
-  look,
-  labels,
-  points,
-  pointsColor,
-  won = false,
-  children,
-}: Props) {
+export function HistoryEntryCard({ entry, blink, family, rule, won = false, children }: Props) {
+  const look = FAMILY_LOOKS[family];
   return (
     <View
       style={won ? [cardStyles.card, cardStyles.winEdge] : cardStyles.card}
@@ -51,16 +61,16 @@ export function HistoryEntryCard({
           status={entry.ResultStatus}
           tone={statusTone(entry.ResultStatus, rule)}
           blink={blink}
-          look={look}
+          look={look.badge}
         />
       </DateRow>
       <View style={cardStyles.centred}>{children}</View>
       <BetBoxes
-        labels={labels}
+        labels={look.labels}
         session={entry.Session}
         number={entry.Panna}
-        points={points}
-        pointsColor={pointsColor}
+        points={look.points(entry.Amount)}
+        pointsColor={look.pointsColor}
         tinted={won}
       />
       {won ? <WinAmountBadge amount={entry.WinAmount} /> : null}

@@ -1,12 +1,10 @@
 import { memo } from 'react';
 
 import { Text } from '../ui/Text';
-import { COLORS } from '../ui/theme/colors';
 import { type StatusRule, starlineTitleLine } from './cardLooks';
 import { cardStyles } from './cardParts';
-import { HistoryEntryCard, STARLINE_LABELS } from './HistoryEntryCard';
+import { HistoryEntryCard } from './HistoryEntryCard';
 import type { HistoryCardProps } from './historyDescription';
-import { shown } from './shown';
 
 /**
  * A starline card: one upper-cased title line, and the points without a minus. The bid card and
@@ -15,16 +13,7 @@ import { shown } from './shown';
 export function starlineHistoryCard(rule: StatusRule, won: boolean) {
   return memo(function StarlineHistoryCard({ entry, blink }: HistoryCardProps) {
     return (
-      <HistoryEntryCard
-        entry={entry}
-        blink={blink}
-        rule={rule}
-        look="starline"
-        labels={STARLINE_LABELS}
-        points={`₹${shown(entry.Amount)}`}
-        pointsColor={COLORS.text}
-        won={won}
-      >
+      <HistoryEntryCard entry={entry} blink={blink} family="starline" rule={rule} won={won}>
         <Text style={cardStyles.title} numberOfLines={1} testID="card-title">
           {starlineTitleLine(entry)}
         </Text>

@@ -18,6 +18,7 @@ import { figureText } from '../amounts';
 import { BalancePill } from '../../ui/BalancePill';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
 import { CircleBackButton } from '../../ui/RoundIconButton';
+import { WIDE_BUTTON } from '../ui/walletLook';
 import { WALLET_PALETTE } from '../ui/walletPalette';
 import { RecentDeposits } from './RecentDeposits';
 import { UpiAppSheet } from './UpiAppSheet';
@@ -287,15 +288,7 @@ const styles = StyleSheet.create({
     borderColor: ROLES.border,
   },
   chipOn: { backgroundColor: ROLES.brand, borderColor: ROLES.brand },
-  payButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SIZES.paddingSmall,
-    marginTop: SIZES.padding,
-    paddingVertical: SIZES.paddingMedium,
-    borderRadius: SIZES.radius,
-  },
+  payButton: WIDE_BUTTON,
   upiButton: { backgroundColor: ROLES.surface, borderWidth: 1, borderColor: ROLES.border },
   gatewayButton: { backgroundColor: WALLET_PALETTE.accentButton },
   manualCard: {

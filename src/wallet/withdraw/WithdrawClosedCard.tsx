@@ -8,6 +8,17 @@ import { ROLES } from '../../ui/theme/roles';
 import { WALLET_PALETTE } from '../ui/walletPalette';
 import { withdrawLook } from './withdrawLook';
 
+function HourEnd({ label, time }: { label: string; time: string }) {
+  return (
+    <View>
+      <Text variant="caption" color="textMuted">
+        {label}
+      </Text>
+      <Text weight="bold">{time}</Text>
+    </View>
+  );
+}
+
 /** Outside the daily window: the hours from and until, and the closed notice. */
 export function WithdrawClosedCard({
   openTime,
@@ -36,23 +47,13 @@ export function WithdrawClosedCard({
           </View>
         </View>
         <View style={styles.fromUntil}>
-          <View>
-            <Text variant="caption" color="textMuted">
-              FROM
-            </Text>
-            <Text weight="bold">{openTime}</Text>
-          </View>
+          <HourEnd label="FROM" time={openTime} />
           <View style={styles.connector}>
             <View style={styles.connectorDot} />
             <View style={styles.connectorLine} />
             <View style={styles.connectorDot} />
           </View>
-          <View>
-            <Text variant="caption" color="textMuted">
-              UNTIL
-            </Text>
-            <Text weight="bold">{closeTime}</Text>
-          </View>
+          <HourEnd label="UNTIL" time={closeTime} />
         </View>
         <View style={[withdrawLook.inline, styles.closedNote]}>
           <Ionicons name="information-circle-outline" size={16} color={ROLES.textMuted} />

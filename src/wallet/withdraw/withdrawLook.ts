@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
+import { WIDE_BUTTON } from '../ui/walletLook';
 
 /** What the withdrawal screen's parts share: the white card and the gradient button. */
 export const withdrawLook = StyleSheet.create({
@@ -17,13 +18,5 @@ export const withdrawLook = StyleSheet.create({
     gap: SIZES.paddingSmall,
   },
   inline: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingSmall },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SIZES.paddingSmall,
-    marginTop: SIZES.padding,
-    paddingVertical: SIZES.paddingMedium,
-    borderRadius: SIZES.radius,
-  },
+  send: WIDE_BUTTON,
 });
