@@ -1,32 +1,12 @@
 import type { AdminData } from '../shell/session/types';
+import { betReplyChanges, type BetRates, type BetReply } from './betReply';
 import type { GameSounds } from './gameSounds';
 import { asNumber, asPeriod, asSeconds } from './hubValues';
-import {
-  betLimits,
-  checkLiveBet,
-  toggled,
-  withPossibleWin,
-  type LiveBetCheck,
-  type QuickBid,
-  type SessionBet,
-} from './liveBets';
+import { betLimits, checkLiveBet, toggled, type LiveBetCheck, type QuickBid } from './liveBets';
+import { initialLiveState, type LiveState } from './liveState';
 import { resultDigits } from './resultDigits';
-import { RoundGame, type PeriodNo, type RoundView } from './RoundGame';
+import { RoundGame, type PeriodNo } from './RoundGame';
 import { BETTING_CLOSES_AT } from './stake';
-
-export type MessageDialogState = { visible: boolean; text: string; type: 'success' | 'error' };
-
-export type LiveState = RoundView & {
-  gameLoading: boolean;
-  waitModalVisible: boolean;
-  winModalVisible: boolean;
-  winAmount: number;
-  ownSettings: AdminData | null;
-  panaDigit: number;
-  selectedPannas: readonly string[];
-  sessionBets: readonly SessionBet[];
-  message: MessageDialogState;
-};
 
 /** What the round logic hands to the screen when a declared result has been shown. */
 export type RoundEnd = {
@@ -49,35 +29,6 @@ export const WIN_OPEN_DELAY_MS = 4000;
 export const WIN_SHOW_MS = 2000;
 const TICK_MS = 1000;
 const SOUND_TICKS = 10;
-
-const NO_MESSAGE: MessageDialogState = { visible: false, text: '', type: 'success' };
-
-export function initialLiveState(): LiveState {
-  return {
-    gameLoading: true,
-    periodNo: '',
-    remainingSeconds: 60,
-    gameBalance: 0,
-    soundOn: true,
-    resultInProgress: false,
-    isSpinning: false,
-    reelDigits: [],
-    waitModalVisible: false,
-    winModalVisible: false,
-    winAmount: 0,
-    ownSettings: null,
-    historyTab: 'game',
-    historyPage: 1,
-    helpVisible: false,
-    betMode: 'ANK',
-    selectedAnks: [],
-    panaDigit: 0,
-    selectedPannas: [],
-    betAmount: '50',
-    sessionBets: [],
-    message: NO_MESSAGE,
-  };
-}
 
 type HeldStart = { periodNo: PeriodNo; remainingSeconds: number; at: number };
 
@@ -330,25 +281,8 @@ export class LiveGame extends RoundGame<LiveState> {
    * The backend's answer to sent bids. Taken bids join the session bets and their selections
    * are cleared; refused ones leave both as they were. A balance in the answer is shown either way.
    */
-  applyBetReply(
-    sent: readonly QuickBid[],
-    rates: ReturnType<typeof betLimits>,
-    reply: { accepted: boolean; message: string; newBalance: number | null },
-  ): void {
-    const state = this.state;
-    const balance = reply.newBalance === null ? {} : { gameBalance: reply.newBalance };
-    if (!reply.accepted) {
-      this.update({ ...balance, message: { visible: true, text: reply.message, type: 'error' } });
-      return;
-    }
-    const sentNumbers = new Set(sent.map((bid) => `${bid.BidType}:${bid.BidNumber}`));
-    this.update({
-      ...balance,
-      sessionBets: [...state.sessionBets, ...withPossibleWin(sent, rates)],
-      selectedAnks: state.selectedAnks.filter((ank) => !sentNumbers.has(`Single:${ank}`)),
-      selectedPannas: state.selectedPannas.filter((panna) => !sentNumbers.has(`Panna:${panna}`)),
-      message: { visible: true, text: 'Bets placed successfully!', type: 'success' },
-    });
+  applyBetReply(sent: readonly QuickBid[], rates: BetRates, reply: BetReply): void {
+    this.update(betReplyChanges(this.state, sent, rates, reply));
   }
 
   /** Stops every timer; nothing it scheduled runs after this. */

@@ -16,7 +16,7 @@ import { AmountRow, AnkGrid, BetCard, ModeTabs, PlaceButton } from './BetCard';
 import { GameLoader } from './GameLoader';
 import { useGameValue } from './gameStore';
 import { HelpModal } from './HelpModal';
-import type { LiveState } from './LiveGame';
+import type { LiveState } from './liveState';
 import type { HistoryTab } from './RoundGame';
 import { LiveHistory } from './LiveHistory';
 import { CustomMessageModal } from '../ui/CustomMessageModal';
