@@ -6,6 +6,7 @@ import { asError } from './asError';
 import { hubAddress, type HubEndpoint } from './hubAddress';
 import { hubPlatform, type HubPlatform, type HubPlatformOptions } from './hubPlatform';
 import { HubProxy } from './HubProxy';
+import { invocationPayload } from './invocationPayload';
 import { HubRequests, type AccessTokenProvider } from './HubRequests';
 import { LongPollingTransport } from './LongPollingTransport';
 import { longPollBody } from './longPollBody';
@@ -368,16 +369,9 @@ export class HubConnection {
         reject,
         mergeState: (state) => proxy.mergeState(state),
       });
-      const call: Record<string, unknown> = {
-        H: proxy.hubName,
-        M: method,
-        A: args.map((arg) => (arg === undefined ? null : arg)),
-        I: id,
-      };
-      if (Object.keys(proxy.state).length > 0) call.S = proxy.state;
       let payload: string;
       try {
-        payload = JSON.stringify(call);
+        payload = invocationPayload(proxy.hubName, method, args, id, proxy.state);
       } catch (error) {
         invocations.fail(id, asError(error));
         return;
