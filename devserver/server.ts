@@ -5,7 +5,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerAreas } from './areas';
-import { Controls, Delays, parseOverride } from './controls';
+import { Controls, Delays, parseOverride, type Override } from './controls';
 import { registerHubAreaControls, registerHubAreas } from './hub/hubAreas';
 import { registerHubControls } from './hub/hubControls';
 import { HubHost, type HubTimings } from './hub/HubHost';
@@ -153,6 +153,38 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     });
   });
 
+  /** The test controls' override of an endpoint's next answer, once its delay has passed. */
+  async function takeOverride(endpoint: string): Promise<Override | undefined> {
+    const override = options.testMode ? controls.takeOverride(endpoint) : undefined;
+    if (override?.delayMs) await delays.wait(override.delayMs);
+    return override;
+  }
+
+  /**
+   * An override with a body or an error status answers in place of the handler; one with a plain
+   * status only sets the status of the handler's answer.
+   */
+  function answerOverride(
+    override: Override | undefined,
+    reply: FastifyReply,
+  ): FastifyReply | null {
+    if (override?.body !== undefined) return sendJson(reply, override.status ?? 200, override.body);
+    if (override?.status !== undefined && override.status >= 400) {
+      return sendJson(reply, override.status, { Status: false, Message: 'Internal Server Error' });
+    }
+    return null;
+  }
+
+  function contextFor(endpoint: string, request: FastifyRequest): HandlerContext {
+    return {
+      endpoint,
+      state,
+      headers: request.headers,
+      settings: controls.settings,
+      bearerToken: () => readBearerToken(request.headers),
+    };
+  }
+
   app.post<{ Params: { endpoint: string } }>(`${API_PREFIX}:endpoint`, async (request, reply) => {
     const endpoint = request.params.endpoint;
     if (Buffer.isBuffer(request.body)) return upload(request, reply, endpoint, request.body);
@@ -165,12 +197,9 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     });
     if (!decoded.ok) return sendJson(reply, 400, MALFORMED);
 
-    const override = options.testMode ? controls.takeOverride(endpoint) : undefined;
-    if (override?.delayMs) await delays.wait(override.delayMs);
-    if (override?.body !== undefined) return sendJson(reply, override.status ?? 200, override.body);
-    if (override?.status !== undefined && override.status >= 400) {
-      return sendJson(reply, override.status, { Status: false, Message: 'Internal Server Error' });
-    }
+    const override = await takeOverride(endpoint);
+    const overridden = answerOverride(override, reply);
+    if (overridden) return overridden;
 
     const handler = registry.lookup(endpoint);
     if (!handler) {
@@ -179,13 +208,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     if (!isJsonObject(decoded.value)) {
       return sendJson(reply, 400, { Status: false, Message: 'Expected a JSON object' });
     }
-    const context: HandlerContext = {
-      endpoint,
-      state,
-      headers: request.headers,
-      settings: controls.settings,
-      bearerToken: () => readBearerToken(request.headers),
-    };
+    const context = contextFor(endpoint, request);
     const refused = registry.checksOwnSession(endpoint)
       ? null
       : refuseWithoutSession(decoded.value, context);
@@ -217,24 +240,15 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
         : null,
       authorization: request.headers.authorization !== undefined,
     });
-    const override = options.testMode ? controls.takeOverride(endpoint) : undefined;
-    if (override?.delayMs) await delays.wait(override.delayMs);
-    if (override?.body !== undefined) return sendJson(reply, override.status ?? 200, override.body);
-    if (override?.status !== undefined && override.status >= 400) {
-      return sendJson(reply, override.status, { Status: false, Message: 'Internal Server Error' });
-    }
+    const override = await takeOverride(endpoint);
+    const overridden = answerOverride(override, reply);
+    if (overridden) return overridden;
     const handler = registry.lookupUpload(endpoint);
     if (!handler) {
       return sendJson(reply, 404, { Status: false, Message: `Unknown upload ${endpoint}` });
     }
     if (!parts) return sendJson(reply, 400, { Status: false, Message: 'Malformed form' });
-    const context: HandlerContext = {
-      endpoint,
-      state,
-      headers: request.headers,
-      settings: controls.settings,
-      bearerToken: () => readBearerToken(request.headers),
-    };
+    const context = contextFor(endpoint, request);
     const answer = await handler(
       parts.map((part) => ({
         fieldName: part.name,

@@ -1,8 +1,7 @@
-import { performance } from 'node:perf_hooks';
-
 import { FrameDispatcher } from '../src/platform/hub/FrameDispatcher';
 import { HubProxy } from '../src/platform/hub/HubProxy';
 import { parseFrame } from '../src/platform/hub/parseFrame';
+import { heapText, startMeasure } from './measure';
 
 // The hub client's receive path under a burst: frame texts as a busy game and chat hub send
 // them, read by the frame parser and routed by the dispatcher, with the heap measured around.
@@ -58,14 +57,6 @@ function burstFrames(count: number): string[] {
   return frames.map((text) => Buffer.from(text, 'utf8').toString('utf8'));
 }
 
-function collect(): boolean {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  if (!gc) return false;
-  gc();
-  gc();
-  return true;
-}
-
 const ignore = () => undefined;
 const CALLER = { resolve: ignore, reject: ignore, mergeState: ignore };
 
@@ -115,14 +106,11 @@ export async function benchHub(count = 10_000): Promise<HubBenchResult> {
   );
   await Promise.resolve();
 
-  const gcExposed = collect();
-  const heapBefore = process.memoryUsage().heapUsed;
-  const started = performance.now();
+  const measure = startMeasure();
   feed(frames, dispatcher);
-  const ms = performance.now() - started;
+  const ms = measure.elapsedMs();
   await Promise.resolve();
-  collect();
-  const heapGrowthBytes = process.memoryUsage().heapUsed - heapBefore;
+  const heapGrowthBytes = measure.heapGrowthBytes();
   // The frames stay referenced until here, so that their own memory is not counted as freed.
   const fed = frames.length;
   if (delivered === 0) throw new Error('The burst reached no handler');
@@ -130,7 +118,7 @@ export async function benchHub(count = 10_000): Promise<HubBenchResult> {
     frames: fed,
     ms,
     heapGrowthBytes,
-    gcExposed,
+    gcExposed: measure.gcExposed,
     pendingAfter: dispatcher.invocations.size,
   };
 }
@@ -139,7 +127,7 @@ if (require.main === module) {
   benchHub().then(
     (result) => {
       console.log(
-        `hub frames: ${result.frames} in ${result.ms.toFixed(1)} ms; heap growth ${(result.heapGrowthBytes / 1024).toFixed(1)} KiB${result.gcExposed ? '' : ' (no --expose-gc: rough)'}; pending after: ${result.pendingAfter}`,
+        `hub frames: ${result.frames} in ${result.ms.toFixed(1)} ms; ${heapText(result.heapGrowthBytes, result.gcExposed)}; pending after: ${result.pendingAfter}`,
       );
     },
     (error: unknown) => {

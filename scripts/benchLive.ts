@@ -1,7 +1,7 @@
-import { performance } from 'node:perf_hooks';
-
 import { isBettingOpen } from '../src/quickgames/stake';
-import { LiveGame, type LiveState } from '../src/quickgames/LiveGame';
+import { LiveGame } from '../src/quickgames/LiveGame';
+import type { LiveState } from '../src/quickgames/liveState';
+import { heapText, startMeasure } from './measure';
 
 // The live game's state path under a stream of round ticks pushed by the hub: each tick goes
 // through the round logic into the store, and every piece of the screen checks its own value.
@@ -38,14 +38,6 @@ const PIECES: Record<string, (state: LiveState) => unknown> = {
   screen: (state) =>
     `${state.gameLoading}|${state.soundOn}|${state.historyTab}|${state.historyPage}`,
 };
-
-function collect(): boolean {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  if (!gc) return false;
-  gc();
-  gc();
-  return true;
-}
 
 const silent = () => undefined;
 const SOUNDS = {
@@ -87,13 +79,10 @@ export function benchLive(count = 10_000): LiveBenchResult {
   closeRedraws = 0;
   closeTicks = 0;
 
-  const gcExposed = collect();
-  const heapBefore = process.memoryUsage().heapUsed;
-  const started = performance.now();
+  const measure = startMeasure();
   for (let tick = 0; tick < count; tick += 1) push(tick);
-  const ms = performance.now() - started;
-  collect();
-  const heapGrowthBytes = process.memoryUsage().heapUsed - heapBefore;
+  const ms = measure.elapsedMs();
+  const heapGrowthBytes = measure.heapGrowthBytes();
   game.dispose();
   return {
     ticks: count,
@@ -101,13 +90,13 @@ export function benchLive(count = 10_000): LiveBenchResult {
     redrawsPerTick: redraws / Math.max(1, count - closeTicks),
     redrawsAtClose: closeRedraws / Math.max(1, closeTicks),
     heapGrowthBytes,
-    gcExposed,
+    gcExposed: measure.gcExposed,
   };
 }
 
 if (require.main === module) {
   const result = benchLive();
   console.log(
-    `live ticks: ${result.ticks} in ${result.ms.toFixed(1)} ms; pieces redrawn per tick ${result.redrawsPerTick.toFixed(2)}, at open/close ${result.redrawsAtClose.toFixed(2)}; heap growth ${(result.heapGrowthBytes / 1024).toFixed(1)} KiB${result.gcExposed ? '' : ' (no --expose-gc: rough)'}`,
+    `live ticks: ${result.ticks} in ${result.ms.toFixed(1)} ms; pieces redrawn per tick ${result.redrawsPerTick.toFixed(2)}, at open/close ${result.redrawsAtClose.toFixed(2)}; ${heapText(result.heapGrowthBytes, result.gcExposed)}`,
   );
 }

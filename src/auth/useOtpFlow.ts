@@ -4,7 +4,7 @@ import { showAlert } from '../platform/alert';
 import { useLatestRequest } from '../shell/useLatestRequest';
 import { sendResetCode } from './api';
 import { checkResetCode, type CheckFailure } from './inputChecks';
-import { NO_CODE_YET, type ExpectedCode } from './otpCode';
+import { NO_CODE_YET, type ExpectedCode, type SendOtpOutcome } from './otpCode';
 
 /** What differs between the screens that reset a secret with a code sent to the user's number. */
 export type OtpFlowRules = {
@@ -47,6 +47,26 @@ export function useOtpFlow(rules: OtpFlowRules) {
 
   const { checkNumber, shortCodeTitle, showsBusy, resend } = rules;
 
+  /**
+   * Asks for a code to the number. Gives the backend's outcome; null when a later request has
+   * taken over or the request failed (its alert already shown).
+   */
+  const requestCode = useCallback(
+    async (mobile: string | undefined): Promise<SendOtpOutcome | null> => {
+      const request = begin();
+      if (showsBusy) setBusy(true);
+      const result = await sendResetCode(mobile);
+      if (!request.isCurrent()) return null;
+      setBusy(false);
+      if (!result.ok) {
+        showAlert('Error', SOMETHING_WRONG);
+        return null;
+      }
+      return result.value;
+    },
+    [begin, showsBusy],
+  );
+
   const handleSendOtp = useCallback(
     async (mobile: string | undefined) => {
       const failure = checkNumber ? checkNumber(mobile ?? '') : null;
@@ -54,16 +74,8 @@ export function useOtpFlow(rules: OtpFlowRules) {
         showAlert(failure.title, failure.message);
         return;
       }
-      const request = begin();
-      if (showsBusy) setBusy(true);
-      const result = await sendResetCode(mobile);
-      if (!request.isCurrent()) return;
-      setBusy(false);
-      if (!result.ok) {
-        showAlert('Error', SOMETHING_WRONG);
-        return;
-      }
-      const outcome = result.value;
+      const outcome = await requestCode(mobile);
+      if (outcome === null) return;
       if (outcome.sent) {
         setExpected(outcome.expected);
         setSentTo(mobile);
@@ -74,20 +86,12 @@ export function useOtpFlow(rules: OtpFlowRules) {
         showAlert('Error', outcome.refusal || SOMETHING_WRONG);
       }
     },
-    [begin, checkNumber, showsBusy],
+    [checkNumber, requestCode],
   );
 
   const handleResendOtp = useCallback(async () => {
-    const request = begin();
-    if (showsBusy) setBusy(true);
-    const result = await sendResetCode(sentTo);
-    if (!request.isCurrent()) return;
-    setBusy(false);
-    if (!result.ok) {
-      showAlert('Error', SOMETHING_WRONG);
-      return;
-    }
-    const outcome = result.value;
+    const outcome = await requestCode(sentTo);
+    if (outcome === null) return;
     if (outcome.sent) {
       setExpected(outcome.expected);
       setEpoch((n) => n + 1);
@@ -98,7 +102,7 @@ export function useOtpFlow(rules: OtpFlowRules) {
       setEpoch((n) => n + 1);
       if (outcome.refusal !== null) showAlert('Error', outcome.refusal || SOMETHING_WRONG);
     }
-  }, [begin, sentTo, showsBusy, resend.successText, resend.requiresCode]);
+  }, [requestCode, sentTo, resend.successText, resend.requiresCode]);
 
   const handleVerifyOtp = useCallback(() => {
     const failure = checkResetCode(typedCode, expected, shortCodeTitle);

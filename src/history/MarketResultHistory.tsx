@@ -8,6 +8,7 @@ import { fetchDayResults, RESULT_PATHS } from './api';
 import type { ResultDescription } from './resultDescription';
 import { resultCardStyles } from './resultCardStyles';
 import { resultParts } from './resultParts';
+import { ResultColumn } from './ResultColumn';
 import { ResultScreen } from './ResultScreen';
 import { shown } from './shown';
 import type { ResultEntry } from './types';
@@ -24,32 +25,23 @@ const MarketCard = memo(function MarketCard({ entry }: { entry: ResultEntry }) {
       </Text>
       <View style={resultCardStyles.divider} />
       <View style={resultCardStyles.columns}>
-        <View style={resultCardStyles.column}>
-          <Text variant="caption" color="textMuted">
-            OPEN
-          </Text>
+        <ResultColumn label="OPEN">
           <Text weight="bold" style={styles.panna} testID="result-open">
             {open}
           </Text>
-        </View>
-        <View style={resultCardStyles.column}>
-          <Text variant="caption" color="textMuted">
-            JODI
-          </Text>
+        </ResultColumn>
+        <ResultColumn label="JODI">
           <View style={styles.jodi}>
             <Text variant="headline" color="textOnAccent" testID="result-jodi">
               {jodi}
             </Text>
           </View>
-        </View>
-        <View style={resultCardStyles.column}>
-          <Text variant="caption" color="textMuted">
-            CLOSE
-          </Text>
+        </ResultColumn>
+        <ResultColumn label="CLOSE">
           <Text weight="bold" style={styles.panna} testID="result-close">
             {close}
           </Text>
-        </View>
+        </ResultColumn>
       </View>
     </View>
   );

@@ -9,6 +9,7 @@ import { fetchDayResults, RESULT_PATHS } from './api';
 import type { ResultDescription } from './resultDescription';
 import { resultCardStyles } from './resultCardStyles';
 import { resultParts } from './resultParts';
+import { ResultColumn } from './ResultColumn';
 import { ResultScreen } from './ResultScreen';
 import { shown } from './shown';
 import type { ResultEntry } from './types';
@@ -35,22 +36,16 @@ const MarketCard = memo(function MarketCard({ entry }: { entry: ResultEntry }) {
       </View>
       <View style={resultCardStyles.divider} />
       <View style={resultCardStyles.columns}>
-        <View style={resultCardStyles.column}>
-          <Text variant="caption" color="textMuted">
-            OPEN
-          </Text>
+        <ResultColumn label="OPEN">
           <Text variant="subtitle" testID="result-open">
             {open}
           </Text>
-        </View>
-        <View style={resultCardStyles.column}>
-          <Text variant="caption" color="textMuted">
-            JODI
-          </Text>
+        </ResultColumn>
+        <ResultColumn label="JODI">
           <Text variant="subtitle" color="textOnAccent" style={styles.pill} testID="result-jodi">
             {jodi}
           </Text>
-        </View>
+        </ResultColumn>
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { formatBalance } from './formatClock';
 import { useGameValue, type ReadableStore } from './gameStore';
-import type { RoundView } from './LiveGame';
+import type { RoundView } from './RoundGame';
 import { HelpButton } from './QuickGameHeader';
 import { BANNER_GRADIENT } from './quickGamePalette';
 

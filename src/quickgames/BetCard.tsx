@@ -9,9 +9,10 @@ import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { useGameValue, type ReadableStore } from './gameStore';
 import type { BetMode } from './liveBets';
-import type { RoundView } from './LiveGame';
+import type { RoundView } from './RoundGame';
 import { CLOSED_GRADIENT, PLACE_GRADIENT, QUICK } from './quickGamePalette';
 import { AMOUNT_PRESETS, isBettingOpen, STAKE_MAX_DIGITS } from './stake';
+import { QUICK_CARD } from './quickCard';
 
 type Store = { store: ReadableStore<RoundView> };
 
@@ -240,15 +241,7 @@ export const PlaceButton = memo(function PlaceButton({
 const CELL = 52;
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    padding: SIZES.paddingMedium,
-    marginHorizontal: SIZES.paddingMedium,
-    gap: SIZES.paddingMedium,
-  },
+  card: { ...QUICK_CARD, marginHorizontal: SIZES.paddingMedium, gap: SIZES.paddingMedium },
   tabs: { flexDirection: 'row', gap: SIZES.paddingSmall },
   tab: {
     flex: 1,

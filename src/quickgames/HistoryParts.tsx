@@ -6,9 +6,10 @@ import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { Tab } from './BetCard';
-import type { HistoryTab } from './LiveGame';
+import type { HistoryTab } from './RoundGame';
 import type { PagerItem } from './pagerItems';
 import { QUICK } from './quickGamePalette';
+import { QUICK_CARD } from './quickCard';
 
 /** The history card with its two tabs. */
 export const HistoryCard = memo(function HistoryCard({
@@ -190,15 +191,7 @@ export const Pager = memo(function Pager({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    padding: SIZES.paddingMedium,
-    margin: SIZES.paddingMedium,
-    gap: SIZES.paddingMedium,
-  },
+  card: { ...QUICK_CARD, margin: SIZES.paddingMedium, gap: SIZES.paddingMedium },
   tabs: { flexDirection: 'row', gap: SIZES.paddingSmall },
   state: { alignItems: 'center', gap: SIZES.paddingSmall, paddingVertical: SIZES.padding },
   row: {

@@ -1,55 +1,12 @@
 import type { AdminData } from '../shell/session/types';
-import { createGameStore, type GameStore } from './gameStore';
+import { betReplyChanges, type BetRates, type BetReply } from './betReply';
 import type { GameSounds } from './gameSounds';
-import {
-  betLimits,
-  checkLiveBet,
-  toggled,
-  withPossibleWin,
-  type BetMode,
-  type LiveBetCheck,
-  type QuickBid,
-  type SessionBet,
-} from './liveBets';
+import { asNumber, asPeriod, asSeconds } from './hubValues';
+import { betLimits, checkLiveBet, toggled, type LiveBetCheck, type QuickBid } from './liveBets';
+import { initialLiveState, type LiveState } from './liveState';
 import { resultDigits } from './resultDigits';
-import { addPreset, BETTING_CLOSES_AT } from './stake';
-
-/** The period number as the hub sends it; bets send it back unchanged. */
-export type PeriodNo = string | number;
-
-export type HistoryTab = 'game' | 'myBet';
-
-export type MessageDialogState = { visible: boolean; text: string; type: 'success' | 'error' };
-
-/** The fields the visual pieces of both quick games read. */
-export type RoundView = {
-  periodNo: PeriodNo;
-  remainingSeconds: number;
-  resultInProgress: boolean;
-  isSpinning: boolean;
-  /** The digits the reels rest on; empty before any are known (the reels show 0). */
-  reelDigits: readonly number[];
-  gameBalance: number;
-  soundOn: boolean;
-  betMode: BetMode;
-  selectedAnks: readonly number[];
-  betAmount: string;
-  historyTab: HistoryTab;
-  historyPage: number;
-  helpVisible: boolean;
-};
-
-export type LiveState = RoundView & {
-  gameLoading: boolean;
-  waitModalVisible: boolean;
-  winModalVisible: boolean;
-  winAmount: number;
-  ownSettings: AdminData | null;
-  panaDigit: number;
-  selectedPannas: readonly string[];
-  sessionBets: readonly SessionBet[];
-  message: MessageDialogState;
-};
+import { RoundGame, type PeriodNo } from './RoundGame';
+import { BETTING_CLOSES_AT } from './stake';
 
 /** What the round logic hands to the screen when a declared result has been shown. */
 export type RoundEnd = {
@@ -73,49 +30,6 @@ export const WIN_SHOW_MS = 2000;
 const TICK_MS = 1000;
 const SOUND_TICKS = 10;
 
-const NO_MESSAGE: MessageDialogState = { visible: false, text: '', type: 'success' };
-
-export function initialLiveState(): LiveState {
-  return {
-    gameLoading: true,
-    periodNo: '',
-    remainingSeconds: 60,
-    gameBalance: 0,
-    soundOn: true,
-    resultInProgress: false,
-    isSpinning: false,
-    reelDigits: [],
-    waitModalVisible: false,
-    winModalVisible: false,
-    winAmount: 0,
-    ownSettings: null,
-    historyTab: 'game',
-    historyPage: 1,
-    helpVisible: false,
-    betMode: 'ANK',
-    selectedAnks: [],
-    panaDigit: 0,
-    selectedPannas: [],
-    betAmount: '50',
-    sessionBets: [],
-    message: NO_MESSAGE,
-  };
-}
-
-function asPeriod(value: unknown): PeriodNo | null {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
-
-function asSeconds(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? Math.max(0, Math.floor(number)) : 0;
-}
-
-function asNumber(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
-
 type HeldStart = { periodNo: PeriodNo; remainingSeconds: number; at: number };
 
 /**
@@ -123,8 +37,7 @@ type HeldStart = { periodNo: PeriodNo; remainingSeconds: number; at: number };
  * the ten-tick sound countdown, the result display with its hold of round starts, the win
  * announcement, and the bet selections. The screen draws its store and hands it the events.
  */
-export class LiveGame {
-  readonly store: GameStore<LiveState>;
+export class LiveGame extends RoundGame<LiveState> {
   private readonly now: () => number;
   /** Set while a result is shown; read here directly, never through the drawn state. */
   private spinHold = false;
@@ -133,22 +46,17 @@ export class LiveGame {
   private soundCountdown: ReturnType<typeof setInterval> | null = null;
   private soundTicksLeft = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private disposed = false;
 
   constructor(private readonly deps: LiveGameDeps) {
-    this.store = createGameStore(initialLiveState());
+    super(initialLiveState(), deps.sounds);
     this.now = deps.now ?? Date.now;
   }
 
-  private get state(): LiveState {
-    return this.store.get();
-  }
-
   /** Applies changes; the clock starts afresh whenever the loader or the result flag changes. */
-  private update(changes: Partial<LiveState>): void {
+  protected override update(changes: Partial<LiveState>): void {
     if (this.disposed) return;
     const before = this.state;
-    this.store.set(changes);
+    super.update(changes);
     const after = this.state;
     if (
       before.gameLoading !== after.gameLoading ||
@@ -208,24 +116,8 @@ export class LiveGame {
 
   // Sounds, each step reading the preference at the moment it runs
 
-  private startCountdownVoice(): void {
-    if (this.state.soundOn) this.deps.sounds.tick();
-  }
-
   private startSpinSound(): void {
     if (this.state.soundOn) this.deps.sounds.startSpin();
-  }
-
-  setSoundOn(soundOn: boolean): void {
-    this.update({ soundOn });
-    if (!soundOn) this.deps.sounds.stopAll();
-  }
-
-  /** Flips the sound preference; gives the new value for the screen to store. */
-  toggleSoundSetting(): boolean {
-    const soundOn = !this.state.soundOn;
-    this.setSoundOn(soundOn);
-    return soundOn;
   }
 
   // Hub events
@@ -352,10 +244,6 @@ export class LiveGame {
     this.update({ winModalVisible: false });
   }
 
-  setHelpVisible(helpVisible: boolean): void {
-    this.update({ helpVisible });
-  }
-
   closeMessage(): void {
     this.update({ message: { ...this.state.message, visible: false } });
   }
@@ -364,25 +252,7 @@ export class LiveGame {
     this.update({ ownSettings });
   }
 
-  // Histories
-
-  selectHistoryTab(historyTab: HistoryTab): void {
-    this.update({ historyTab, historyPage: 1 });
-  }
-
-  setHistoryPage(historyPage: number): void {
-    this.update({ historyPage });
-  }
-
   // Betting
-
-  setBetMode(betMode: BetMode): void {
-    this.update({ betMode });
-  }
-
-  toggleAnkSelection(digit: number): void {
-    this.update({ selectedAnks: toggled(this.state.selectedAnks, digit) });
-  }
 
   setPanaDigit(panaDigit: number): void {
     this.update({ panaDigit });
@@ -390,14 +260,6 @@ export class LiveGame {
 
   togglePanaSelection(panna: string): void {
     this.update({ selectedPannas: toggled(this.state.selectedPannas, panna) });
-  }
-
-  setBetAmount(betAmount: string): void {
-    this.update({ betAmount });
-  }
-
-  addPreset(preset: number): void {
-    this.update({ betAmount: addPreset(this.state.betAmount, preset) });
   }
 
   /** The checks of a PLACE BET press against the state of this moment, and the bids to send. */
@@ -419,32 +281,13 @@ export class LiveGame {
    * The backend's answer to sent bids. Taken bids join the session bets and their selections
    * are cleared; refused ones leave both as they were. A balance in the answer is shown either way.
    */
-  applyBetReply(
-    sent: readonly QuickBid[],
-    rates: ReturnType<typeof betLimits>,
-    reply: { accepted: boolean; message: string; newBalance: number | null },
-  ): void {
-    const state = this.state;
-    const balance = reply.newBalance === null ? {} : { gameBalance: reply.newBalance };
-    if (!reply.accepted) {
-      this.update({ ...balance, message: { visible: true, text: reply.message, type: 'error' } });
-      return;
-    }
-    const sentNumbers = new Set(sent.map((bid) => `${bid.BidType}:${bid.BidNumber}`));
-    this.update({
-      ...balance,
-      sessionBets: [...state.sessionBets, ...withPossibleWin(sent, rates)],
-      selectedAnks: state.selectedAnks.filter((ank) => !sentNumbers.has(`Single:${ank}`)),
-      selectedPannas: state.selectedPannas.filter((panna) => !sentNumbers.has(`Panna:${panna}`)),
-      message: { visible: true, text: 'Bets placed successfully!', type: 'success' },
-    });
+  applyBetReply(sent: readonly QuickBid[], rates: BetRates, reply: BetReply): void {
+    this.update(betReplyChanges(this.state, sent, rates, reply));
   }
 
   /** Stops every timer; nothing it scheduled runs after this. */
   dispose(): void {
-    this.disposed = true;
-    this.deps.sounds.stopAll();
-    this.deps.sounds.release();
+    this.releaseSounds();
     if (this.countdown !== null) clearInterval(this.countdown);
     this.countdown = null;
     this.endSoundCountdown();

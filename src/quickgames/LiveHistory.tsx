@@ -13,7 +13,7 @@ import {
   Pager,
   TableRow,
 } from './HistoryParts';
-import type { HistoryTab } from './LiveGame';
+import type { HistoryTab } from './RoundGame';
 import { pagerItems } from './pagerItems';
 import type { GameHistoryRow } from './useLiveHistories';
 

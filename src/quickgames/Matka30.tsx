@@ -9,7 +9,7 @@ import { AmountRow, AnkGrid, BetCard, ModeTabs, PlaceButton } from './BetCard';
 import { CountdownOverlay } from './CountdownOverlay';
 import { useGameValue } from './gameStore';
 import { HelpModal } from './HelpModal';
-import type { HistoryTab } from './LiveGame';
+import type { HistoryTab } from './RoundGame';
 import { pageOf } from './offlineBets';
 import { OFFLINE_PAGE_SIZE, type OfflineState } from './OfflineGame';
 import { OfflineHistory } from './OfflineHistory';

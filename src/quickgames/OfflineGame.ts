@@ -1,8 +1,5 @@
 import { clockTime } from './dateTexts';
-import { createGameStore, type GameStore } from './gameStore';
 import type { GameSounds } from './gameSounds';
-import { toggled, type BetMode } from './liveBets';
-import type { HistoryTab, RoundView } from './LiveGame';
 import {
   checkOfflineBet,
   nextPeriod,
@@ -12,7 +9,8 @@ import {
   type OfflineBetRow,
   type OfflineResultRow,
 } from './offlineBets';
-import { addPreset, type Refusal } from './stake';
+import { RoundGame, type RoundView } from './RoundGame';
+import type { Refusal } from './stake';
 
 export type OfflineState = RoundView & {
   periodNo: string;
@@ -92,26 +90,16 @@ export type OfflineGameDeps = {
  * The offline copy of the live game: 60-second rounds on the device's clock, results drawn on
  * the device, a balance and histories of its own that last as long as the screen.
  */
-export class OfflineGame {
-  readonly store: GameStore<OfflineState>;
+export class OfflineGame extends RoundGame<OfflineState> {
   private readonly random: () => number;
   private readonly now: () => Date;
   private tickTimer: ReturnType<typeof setInterval> | null = null;
   private resultTimer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
 
-  constructor(private readonly deps: OfflineGameDeps) {
-    this.store = createGameStore(initialOfflineState());
+  constructor(deps: OfflineGameDeps) {
+    super(initialOfflineState(), deps.sounds);
     this.random = deps.random ?? (() => Math.random());
     this.now = deps.now ?? (() => new Date());
-  }
-
-  private get state(): OfflineState {
-    return this.store.get();
-  }
-
-  private update(changes: Partial<OfflineState>): void {
-    if (!this.disposed) this.store.set(changes);
   }
 
   /** Starts the round clock; the first second goes 1000 ms from now. */
@@ -131,16 +119,12 @@ export class OfflineGame {
     if (next >= 1 && next <= 10) this.startCountdownVoice();
     if (next === 10) this.update({ countdownModalVisible: true });
     if (next <= 0) {
-      this.deps.sounds.stopAll();
+      this.sounds.stopAll();
       this.update({ remainingSeconds: 0 });
       this.handleResultDeclaration();
     } else {
       this.update({ remainingSeconds: next });
     }
-  }
-
-  private startCountdownVoice(): void {
-    if (this.state.soundOn) this.deps.sounds.tick();
   }
 
   private handleResultDeclaration(): void {
@@ -149,7 +133,7 @@ export class OfflineGame {
     const digits = [0, 1, 2].map(() => Math.floor(this.random() * 10));
     const taken = this.state.sessionBets;
     this.update({ reelDigits: digits, isSpinning: true });
-    if (this.state.soundOn) this.deps.sounds.startSpin();
+    if (this.state.soundOn) this.sounds.startSpin();
     this.resultTimer = setTimeout(() => {
       this.resultTimer = null;
       if (!this.disposed) this.settle(digits, taken);
@@ -157,7 +141,7 @@ export class OfflineGame {
   }
 
   private settle(digits: number[], taken: readonly OfflineBet[]): void {
-    this.deps.sounds.stopSpin();
+    this.sounds.stopSpin();
     // Bets taken back with CLEAR ALL after the draw had their stakes returned: they do not play.
     const held = new Set(this.state.sessionBets.map((bet) => bet.id));
     const bets = taken.filter((bet) => held.has(bet.id));
@@ -223,60 +207,19 @@ export class OfflineGame {
     this.update({ gameBalance: gameBalance + stakes, sessionBets: [] });
   }
 
-  setBetMode(betMode: BetMode): void {
-    this.update({ betMode });
-  }
-
-  toggleAnkSelection(digit: number): void {
-    this.update({ selectedAnks: toggled(this.state.selectedAnks, digit) });
-  }
-
   setPanaText(panaText: string): void {
     this.update({ panaText });
   }
 
-  setBetAmount(betAmount: string): void {
-    this.update({ betAmount });
-  }
-
-  addPreset(preset: number): void {
-    this.update({ betAmount: addPreset(this.state.betAmount, preset) });
-  }
-
-  // Sound, overlays and histories
-
-  setSoundOn(soundOn: boolean): void {
-    this.update({ soundOn });
-    if (!soundOn) this.deps.sounds.stopAll();
-  }
-
-  toggleSoundSetting(): boolean {
-    const soundOn = !this.state.soundOn;
-    this.setSoundOn(soundOn);
-    return soundOn;
-  }
-
-  setHelpVisible(helpVisible: boolean): void {
-    this.update({ helpVisible });
-  }
+  // Overlays
 
   closeResult(): void {
     this.update({ resultModalVisible: false });
   }
 
-  selectHistoryTab(historyTab: HistoryTab): void {
-    this.update({ historyTab, historyPage: 1 });
-  }
-
-  setHistoryPage(historyPage: number): void {
-    this.update({ historyPage });
-  }
-
   /** Stops the clock and drops a pending result step. */
   dispose(): void {
-    this.disposed = true;
-    this.deps.sounds.stopAll();
-    this.deps.sounds.release();
+    this.releaseSounds();
     this.pause();
     if (this.resultTimer !== null) clearTimeout(this.resultTimer);
     this.resultTimer = null;

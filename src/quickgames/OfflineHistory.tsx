@@ -11,7 +11,7 @@ import {
   Pager,
   TableRow,
 } from './HistoryParts';
-import type { HistoryTab } from './LiveGame';
+import type { HistoryTab } from './RoundGame';
 import { pageOf } from './offlineBets';
 import { OFFLINE_PAGE_SIZE, type OfflineState } from './OfflineGame';
 import type { PagerItem } from './pagerItems';

@@ -5,7 +5,7 @@ import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
 import { bettingOpenOf, ChoiceCell, Tab } from './BetCard';
 import { useGameValue, type ReadableStore } from './gameStore';
-import type { LiveState } from './LiveGame';
+import type { LiveState } from './liveState';
 import { pannaByDigit } from './pannaByDigit';
 
 type Props = {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 import { formatClock } from './formatClock';
 import { useGameValue, type ReadableStore } from './gameStore';
-import type { RoundView } from './LiveGame';
+import type { RoundView } from './RoundGame';
 import { QUICK } from './quickGamePalette';
 import { BETTING_CLOSES_AT } from './stake';
 
@@ -18,32 +18,21 @@ const closingOf = (state: RoundView) => Math.min(state.remainingSeconds, BETTING
 
 // Each figure reads its own value, so a tick redraws the clock and the bar and nothing else.
 
-export const Period = memo(function Period({ store }: Store) {
-  const periodNo = useGameValue(store, periodOf);
-  return (
-    <Text variant="subtitle" testID="round-period">
-      {`#${periodNo}`}
-    </Text>
-  );
-});
+/** A figure of the round in the timer card's text, redrawn only when its own value changes. */
+function roundFigure<T>(read: (state: RoundView) => T, show: (value: T) => string, testID: string) {
+  return memo(function RoundFigure({ store }: Store) {
+    const value = useGameValue(store, read);
+    return (
+      <Text variant="subtitle" testID={testID}>
+        {show(value)}
+      </Text>
+    );
+  });
+}
 
-export const TimeLeft = memo(function TimeLeft({ store }: Store) {
-  const seconds = useGameValue(store, secondsOf);
-  return (
-    <Text variant="subtitle" testID="round-time-left">
-      {formatClock(seconds)}
-    </Text>
-  );
-});
-
-export const ClosingIn = memo(function ClosingIn({ store }: Store) {
-  const seconds = useGameValue(store, closingOf);
-  return (
-    <Text variant="subtitle" testID="round-closing-in">
-      {formatClock(seconds)}
-    </Text>
-  );
-});
+export const Period = roundFigure(periodOf, (periodNo) => `#${periodNo}`, 'round-period');
+export const TimeLeft = roundFigure(secondsOf, formatClock, 'round-time-left');
+export const ClosingIn = roundFigure(closingOf, formatClock, 'round-closing-in');
 
 export const TimeBar = memo(function TimeBar({ store }: Store) {
   const seconds = useGameValue(store, secondsOf);

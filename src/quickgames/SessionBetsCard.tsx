@@ -5,6 +5,7 @@ import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { QUICK } from './quickGamePalette';
+import { QUICK_CARD } from './quickCard';
 
 export type SessionBetRow = {
   key: string;
@@ -58,15 +59,7 @@ export const SessionBetsCard = memo(function SessionBetsCard({ rows, onClearAll 
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    padding: SIZES.paddingMedium,
-    margin: SIZES.paddingMedium,
-    gap: SIZES.paddingSmall,
-  },
+  card: { ...QUICK_CARD, margin: SIZES.paddingMedium, gap: SIZES.paddingSmall },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: {
     flexDirection: 'row',

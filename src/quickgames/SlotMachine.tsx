@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
 import { useGameValue, type ReadableStore } from './gameStore';
-import type { RoundView } from './LiveGame';
+import type { RoundView } from './RoundGame';
 import { QUICK } from './quickGamePalette';
 import { Reel } from './Reel';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
-import { ROLES } from '../ui/theme/roles';
 import type { ReadableStore } from './gameStore';
-import type { RoundView } from './LiveGame';
+import type { RoundView } from './RoundGame';
 import { ClosingIn, Period, TimeBar, TimeLeft } from './RoundFigures';
+import { QUICK_CARD } from './quickCard';
 
 type Store = { store: ReadableStore<RoundView> };
 
@@ -55,15 +55,7 @@ function Block({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    padding: SIZES.paddingMedium,
-    marginHorizontal: SIZES.paddingMedium,
-    gap: SIZES.paddingSmall,
-  },
+  card: { ...QUICK_CARD, marginHorizontal: SIZES.paddingMedium, gap: SIZES.paddingSmall },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   block: { alignItems: 'center', flex: 1, gap: SIZES.paddingTiny },
 });

@@ -6,7 +6,7 @@ import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { useGameValue, type ReadableStore } from './gameStore';
-import type { LiveState } from './LiveGame';
+import type { LiveState } from './liveState';
 import { QUICK } from './quickGamePalette';
 
 const visibleOf = (state: LiveState) => state.waitModalVisible;

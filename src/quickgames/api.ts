@@ -4,7 +4,7 @@ import { failure, mapResult, success, type Result } from '../shell/api/result';
 import { fetchAdminData } from '../shell/session/api';
 import type { AdminData } from '../shell/session/types';
 import type { QuickBid } from './liveBets';
-import type { PeriodNo } from './LiveGame';
+import type { PeriodNo } from './RoundGame';
 
 export const GAME_FORMAT = '1Min';
 export const HISTORY_PAGE_SIZE = 10;

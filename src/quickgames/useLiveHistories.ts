@@ -9,7 +9,7 @@ import {
   type PastResultRow,
   type QuickBetRow,
 } from './api';
-import type { HistoryTab, PeriodNo } from './LiveGame';
+import type { HistoryTab, PeriodNo } from './RoundGame';
 import { resultDigits } from './resultDigits';
 import { useLatest, useLatestCallback } from './useLatest';
 

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { RootNavigation, RootScreenProps } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
@@ -19,10 +11,10 @@ import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { typeStyle } from '../ui/theme/typography';
 import { AgentGate } from './agent/AgentGate';
+import { OnlineAvatar } from './chat/OnlineAvatar';
 import { leaveScreen } from './leaveScreen';
 import { filterClients, unreadBadge, type RecentChatRecord } from './agent/recentChats';
 import { useRecentChats } from './agent/useRecentChats';
-import { SUPPORT_PALETTE } from './supportPalette';
 import { SUPPORT_PICTURES } from './supportPictures';
 
 function text(value: unknown): string {
@@ -34,10 +26,13 @@ function ClientCard({ client, onOpen }: { client: RecentChatRecord; onOpen: () =
   const last = text(client.LastMessage);
   return (
     <Pressable style={styles.card} onPress={onOpen} testID="client-card">
-      <View>
-        <Image source={SUPPORT_PICTURES.person} style={styles.avatar} />
-        {client.isOnline === true ? <View style={styles.online} testID="client-online" /> : null}
-      </View>
+      <OnlineAvatar
+        source={SUPPORT_PICTURES.person}
+        size={AVATAR}
+        dot={DOT}
+        online={client.isOnline === true}
+        dotTestID="client-online"
+      />
       <View style={styles.cardTexts}>
         <View style={styles.line}>
           <Text variant="subtitle" numberOfLines={1} style={styles.grow}>
@@ -189,18 +184,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ROLES.border,
     backgroundColor: ROLES.surface,
-  },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  online: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    borderWidth: 2,
-    borderColor: ROLES.surface,
-    backgroundColor: SUPPORT_PALETTE.online,
   },
   cardTexts: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingSmall },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -19,22 +19,13 @@ import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
-import { typeStyle } from '../ui/theme/typography';
+import { INPUT_BAR, INPUT_FIELD } from './chat/inputBarLook';
 import { loadGameRates } from './api';
 import { fallbackAnswer, plainAnswer, ratesAnswer, type Lookup } from './bot/botAnswers';
+import { BotBubble, type BotMessage } from './bot/BotBubble';
 import { BOT_QUESTIONS, matchQuestion, type BotQuestion } from './bot/botQuestions';
-import { TypingText } from './bot/TypingText';
 import { leaveScreen } from './leaveScreen';
 import { SUPPORT_PALETTE } from './supportPalette';
-
-/** One message of the help bot's conversation. */
-export type BotMessage = {
-  id: string;
-  type: 'user' | 'bot';
-  text: string;
-  isAnimated: boolean;
-  isGreeting: boolean;
-};
 
 /** A question and its answer, stamped with the time they are appended. */
 function questionAndAnswer(question: string, answer: string): BotMessage[] {
@@ -43,43 +34,6 @@ function questionAndAnswer(question: string, answer: string): BotMessage[] {
     { id: String(now), type: 'user', text: question, isAnimated: false, isGreeting: false },
     { id: String(now + 1), type: 'bot', text: answer, isAnimated: true, isGreeting: false },
   ];
-}
-
-function BotBubble({
-  message,
-  onTyped,
-  questions,
-}: {
-  message: BotMessage;
-  onTyped: (id: string) => void;
-  questions: ReactNode;
-}) {
-  const bot = message.type === 'bot';
-  return (
-    <View style={[styles.row, bot ? styles.botRow : styles.userRow]}>
-      {bot ? (
-        <View style={[styles.badge, { backgroundColor: SUPPORT_PALETTE.botBadge }]}>
-          <Ionicons name="hardware-chip-outline" size={16} color={ROLES.textOnAccent} />
-        </View>
-      ) : null}
-      <View
-        style={[styles.bubble, bot ? styles.botBubble : styles.userBubble]}
-        testID={bot ? 'bot-message' : 'user-message'}
-      >
-        {bot && message.isAnimated ? (
-          <TypingText text={message.text} onComplete={() => onTyped(message.id)} />
-        ) : (
-          <Text color={bot ? 'text' : 'textOnAccent'}>{message.text}</Text>
-        )}
-        {message.isGreeting && !message.isAnimated ? questions : null}
-      </View>
-      {bot ? null : (
-        <View style={[styles.badge, { backgroundColor: SUPPORT_PALETTE.userBadge }]}>
-          <Ionicons name="person" size={16} color={ROLES.textOnAccent} />
-        </View>
-      )}
-    </View>
-  );
 }
 
 /** The local help bot: ten common questions and typed ones, answered from the text table. */
@@ -259,7 +213,6 @@ export function ChatBot({ navigation }: RootScreenProps<'chatbot'>) {
   );
 }
 
-const BADGE = 30;
 const AVATAR = 38;
 const SEND = 46;
 
@@ -282,19 +235,6 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   conversation: { padding: SIZES.paddingMedium, gap: SIZES.paddingMedium },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: SIZES.paddingSmall },
-  botRow: { justifyContent: 'flex-start' },
-  userRow: { justifyContent: 'flex-end' },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bubble: { maxWidth: '75%', padding: SIZES.paddingMedium, borderRadius: SIZES.radius },
-  botBubble: { backgroundColor: ROLES.surface, borderWidth: 1, borderColor: ROLES.border },
-  userBubble: { backgroundColor: SUPPORT_PALETTE.botUserBubble },
   questions: { marginTop: SIZES.paddingMedium },
   questionsTitle: { marginBottom: SIZES.paddingSmall },
   grid: {
@@ -311,24 +251,8 @@ const styles = StyleSheet.create({
     borderColor: ROLES.border,
     backgroundColor: ROLES.surfaceTint,
   },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SIZES.paddingSmall,
-    padding: SIZES.paddingSmall,
-    backgroundColor: ROLES.surface,
-    borderTopWidth: 1,
-    borderTopColor: ROLES.border,
-  },
-  input: {
-    ...typeStyle('bodyLarge'),
-    flex: 1,
-    color: ROLES.text,
-    paddingHorizontal: SIZES.paddingMedium,
-    paddingVertical: SIZES.paddingSmall,
-    borderRadius: SIZES.radiusLarge,
-    backgroundColor: ROLES.surfaceTint,
-  },
+  inputRow: { ...INPUT_BAR, alignItems: 'center' },
+  input: INPUT_FIELD,
   send: {
     width: SEND,
     height: SEND,

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
@@ -10,7 +10,7 @@ import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { deviceTimeOfDay } from './chat/chatDates';
-import { SUPPORT_PALETTE } from './supportPalette';
+import { OnlineAvatar } from './chat/OnlineAvatar';
 import { SUPPORT_PICTURES } from './supportPictures';
 import { SUPPORT_SETTINGS } from './supportSettings';
 
@@ -78,13 +78,12 @@ export function UserLiveChatHome({ navigation }: RootScreenProps<'Livechathome'>
             onPress={() => navigation.navigate('Livechat', { clientData: item })}
             testID="agent-card"
           >
-            <View>
-              <Image
-                source={item.avatar ? { uri: item.avatar } : SUPPORT_PICTURES.person}
-                style={styles.avatar}
-              />
-              {item.isOnline ? <View style={styles.online} /> : null}
-            </View>
+            <OnlineAvatar
+              source={item.avatar ? { uri: item.avatar } : SUPPORT_PICTURES.person}
+              size={AVATAR}
+              dot={DOT}
+              online={item.isOnline}
+            />
             <View style={styles.grow}>
               <View style={styles.line}>
                 <Text variant="subtitle" numberOfLines={1} style={styles.grow} testID="agent-name">
@@ -129,18 +128,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ROLES.border,
     backgroundColor: ROLES.surface,
-  },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  online: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    borderWidth: 2,
-    borderColor: ROLES.surface,
-    backgroundColor: SUPPORT_PALETTE.online,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingSmall },
   grow: { flex: 1 },

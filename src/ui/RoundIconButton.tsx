@@ -27,3 +27,10 @@ export function RoundIconButton({ icon, onPress, label, testID }: Props) {
     </Pressable>
   );
 }
+
+/** The round white back button of the gradient headers. */
+export function CircleBackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <RoundIconButton icon="chevron-back" label="Back" onPress={onPress} testID="header-back" />
+  );
+}

@@ -57,3 +57,8 @@ export function textOr(value: unknown, fallback: string): string {
   if (typeof value === 'number') return String(value);
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
+
+/** A payment's reference: its payment id, else its transaction id, else "N/A". */
+export function paymentReference(record: { PaymentId?: unknown; TransactionId?: unknown }): string {
+  return textOr(record.PaymentId, textOr(record.TransactionId, 'N/A'));
+}

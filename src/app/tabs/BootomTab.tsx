@@ -27,7 +27,6 @@ const TAB_SCREENS: TabScreenRegistry = { ...homeTabs, ...walletTabs };
 const footerLogo = require('../../source/gallery/logo/footer.png') as number;
 
 type SideTab = {
-  name: Exclude<TabName, 'index'>;
   /** Translation key; keys that no language has show as they are. */
   label: TextKey;
   picture: number;
@@ -36,36 +35,38 @@ type SideTab = {
   shrinkLabel?: boolean;
 };
 
-const SIDE_TABS: Record<SideTab['name'], SideTab> = {
-  mybids: {
-    name: 'mybids',
-    label: 'my_bid',
-    picture: require('../../source/gallery/icon/bidding.png') as number,
-    size: { width: 32, height: 32 },
-    unfocusedTint: TAB_COLORS.unfocused,
-  },
-  passbok: {
-    name: 'passbok',
-    label: 'History',
-    picture: require('../../source/gallery/icon/ic_history.png') as number,
-    size: { width: 32, height: 32 },
-    unfocusedTint: TAB_COLORS.passbookUnfocused,
-  },
-  funds: {
-    name: 'funds',
-    label: 'fund',
-    picture: require('../../source/gallery/icon/bank.png') as number,
-    size: { width: 30, height: 32 },
-    unfocusedTint: TAB_COLORS.unfocused,
-  },
-  chat: {
-    name: 'chat',
-    label: 'My Refferal',
-    picture: require('../../source/gallery/icon/delegation.png') as number,
-    size: { width: 30, height: 30 },
-    unfocusedTint: TAB_COLORS.unfocused,
-    shrinkLabel: true,
-  },
+/** A side tab, greyed with the usual tint while another tab is shown unless it says otherwise. */
+function sideTab(
+  label: TextKey,
+  picture: number,
+  size: SideTab['size'],
+  look: Partial<Pick<SideTab, 'unfocusedTint' | 'shrinkLabel'>> = {},
+): SideTab {
+  return { label, picture, size, unfocusedTint: TAB_COLORS.unfocused, ...look };
+}
+
+const PICTURES = {
+  bidding: require('../../source/gallery/icon/bidding.png') as number,
+  history: require('../../source/gallery/icon/ic_history.png') as number,
+  bank: require('../../source/gallery/icon/bank.png') as number,
+  delegation: require('../../source/gallery/icon/delegation.png') as number,
+};
+
+const SIDE_TABS: Record<Exclude<TabName, 'index'>, SideTab> = {
+  mybids: sideTab('my_bid', PICTURES.bidding, { width: 32, height: 32 }),
+  passbok: sideTab(
+    'History',
+    PICTURES.history,
+    { width: 32, height: 32 },
+    { unfocusedTint: TAB_COLORS.passbookUnfocused },
+  ),
+  funds: sideTab('fund', PICTURES.bank, { width: 30, height: 32 }),
+  chat: sideTab(
+    'My Refferal',
+    PICTURES.delegation,
+    { width: 30, height: 30 },
+    { shrinkLabel: true },
+  ),
 };
 
 /** Left to right. */

@@ -6,14 +6,15 @@ import { asError } from './asError';
 import { hubAddress, type HubEndpoint } from './hubAddress';
 import { hubPlatform, type HubPlatform, type HubPlatformOptions } from './hubPlatform';
 import { HubProxy } from './HubProxy';
+import { invocationPayload } from './invocationPayload';
 import { HubRequests, type AccessTokenProvider } from './HubRequests';
 import { LongPollingTransport } from './LongPollingTransport';
 import { longPollBody } from './longPollBody';
 import { notifyAll } from './notifyAll';
 import { parseFrame } from './parseFrame';
 import { parseNegotiateReply, type NegotiateReply } from './parseNegotiateReply';
+import { checkStartReply, transportCandidates } from './startReply';
 import {
-  TRANSPORT_ORDER,
   type PreparedRequest,
   type Transport,
   type TransportHost,
@@ -53,10 +54,6 @@ const RECONNECTING_BEFORE_RESULT =
   'Connection started reconnecting before invocation result was received.';
 const NO_TRANSPORT =
   'No transport could be initialized successfully. Try specifying a different transport or none at all for auto initialization.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A connection to an ASP.NET SignalR 2 hub endpoint. Make the proxies and add their event
@@ -197,10 +194,7 @@ export class HubConnection {
     this.ensure(epoch);
     this.negotiated = reply;
     const chosen = this.options.transport ?? 'auto';
-    const candidates = TRANSPORT_ORDER.filter(
-      (name) =>
-        (chosen === 'auto' || chosen === name) && (name !== 'webSockets' || reply.tryWebSockets),
-    );
+    const candidates = transportCandidates(chosen, reply.tryWebSockets);
     let opened: Transport | null = null;
     for (const name of candidates) {
       const transport = this.makeTransport(name, reply);
@@ -283,15 +277,7 @@ export class HubConnection {
         `Error during start request. Stopping the connection. ${asError(error).message}`,
       );
     }
-    let reply: unknown = null;
-    try {
-      reply = JSON.parse(text);
-    } catch {
-      // Answered below as an invalid reply.
-    }
-    if (!isRecord(reply) || reply.Response !== 'started') {
-      throw new Error(`Invalid start response: '${text}'. Stopping the connection.`);
-    }
+    checkStartReply(text);
   }
 
   // Requests
@@ -383,16 +369,9 @@ export class HubConnection {
         reject,
         mergeState: (state) => proxy.mergeState(state),
       });
-      const call: Record<string, unknown> = {
-        H: proxy.hubName,
-        M: method,
-        A: args.map((arg) => (arg === undefined ? null : arg)),
-        I: id,
-      };
-      if (Object.keys(proxy.state).length > 0) call.S = proxy.state;
       let payload: string;
       try {
-        payload = JSON.stringify(call);
+        payload = invocationPayload(proxy.hubName, method, args, id, proxy.state);
       } catch (error) {
         invocations.fail(id, asError(error));
         return;

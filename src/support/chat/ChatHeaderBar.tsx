@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Header } from '../../ui/Header';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { SUPPORT_PALETTE } from '../supportPalette';
+import { OnlineAvatar } from './OnlineAvatar';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -37,10 +37,13 @@ export function ChatHeaderBar({
       onBack={onBack}
       center={
         <View style={styles.who}>
-          <View>
-            <Image source={picture} style={styles.avatar} />
-            {online ? <View style={styles.dot} testID="chat-online" /> : null}
-          </View>
+          <OnlineAvatar
+            source={picture}
+            size={AVATAR}
+            dot={DOT}
+            online={online}
+            dotTestID="chat-online"
+          />
           <View style={styles.texts}>
             <Text variant="subtitle" numberOfLines={1} testID="chat-title">
               {title}
@@ -76,17 +79,5 @@ const DOT = 12;
 
 const styles = StyleSheet.create({
   who: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingSmall },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  dot: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    borderWidth: 2,
-    borderColor: ROLES.surface,
-    backgroundColor: SUPPORT_PALETTE.online,
-  },
   texts: { flex: 1 },
 });

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { typeStyle } from '../../ui/theme/typography';
 import { SUPPORT_PALETTE } from '../supportPalette';
+import { INPUT_BAR, INPUT_FIELD } from './inputBarLook';
 
 type Props = {
   text: string;
@@ -96,26 +95,8 @@ const ROUND = 44;
 const INPUT_MAX_HEIGHT = 110;
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: SIZES.paddingSmall,
-    padding: SIZES.paddingSmall,
-    backgroundColor: ROLES.surface,
-    borderTopWidth: 1,
-    borderTopColor: ROLES.border,
-  },
-  input: {
-    ...typeStyle('bodyLarge'),
-    flex: 1,
-    color: ROLES.text,
-    maxHeight: INPUT_MAX_HEIGHT,
-    minHeight: ROUND,
-    paddingHorizontal: SIZES.paddingMedium,
-    paddingVertical: SIZES.paddingSmall,
-    borderRadius: SIZES.radiusLarge,
-    backgroundColor: ROLES.surfaceTint,
-  },
+  bar: { ...INPUT_BAR, alignItems: 'flex-end' },
+  input: { ...INPUT_FIELD, maxHeight: INPUT_MAX_HEIGHT, minHeight: ROUND },
   round: {
     width: ROUND,
     height: ROUND,

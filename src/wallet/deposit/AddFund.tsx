@@ -17,7 +17,8 @@ import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import { figureText } from '../amounts';
 import { BalancePill } from '../../ui/BalancePill';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
-import { RoundIconButton } from '../../ui/RoundIconButton';
+import { CircleBackButton } from '../../ui/RoundIconButton';
+import { WIDE_BUTTON } from '../ui/walletLook';
 import { WALLET_PALETTE } from '../ui/walletPalette';
 import { RecentDeposits } from './RecentDeposits';
 import { UpiAppSheet } from './UpiAppSheet';
@@ -45,14 +46,7 @@ export function AddFund({ navigation }: RootScreenProps<'addfund'>) {
         <Header
           gradientDirection="diagonal"
           height="tall"
-          left={
-            <RoundIconButton
-              icon="chevron-back"
-              label="Back"
-              onPress={() => navigation.goBack()}
-              testID="header-back"
-            />
-          }
+          left={<CircleBackButton onPress={() => navigation.goBack()} />}
           center={
             <View>
               <Text variant="title" color="headerText" testID="header-title">
@@ -294,15 +288,7 @@ const styles = StyleSheet.create({
     borderColor: ROLES.border,
   },
   chipOn: { backgroundColor: ROLES.brand, borderColor: ROLES.brand },
-  payButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SIZES.paddingSmall,
-    marginTop: SIZES.padding,
-    paddingVertical: SIZES.paddingMedium,
-    borderRadius: SIZES.radius,
-  },
+  payButton: WIDE_BUTTON,
   upiButton: { backgroundColor: ROLES.surface, borderWidth: 1, borderColor: ROLES.border },
   gatewayButton: { backgroundColor: WALLET_PALETTE.accentButton },
   manualCard: {

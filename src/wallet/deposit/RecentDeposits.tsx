@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { amountOr, textOr } from '../amounts';
+import { amountOr, paymentReference, textOr } from '../amounts';
 import type { DepositEntry } from '../api';
 import { recentDepositBadge } from '../statusLooks';
-import { StateBadge } from '../ui/StateBadge';
+import { RecentMoneyRow } from '../ui/RecentMoneyRow';
 
 function modeIcon(paymode: unknown): ComponentProps<typeof MaterialCommunityIcons>['name'] {
   const mode = typeof paymode === 'string' ? paymode.toLowerCase() : '';
@@ -38,35 +37,24 @@ export function RecentDeposits({ entries, onOpenHistory }: Props) {
           </Text>
         </Pressable>
       </View>
-      {entries.map((entry, index) => {
-        const badge = recentDepositBadge(entry.EntryType);
-        return (
-          <Pressable
-            key={index}
-            onPress={onOpenHistory}
-            style={[styles.row, index < entries.length - 1 && styles.divided]}
-            testID="recent-deposit"
-          >
+      {entries.map((entry, index) => (
+        <RecentMoneyRow
+          key={index}
+          icon={
             <MaterialCommunityIcons name={modeIcon(entry.Paymode)} size={22} color={ROLES.icon} />
-            <View style={styles.grow}>
-              <Text weight="semibold" numberOfLines={1}>
-                {textOr(entry.Paymode, 'Deposit')}
-              </Text>
-              <Text variant="caption" color="textMuted">
-                {textOr(entry.CreateDate, 'Date N/A')}
-              </Text>
-            </View>
-            <View style={styles.amount}>
-              <Text weight="bold">₹ {amountOr(entry.Amount, '0.00')}</Text>
-              <Text variant="caption" color="textMuted" numberOfLines={1} testID="recent-reference">
-                {textOr(entry.PaymentId, textOr(entry.TransactionId, 'N/A'))}
-              </Text>
-            </View>
-            <StateBadge text={badge.text} color={badge.color} background={badge.background} />
-            <Ionicons name="chevron-forward" size={16} color={ROLES.textMuted} />
-          </Pressable>
-        );
-      })}
+          }
+          title={textOr(entry.Paymode, 'Deposit')}
+          date={textOr(entry.CreateDate, 'Date N/A')}
+          amount={`₹ ${amountOr(entry.Amount, '0.00')}`}
+          amountBoxStyle={styles.amount}
+          reference={paymentReference(entry)}
+          referenceTestID="recent-reference"
+          badge={recentDepositBadge(entry.EntryType)}
+          last={index === entries.length - 1}
+          onPress={onOpenHistory}
+          testID="recent-deposit"
+        />
+      ))}
     </View>
   );
 }
@@ -86,13 +74,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: SIZES.paddingSmall,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SIZES.paddingSmall,
-    paddingVertical: SIZES.paddingMedium,
-  },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ROLES.border },
-  grow: { flex: 1 },
-  amount: { alignItems: 'flex-end', maxWidth: 120 },
+  amount: { maxWidth: 120 },
 });

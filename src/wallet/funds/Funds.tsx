@@ -15,7 +15,7 @@ import { SIZES, THEME } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { useKeptDepositReports } from '../deposit/useKeptDepositReports';
 import { useWalletSettings } from '../walletQueries';
-import { RoundIconButton } from '../../ui/RoundIconButton';
+import { CircleBackButton, RoundIconButton } from '../../ui/RoundIconButton';
 
 type Card = {
   title: TextKey;
@@ -135,14 +135,7 @@ export function Funds({ navigation }: TabScreenProps<'funds'>) {
           title="Funds"
           gradient={THEME.OtherheaderGradient}
           gradientDirection="diagonal"
-          left={
-            <RoundIconButton
-              icon="chevron-back"
-              label="Back"
-              onPress={() => navigation.goBack()}
-              testID="header-back"
-            />
-          }
+          left={<CircleBackButton onPress={() => navigation.goBack()} />}
           right={
             <RoundIconButton
               icon="notifications-outline"

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { GRADIENTS, ROLES } from '../../ui/theme/roles';
-import { amountOr, textOr } from '../amounts';
+import { amountOr, paymentReference, textOr } from '../amounts';
 import type { DepositEntry, PointRequestRecord, WithdrawRequestRecord } from '../api';
 import { HISTORY_STATE_COLORS, type HistoryState } from '../statusLooks';
 import { StateBadge } from '../ui/StateBadge';
@@ -38,6 +38,58 @@ function Label({ children }: { children: string }) {
   );
 }
 
+/** Two labelled texts side by side: a reference at the left, where the money went at the right. */
+function RefColumns({
+  left,
+  leftValue,
+  right,
+  rightValue,
+}: {
+  left: string;
+  leftValue: string;
+  right: string;
+  rightValue: string;
+}) {
+  return (
+    <View style={styles.columns}>
+      <View style={styles.grow}>
+        <Label>{left}</Label>
+        <Text weight="semibold" numberOfLines={1} testID="history-ref">
+          {leftValue}
+        </Text>
+      </View>
+      <View style={[styles.grow, styles.end]}>
+        <Label>{right}</Label>
+        <Text weight="semibold" numberOfLines={1}>
+          {rightValue}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** A remark in its grey box behind a small symbol. */
+function RemarkRow({
+  icon,
+  text,
+  lines,
+  testID,
+}: {
+  icon: IconName;
+  text: string;
+  lines: number;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.remark}>
+      <Ionicons name={icon} size={14} color={ROLES.textMuted} />
+      <Text variant="small" numberOfLines={lines} style={styles.grow} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 const DEPOSIT_ICONS: Record<HistoryState, IconName> = {
   done: 'arrow-down',
   pending: 'time-outline',
@@ -49,7 +101,7 @@ const DEPOSIT_ICONS: Record<HistoryState, IconName> = {
  * a made-up number would look like a real reference.
  */
 export function depositReference(record: DepositEntry): string {
-  return textOr(record.PaymentId, textOr(record.TransactionId, 'N/A'));
+  return paymentReference(record);
 }
 
 export function DepositCard({ record, state, stateText }: CardProps<DepositEntry>) {
@@ -82,12 +134,7 @@ export function DepositCard({ record, state, stateText }: CardProps<DepositEntry
         </View>
       </View>
       {textOr(record.Remark, '') !== '' ? (
-        <View style={styles.remark}>
-          <Ionicons name="chatbubble-ellipses-outline" size={14} color={ROLES.textMuted} />
-          <Text variant="small" numberOfLines={2} style={styles.grow}>
-            {String(record.Remark)}
-          </Text>
-        </View>
+        <RemarkRow icon="chatbubble-ellipses-outline" text={String(record.Remark)} lines={2} />
       ) : null}
     </View>
   );
@@ -142,27 +189,19 @@ export function WithdrawalCard({ record, state, stateText }: CardProps<WithdrawR
         </View>
       </View>
       <View style={styles.dashed} />
-      <View style={styles.columns}>
-        <View style={styles.grow}>
-          <Label>Ref Number</Label>
-          <Text weight="semibold" numberOfLines={1} testID="history-ref">
-            {textOr(record.PaymentId, 'N/A')}
-          </Text>
-        </View>
-        <View style={[styles.grow, styles.end]}>
-          <Label>Account / UPI</Label>
-          <Text weight="semibold" numberOfLines={1}>
-            {textOr(record.WithdrawAccount, 'Direct')}
-          </Text>
-        </View>
-      </View>
+      <RefColumns
+        left="Ref Number"
+        leftValue={textOr(record.PaymentId, 'N/A')}
+        right="Account / UPI"
+        rightValue={textOr(record.WithdrawAccount, 'Direct')}
+      />
       {remark ? (
-        <View style={styles.remark}>
-          <Ionicons name="chatbubble-ellipses-outline" size={14} color={ROLES.textMuted} />
-          <Text variant="small" numberOfLines={1} style={styles.grow} testID="history-remark">
-            {remark}
-          </Text>
-        </View>
+        <RemarkRow
+          icon="chatbubble-ellipses-outline"
+          text={remark}
+          lines={1}
+          testID="history-remark"
+        />
       ) : null}
     </View>
   );
@@ -204,27 +243,14 @@ export function HistoryCard({ record, state, stateText }: CardProps<PointRequest
         <Ionicons name="wallet" size={22} color={ROLES.textOnAccent} />
       </LinearGradient>
       <View style={styles.info}>
-        <View style={styles.columns}>
-          <View style={styles.grow}>
-            <Label>Reference No</Label>
-            <Text weight="semibold" numberOfLines={1} testID="history-ref">
-              {textOr(record.PaymentId, 'N/A')}
-            </Text>
-          </View>
-          <View style={[styles.grow, styles.end]}>
-            <Label>Payment Method</Label>
-            <Text weight="semibold" numberOfLines={1}>
-              {textOr(record.Paymode, 'Direct')}
-            </Text>
-          </View>
-        </View>
+        <RefColumns
+          left="Reference No"
+          leftValue={textOr(record.PaymentId, 'N/A')}
+          right="Payment Method"
+          rightValue={textOr(record.Paymode, 'Direct')}
+        />
         {textOr(record.Remark, '') !== '' ? (
-          <View style={styles.remark}>
-            <Ionicons name="information-circle-outline" size={14} color={ROLES.textMuted} />
-            <Text variant="small" numberOfLines={2} style={styles.grow}>
-              {String(record.Remark)}
-            </Text>
-          </View>
+          <RemarkRow icon="information-circle-outline" text={String(record.Remark)} lines={2} />
         ) : null}
       </View>
     </View>

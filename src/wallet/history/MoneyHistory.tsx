@@ -15,7 +15,7 @@ import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
-import { RoundIconButton } from '../../ui/RoundIconButton';
+import { CircleBackButton } from '../../ui/RoundIconButton';
 import { useMoneyHistory } from '../walletQueries';
 import { DepositCard, HistoryCard, WithdrawalCard } from './HistoryCards';
 import { historyState, type HistoryKind } from './historyKinds';
@@ -51,14 +51,7 @@ export function MoneyHistory({ kind }: { kind: HistoryKind }) {
           titleAlign="left"
           gradientDirection="diagonal"
           height="tall"
-          left={
-            <RoundIconButton
-              icon="chevron-back"
-              label="Back"
-              onPress={() => navigation.goBack()}
-              testID="header-back"
-            />
-          }
+          left={<CircleBackButton onPress={() => navigation.goBack()} />}
         />
       }
     >

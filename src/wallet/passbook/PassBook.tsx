@@ -19,7 +19,7 @@ import { COLORS, SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { loadPassbook, type UserId } from '../api';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
-import { RoundIconButton } from '../../ui/RoundIconButton';
+import { CircleBackButton } from '../../ui/RoundIconButton';
 import { WALLET_PALETTE } from '../ui/walletPalette';
 import { hasId, walletKeys } from '../walletQueries';
 import {
@@ -174,14 +174,11 @@ export function PassBook({ navigation, setHideTabBar }: TabScreenProps<'passbok'
           gradientDirection="diagonal"
           height="tall"
           left={
-            <RoundIconButton
-              icon="chevron-back"
-              label="Back"
+            <CircleBackButton
               onPress={() => {
                 upright();
                 navigation.goBack();
               }}
-              testID="header-back"
             />
           }
           right={

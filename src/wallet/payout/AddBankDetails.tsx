@@ -25,7 +25,7 @@ import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import { typeStyle } from '../../ui/theme/typography';
 import type { BankInfo } from '../api';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
-import { RoundIconButton } from '../../ui/RoundIconButton';
+import { CircleBackButton, RoundIconButton } from '../../ui/RoundIconButton';
 import { WALLET_PALETTE } from '../ui/walletPalette';
 import { IFSC_LENGTH } from './ifscCode';
 import { usePayoutForm } from './usePayoutForm';
@@ -148,14 +148,7 @@ export function AddBankDetails({ navigation, route }: RootScreenProps<'AddBankDe
           title={t('add_kyc_details')}
           gradientDirection="diagonal"
           height="tall"
-          left={
-            <RoundIconButton
-              icon="chevron-back"
-              label="Back"
-              onPress={() => navigation.goBack()}
-              testID="header-back"
-            />
-          }
+          left={<CircleBackButton onPress={() => navigation.goBack()} />}
           right={<RoundIconButton icon="shield-checkmark-outline" label="Secure" />}
         />
       }
