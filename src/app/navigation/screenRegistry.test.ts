@@ -19,7 +19,7 @@ describe('screen registry', () => {
     expect(evaluated).toEqual(['Profile']);
   });
 
-  it('finds every route that an area has built in the area the table names, under its component', async () => {
+  it('finds every route of the table built, in the area the table names, under its component', async () => {
     const { AREA_LOADERS } = jest.requireActual<typeof import('./areaLoaders')>('./areaLoaders');
     const { screens: appScreens } = jest.requireActual<typeof import('../screens')>('../screens');
     const registered: [string, string, string | undefined][] = [];
@@ -36,6 +36,10 @@ describe('screen registry', () => {
     expect(registered).toEqual(
       registered.map(([route]) => [route, table.get(route)?.area, table.get(route)?.component]),
     );
+    const built = new Set(registered.map(([route]) => route));
+    expect(
+      ROUTE_TABLE.filter((entry) => !built.has(entry.name)).map((entry) => entry.name),
+    ).toEqual([]);
   });
 
   it('the browser build loads the same areas', () => {

@@ -15,7 +15,7 @@ function screenOf(route: RouteName, area: RouteArea): ComponentType {
   });
 }
 
-/** The component of every route; routes that no area has built yet show the placeholder. */
+/** The component of every route; a route its area does not register would show the placeholder. */
 export const ROUTE_SCREENS: ReadonlyMap<RouteName, ComponentType> = new Map(
   ROUTE_TABLE.map((entry) => [entry.name, screenOf(entry.name, entry.area)]),
 );
