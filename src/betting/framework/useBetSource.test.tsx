@@ -54,9 +54,13 @@ describe('useBetSource', () => {
     const hook = render({ name: 'pannas', load: backend.load }, A, true);
     expect(hook.result.current.state).toEqual({ status: 'loading' });
     hook.rerender({ shown: B, blocked: false });
+    const shownReply = { status: 'ready', items: ['500', '550'] };
     await backend.answer('5SP,DP', pannas('500', '550'));
+    await waitFor(() => expect(hook.result.current.state).toEqual(shownReply));
     await backend.answer('5SP', pannas('500'));
-    expect(hook.result.current.state).toEqual({ status: 'ready', items: ['500', '550'] });
+    // The query cache tells its observers on a timer of its own; let it run before looking.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(hook.result.current.state).toEqual(shownReply);
   });
 
   it('reports a failed load and loads again on retry', async () => {
