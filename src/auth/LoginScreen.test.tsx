@@ -8,7 +8,7 @@ import { vibrate } from '../test/mocks/vibration';
 import { installFakeBackend, type FakeBackend, type FakeRoute } from '../test/fakeBackend';
 import { press } from '../test/interact';
 import { renderInApp } from '../test/renderInApp';
-import { setSessionToken } from '../shell/api/client';
+import { setSessionToken } from '../shell/api/requestContext';
 import { confirmedCode } from './confirmedCode';
 import { LoginScreen } from './LoginScreen';
 import * as notificationAccess from '../shell/push/getFcmToken';

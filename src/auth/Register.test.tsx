@@ -5,7 +5,7 @@ import { fakeSecureStore, secureStore } from '../test/mocks/secureStore';
 import { fakeStorage, storage } from '../test/mocks/storage';
 import { installFakeBackend, type FakeBackend, type FakeRoute } from '../test/fakeBackend';
 import { renderInApp } from '../test/renderInApp';
-import { setSessionToken } from '../shell/api/client';
+import { setSessionToken } from '../shell/api/requestContext';
 import { confirmedCode } from './confirmedCode';
 import * as notificationAccess from '../shell/push/getFcmToken';
 import { Register } from './Register';

@@ -1,4 +1,4 @@
-import { onUnauthorized, setSessionToken } from '../shell/api/client';
+import { onUnauthorized, setSessionToken } from '../shell/api/requestContext';
 import { installFakeBackend, TEST_BASE_URL } from '../test/fakeBackend';
 import { fakeFormFile } from '../test/mocks/formFile';
 import { checkChatAgent, loadChatHistory, UPLOAD_TIMEOUT_MS, uploadChatAttachment } from './api';

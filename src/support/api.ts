@@ -1,6 +1,7 @@
 import { appendFilePart } from '../platform/formFile';
 import type { LocalFile } from '../platform/localFile';
-import { call, currentSessionToken, reportUnauthorized } from '../shell/api/client';
+import { call } from '../shell/api/client';
+import { currentSessionToken, reportUnauthorized } from '../shell/api/requestContext';
 import { API_ENDPOINTS } from '../shell/api/endpoints';
 import { isExactlyTrue } from '../shell/api/replies';
 import { accepted, failure, mapResult, messageOf, success, type Result } from '../shell/api/result';

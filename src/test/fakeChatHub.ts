@@ -3,7 +3,7 @@ import {
   type HubConnection,
   type HubConnectionOptions,
 } from '../platform/hub';
-import { currentSessionToken } from '../shell/api/client';
+import { currentSessionToken } from '../shell/api/requestContext';
 import { FakeHubBackend, FakeSocket } from './fakeHubBackend';
 
 export const FAKE_HUB_URL = 'https://backend.test/signalr';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import type { CallOptions } from '../api/client';
+import type { CallOptions } from '../api/requestContext';
 import { isUnknownOutcome, type Result } from '../api/result';
 import { IdempotencyKeys } from './idempotencyKey';
 import { useSingleFlight } from './useSingleFlight';

@@ -1,7 +1,8 @@
 import { fakeConnectivity } from '../../test/mocks/connectivity';
 import { showToast } from '../../test/mocks/toast';
 import { installFakeBackend, TEST_BASE_URL } from '../../test/fakeBackend';
-import { ApiError, POST, call, failureMessage, onUnauthorized, setSessionToken } from './client';
+import { ApiError, POST, call, failureMessage } from './client';
+import { onUnauthorized, setSessionToken } from './requestContext';
 import { API_ENDPOINTS } from './endpoints';
 
 afterEach(() => {

@@ -3,7 +3,10 @@ import { showToast } from '../../platform/toast';
 import { REQUEST_TIMEOUT_MS } from '../config';
 import { API_ENDPOINTS } from './endpoints';
 import type { ApiReply } from './replies';
+import { currentSessionToken, reportUnauthorizedProblem, type CallOptions } from './requestContext';
 import { failure, messageOf, OFFLINE_TEXT, success, type Problem, type Result } from './result';
+
+export type { CallOptions } from './requestContext';
 
 export const OFFLINE_MESSAGE = OFFLINE_TEXT;
 
@@ -23,47 +26,11 @@ export class ApiError extends Error {
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Body = Record<string, unknown>;
 
-export type CallOptions = {
-  /**
-   * Sent as `Idempotency-Key`: the backend answers a repeated key with its first answer, so a
-   * money action sent again after an unknown outcome is carried out once.
-   */
-  idempotencyKey?: string;
-};
-
 let baseUrl: string = API_ENDPOINTS.BaseUrl;
-let sessionToken: string | null = null;
-let unauthorizedListener: ((problem: Extract<Problem, { kind: 'unauthorized' }>) => void) | null =
-  null;
 
 /** Tests and the session point the client at another backend or session. */
 export function setBaseUrl(address: string): void {
   baseUrl = address;
-}
-
-/** While a token is held every request carries it as a bearer credential. */
-export function setSessionToken(token: string | null): void {
-  sessionToken = token;
-}
-
-/** The token requests carry now; the hub connection sends the same one. */
-export function currentSessionToken(): string | null {
-  return sessionToken;
-}
-
-/** The session hears of every reply that says the session is no longer accepted. */
-export function onUnauthorized(
-  listener: ((problem: Extract<Problem, { kind: 'unauthorized' }>) => void) | null,
-): void {
-  unauthorizedListener = listener;
-}
-
-/**
- * For the one request that does not go through this client (the chat attachment upload): its
- * 401 reaches the session as every other does.
- */
-export function reportUnauthorized(message?: string): void {
-  unauthorizedListener?.({ kind: 'unauthorized', message });
 }
 
 async function isOnline(): Promise<boolean> {
@@ -126,7 +93,8 @@ async function send(
   if (!baseUrl) return { kind: 'unconfigured' };
 
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (sessionToken) headers.Authorization = `Bearer ${sessionToken}`;
+  const token = currentSessionToken();
+  if (token) headers.Authorization = `Bearer ${token}`;
   if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   const address = params ? addQuery(baseUrl + path, params) : baseUrl + path;
   const controller = new AbortController();
@@ -175,7 +143,8 @@ function toResult(outcome: Outcome): Result<unknown> {
 }
 
 function tellSession(result: Result<unknown>): void {
-  if (!result.ok && result.problem.kind === 'unauthorized') unauthorizedListener?.(result.problem);
+  if (!result.ok && result.problem.kind === 'unauthorized')
+    reportUnauthorizedProblem(result.problem);
 }
 
 /**

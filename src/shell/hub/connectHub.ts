@@ -3,7 +3,7 @@ import {
   type HubConnection,
   type HubConnectionOptions,
 } from '../../platform/hub';
-import { currentSessionToken } from '../api/client';
+import { currentSessionToken } from '../api/requestContext';
 import { HUB_URL } from '../config';
 
 /**

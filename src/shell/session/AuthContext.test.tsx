@@ -8,7 +8,7 @@ import { fakeSecureStore } from '../../test/mocks/secureStore';
 import { fakeStorage, storage } from '../../test/mocks/storage';
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { createTestQueryClient } from '../../test/queryClient';
-import { setSessionToken } from '../api/client';
+import { setSessionToken } from '../api/requestContext';
 import { AuthProvider, useAuth, type Session } from './AuthContext';
 
 const SETTINGS = { WhatsappNo: '919999999999', MinAddPoint: 100 };

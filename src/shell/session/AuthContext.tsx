@@ -15,7 +15,7 @@ import {
 import { connectivity } from '../../platform/connectivity';
 import { readDeviceId } from '../../platform/deviceId';
 import { storage } from '../../platform/storage';
-import { onUnauthorized, setSessionToken } from '../api/client';
+import { onUnauthorized, setSessionToken } from '../api/requestContext';
 import { problemText, success, type Result } from '../api/result';
 import {
   fetchAdminData as loadAdminData,

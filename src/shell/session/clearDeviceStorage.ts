@@ -1,5 +1,5 @@
 import { storage } from '../../platform/storage';
-import { setSessionToken } from '../api/client';
+import { setSessionToken } from '../api/requestContext';
 import { mpinStore } from './mpinStore';
 import { tokenStore } from './tokenStore';
 

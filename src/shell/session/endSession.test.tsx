@@ -5,7 +5,8 @@ import { fakeAlert } from '../../test/mocks/alert';
 import { fakeSecureStore } from '../../test/mocks/secureStore';
 import { fakeStorage } from '../../test/mocks/storage';
 import { renderInApp } from '../../test/renderInApp';
-import { call, setSessionToken } from '../api/client';
+import { call } from '../api/client';
+import { setSessionToken } from '../api/requestContext';
 
 const USER = { Id: 7, Name: 'Asha' };
 

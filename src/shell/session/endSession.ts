@@ -1,6 +1,6 @@
 import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
-import { setSessionToken } from '../api/client';
+import { setSessionToken } from '../api/requestContext';
 import { SESSION_ENDED_TEXT } from '../api/result';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RouteName } from '../navigation/types';

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 
-import { setSessionToken } from '../../shell/api/client';
+import { setSessionToken } from '../../shell/api/requestContext';
 import { AuthProvider } from '../../shell/session/AuthContext';
 import { installFakeBackend } from '../../test/fakeBackend';
 import { fakeStorage } from '../../test/mocks/storage';
