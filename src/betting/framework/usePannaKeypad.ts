@@ -4,7 +4,7 @@ import type { EntryInput, KeypadEntry } from './betKind';
 import { firstFailure, showRuleAlert } from './betRules';
 import type { BidLimits } from './bidLimits';
 import type { EntryPart } from './entryPart';
-import { NO_SOURCE, pannaSourceSpec } from './pannaSourceSpec';
+import { NO_SOURCE, pannaBetSource } from './pannaBetSource';
 import { sumPoints, type PendingBet } from './pendingBet';
 import { useBetSource } from './useBetSource';
 import { usePendingList } from './usePendingList';
@@ -40,7 +40,7 @@ export function usePannaKeypad(
   const list = usePendingList();
   const { bets } = list;
 
-  const spec = useMemo(() => pannaSourceSpec(entry?.source ?? NO_SOURCE), [entry]);
+  const spec = useMemo(() => pannaBetSource(entry?.source ?? NO_SOURCE), [entry]);
   const source = useBetSource(spec, { shown: null, blocked, scope: 'visit' });
 
   const onTap = (key: string) => {

@@ -7,7 +7,7 @@ import { firstFailure, showRuleAlert, silentlyBlocked } from './betRules';
 import type { BidLimits } from './bidLimits';
 import type { EntryPart } from './entryPart';
 import { sumPoints, type PendingBet } from './pendingBet';
-import { NO_SOURCE, pannaSourceSpec } from './pannaSourceSpec';
+import { NO_SOURCE, pannaBetSource } from './pannaBetSource';
 import { useBetSource, type SourceState } from './useBetSource';
 import { usePendingList } from './usePendingList';
 
@@ -104,7 +104,7 @@ export function useTypedList(
   const input: EntryInput = { numbers, points, choice, ticks, limits };
 
   const served = entry?.served;
-  const spec = useMemo(() => pannaSourceSpec(served?.source ?? NO_SOURCE), [served]);
+  const spec = useMemo(() => pannaBetSource(served?.source ?? NO_SOURCE), [served]);
   const source = useBetSource(spec, {
     shown: served ? served.request(input) : null,
     live: served !== undefined && served.asks !== 'add',

@@ -6,7 +6,7 @@ import type { BetSourceSpec } from './useBetSource';
 export const NO_SOURCE: PannaSource = { endpoint: '', accepts: () => false, missingData: 'empty' };
 
 /** The bet source of a panna list: named by its endpoint, every request in its key. */
-export function pannaSourceSpec(source: PannaSource): BetSourceSpec<PannaRequest, PannaListItem> {
+export function pannaBetSource(source: PannaSource): BetSourceSpec<PannaRequest, PannaListItem> {
   return {
     name: source.endpoint,
     load: (request) => fetchPannaList(source.endpoint, request, source),
