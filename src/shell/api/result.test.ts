@@ -1,5 +1,5 @@
 import { isExactlyTrue, isTrueLike } from './replies';
-import { accepted, isUnknownOutcome, problemText, type Problem } from './result';
+import { accepted, isUnknownOutcome, moneyAccepted, problemText, type Problem } from './result';
 
 describe('accepted', () => {
   it.each([
@@ -21,6 +21,35 @@ describe('accepted', () => {
       ok: false,
       problem: { kind: 'refused', message: 'Insufficient Balance' },
     });
+  });
+});
+
+describe('moneyAccepted', () => {
+  it.each([
+    ['Status true', { Status: true }, isExactlyTrue, 'ok'],
+    ['Status "true" under the true-like test', { Status: 'true' }, isTrueLike, 'ok'],
+    ['Status false', { Status: false, Message: 'Insufficient Balance' }, isExactlyTrue, 'refused'],
+    ['Status "false"', { Status: 'false' }, isTrueLike, 'refused'],
+    ['Status "0"', { Status: ' 0 ' }, isTrueLike, 'refused'],
+    ['Status 0', { Status: 0 }, isExactlyTrue, 'refused'],
+    ['an empty record', {}, isExactlyTrue, 'unreadable'],
+    ['Status null', { Status: null }, isExactlyTrue, 'unreadable'],
+    ['Status "pending"', { Status: 'pending' }, isExactlyTrue, 'unreadable'],
+    ['Status "true" under the strict test', { Status: 'true' }, isExactlyTrue, 'unreadable'],
+    ['a text body', 'OK', isExactlyTrue, 'unreadable'],
+    ['a list', [{ Status: true }], isTrueLike, 'unreadable'],
+    ['no body', null, isTrueLike, 'unreadable'],
+  ])('%s', (_label, body, test, outcome) => {
+    const result = moneyAccepted({ ok: true, value: body }, test);
+    expect(result.ok ? 'ok' : result.problem.kind).toBe(outcome);
+  });
+
+  it("keeps the backend's Message on a plain refusal and passes transport problems through", () => {
+    expect(moneyAccepted({ ok: true, value: { Status: false, Message: 'Closed' } })).toMatchObject({
+      problem: { kind: 'refused', message: 'Closed' },
+    });
+    const timeout = { ok: false as const, problem: { kind: 'timeout' as const } };
+    expect(moneyAccepted(timeout)).toBe(timeout);
   });
 });
 

@@ -68,6 +68,38 @@ export function accepted(
   return success(reply);
 }
 
+/** The `Status` values that plainly say no: false, 0 and their text forms. */
+function isClearRefusal(status: unknown): boolean {
+  if (status === false || status === 0) return true;
+  if (typeof status !== 'string') return false;
+  const text = status.trim().toLowerCase();
+  return text === 'false' || text === '0';
+}
+
+/**
+ * Reads the reply to a money movement (a bid, a deposit report, a withdrawal, a point request, a
+ * round bet). A plain no is a refusal, even where the endpoint's status test is loose; a reply
+ * that passes the test is an acceptance. Anything else (a body that is not a record, a `Status`
+ * that is missing or says neither) leaves the outcome unknown, so the caller reloads what it
+ * shows and keeps its idempotency key for a resend.
+ */
+export function moneyAccepted(
+  result: Result<unknown>,
+  statusTest: (status: unknown) => boolean = isExactlyTrue,
+): Result<ApiReply> {
+  if (!result.ok) return result;
+  const body = result.value;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return failure({ kind: 'unreadable' });
+  }
+  const reply = body as ApiReply;
+  if (isClearRefusal(reply.Status)) {
+    return failure({ kind: 'refused', message: messageOf(reply), reply });
+  }
+  if (statusTest(reply.Status)) return success(reply);
+  return failure({ kind: 'unreadable' });
+}
+
 /** Turns the value of a successful result into another; failures pass unchanged. */
 export function mapResult<T, U>(result: Result<T>, read: (value: T) => U): Result<U> {
   return result.ok ? success(read(result.value)) : result;
