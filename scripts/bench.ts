@@ -86,12 +86,12 @@ function table(rows: string[][]): string {
     .join('\n');
 }
 
-/** The scripts as one line: each file without its content hash, with its size. */
+/** The scripts as one line: each file with the start of its content hash, and its size. */
 function scriptLine(name: string, scripts: readonly LoadedScript[], differing: number): string {
   const files = scripts
     .map(
       (script) =>
-        `${path.basename(script.path).replace(/-[0-9a-f]{32}\.js$/, '.js')} ${kib(script.bytes)}`,
+        `${path.basename(script.path).replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, '-$1.js')} ${kib(script.bytes)}`,
     )
     .join(', ');
   const note = differing > 0 ? ` (${differing} other loads asked for another set)` : '';

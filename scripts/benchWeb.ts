@@ -41,6 +41,8 @@ type PageNote = { shownAt: number; scripts: LoadedScript[] };
  */
 function noteFirstScreen(selector: string): string {
   return `(() => {
+    // Room for every file of the load, so that no script drops out of the count.
+    performance.setResourceTimingBufferSize(100000);
     const selector = ${JSON.stringify(selector)};
     const check = () => {
       if (window.__benchShownAt !== undefined) return true;
