@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -11,120 +10,69 @@ import {
 import { readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { createServer } from '../devserver/server';
-import { addressOf } from '../devserver/start';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { buildShippedAndroid } from './benchAndroid';
+import { benchRenders } from './benchRenders';
+import { homeAtRest, REST_WINDOW_MS } from './benchRest';
+import { run } from './benchRun';
+import { firstLoadScripts, interleavedLoads, type LoadedScript } from './benchWeb';
+import { spread, type Spread } from './measure';
 
 // `npm run bench`: the app beside a blank twin with the same dependencies and app config whose
-// root mounts only the navigation container with one screen. Printed side by side: the Android
-// bytecode bundle, the browser's main bundle, both dist totals, and the time from opening the page
-// to the first screen in headless Chromium (median of cold loads), then the probes of the parts
-// that have their own figures.
+// root mounts only the navigation container with one screen. Both are built afresh, then
+// printed side by side: the Android bundle as a release APK ships it, the JavaScript the
+// browser loads for the first screen, both browser dist totals, and the time to the first
+// screen in headless Chromium over cold loads that alternate between app and twin. Then the
+// app's own figures: the home screen's main-thread time at rest, the renders of one bet added
+// to a long list, and the probes of the parts that have their own figures.
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
-const RUNS = 10;
+const twinProject = path.join(dist, 'bench-twin');
+const RUNS = 15;
+const REST_RUNS = 3;
 const APP_FIRST_SCREEN = '[data-testid^="screen-"]:not([data-testid="screen-splash"])';
 const TWIN_FIRST_SCREEN = '[data-testid="screen-twin"]';
 
-function run(command: string, args: string[], cwd: string): void {
-  const result = spawnSync(command, args, {
-    cwd,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
-}
-
-function buildAppIfMissing(folder: string, marker: string, script: string): void {
-  if (existsSync(path.join(dist, folder, marker))) return;
-  console.log(`dist/${folder} is missing; running npm run ${script}`);
-  run('npm', ['run', script], root);
-}
-
-/** Builds the twin in dist/bench-twin from the app's own config and node_modules. */
+/** Builds the twin's project in dist/bench-twin from the app's own config and node_modules. */
 function buildTwin(): void {
-  const twin = path.join(dist, 'bench-twin');
-  rmSync(twin, { recursive: true, force: true });
-  mkdirSync(path.join(twin, 'src'), { recursive: true });
+  rmSync(twinProject, { recursive: true, force: true });
+  mkdirSync(path.join(twinProject, 'src'), { recursive: true });
   for (const file of ['app.config.ts', 'app.json', 'babel.config.js', 'tsconfig.json']) {
-    cpSync(path.join(root, file), path.join(twin, file));
+    cpSync(path.join(root, file), path.join(twinProject, file));
   }
-  cpSync(path.join(__dirname, 'benchTwin', 'index.tsx'), path.join(twin, 'index.tsx'));
-  symlinkSync(path.join(root, 'node_modules'), path.join(twin, 'node_modules'), 'dir');
-  symlinkSync(path.join(root, 'src', 'source'), path.join(twin, 'src', 'source'), 'dir');
+  cpSync(path.join(__dirname, 'benchTwin', 'index.tsx'), path.join(twinProject, 'index.tsx'));
+  symlinkSync(path.join(root, 'node_modules'), path.join(twinProject, 'node_modules'), 'dir');
+  symlinkSync(path.join(root, 'src', 'source'), path.join(twinProject, 'src', 'source'), 'dir');
   const manifest = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as Record<
     string,
     unknown
   >;
   writeFileSync(
-    path.join(twin, 'package.json'),
+    path.join(twinProject, 'package.json'),
     JSON.stringify({ ...manifest, main: 'index.tsx', scripts: {} }, null, 2),
   );
-  for (const platform of ['web', 'android']) {
-    const output = path.join(dist, `twin-${platform}`);
-    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', output], twin);
-  }
-}
-
-async function filesUnder(folder: string): Promise<{ file: string; size: number }[]> {
-  const entries = await readdir(folder, { withFileTypes: true, recursive: true });
-  return Promise.all(
-    entries
-      .filter((entry) => entry.isFile())
-      .map(async (entry) => {
-        const file = path.join(entry.parentPath, entry.name);
-        return { file, size: (await stat(file)).size };
-      }),
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.join(dist, 'twin-web')],
+    twinProject,
   );
 }
 
-async function bundleSizes(folder: string): Promise<{ total: number; main: number }> {
-  const files = await filesUnder(path.join(dist, folder));
-  const bundles = files
-    .filter((entry) =>
-      entry.file.includes(`${path.sep}_expo${path.sep}static${path.sep}js${path.sep}`),
-    )
-    .sort((a, b) => b.size - a.size);
-  return { total: files.reduce((sum, entry) => sum + entry.size, 0), main: bundles[0]?.size ?? 0 };
-}
-
-async function firstScreenTimes(webRoot: string, selector: string): Promise<number[]> {
-  const app = await createServer({ testMode: false, webRoot: path.join(dist, webRoot) });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const url = addressOf(app, '127.0.0.1');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-    headless: true,
-  });
-  const times: number[] = [];
-  try {
-    for (let attempt = 0; attempt < RUNS; attempt += 1) {
-      // A fresh context each time: empty storage (a first start) and an empty cache.
-      const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-      const page = await context.newPage();
-      const started = performance.now();
-      await page.goto(url);
-      await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(performance.now() - started);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await app.close();
-  }
-  return times;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+async function treeSize(folder: string): Promise<number> {
+  const entries = await readdir(folder, { withFileTypes: true, recursive: true });
+  const sizes = await Promise.all(
+    entries
+      .filter((entry) => entry.isFile())
+      .map(async (entry) => (await stat(path.join(entry.parentPath, entry.name))).size),
+  );
+  return sizes.reduce((sum, size) => sum + size, 0);
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (app: number, twin: number) => (twin > 0 ? `${(app / twin).toFixed(2)}×` : '-');
+const spreadText = ({ min, median, max }: Spread, unit: string, digits = 0) =>
+  `${min.toFixed(digits)} / ${median.toFixed(digits)} / ${max.toFixed(digits)} ${unit}`;
+const totalBytes = (scripts: readonly LoadedScript[]) =>
+  scripts.reduce((sum, script) => sum + script.bytes, 0);
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -136,6 +84,18 @@ function table(rows: string[][]): string {
         .trimEnd(),
     )
     .join('\n');
+}
+
+/** The scripts as one line: each file with the start of its content hash, and its size. */
+function scriptLine(name: string, scripts: readonly LoadedScript[], differing: number): string {
+  const files = scripts
+    .map(
+      (script) =>
+        `${path.basename(script.path).replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, '-$1.js')} ${kib(script.bytes)}`,
+    )
+    .join(', ');
+  const note = differing > 0 ? ` (${differing} other loads asked for another set)` : '';
+  return `  ${name}: ${files}${note}`;
 }
 
 type Probe = { name: string; module: string; exportName: string };
@@ -159,55 +119,118 @@ async function runProbes(): Promise<string[][]> {
 }
 
 async function main(): Promise<void> {
-  buildAppIfMissing('web', 'index.html', 'build:web');
-  buildAppIfMissing('android', 'metadata.json', 'build:android');
+  const started = performance.now();
+  run('npm', ['run', 'build:web'], root);
   buildTwin();
-
-  const [appWeb, twinWeb, appAndroid, twinAndroid] = await Promise.all([
-    bundleSizes('web'),
-    bundleSizes('twin-web'),
-    bundleSizes('android'),
-    bundleSizes('twin-android'),
+  const appAndroid = await buildShippedAndroid(
+    root,
+    'index.ts',
+    path.join(dist, 'android-shipped', 'app'),
+  );
+  const twinAndroid = await buildShippedAndroid(
+    twinProject,
+    'index.tsx',
+    path.join(dist, 'android-shipped', 'twin'),
+  );
+  const [appWebTotal, twinWebTotal] = await Promise.all([
+    treeSize(path.join(dist, 'web')),
+    treeSize(path.join(dist, 'twin-web')),
   ]);
-  const appTimes = await firstScreenTimes('web', APP_FIRST_SCREEN);
-  const twinTimes = await firstScreenTimes('twin-web', TWIN_FIRST_SCREEN);
+  const built = performance.now();
+
+  const loads = await interleavedLoads(
+    [
+      { name: 'app', webRoot: path.join(dist, 'web'), selector: APP_FIRST_SCREEN },
+      { name: 'twin', webRoot: path.join(dist, 'twin-web'), selector: TWIN_FIRST_SCREEN },
+    ],
+    RUNS,
+  );
+  const appLoads = loads.get('app') ?? [];
+  const twinLoads = loads.get('twin') ?? [];
+  const appScripts = firstLoadScripts(appLoads);
+  const twinScripts = firstLoadScripts(twinLoads);
+  const appFirst = spread(appLoads.map((load) => load.firstScreenMs));
+  const twinFirst = spread(twinLoads.map((load) => load.firstScreenMs));
+  const rest = spread(await homeAtRest(path.join(dist, 'web'), REST_RUNS));
+  const renders = benchRenders();
+  const probes = await runProbes();
+
+  const appFirstLoad = totalBytes(appScripts.scripts);
+  const twinFirstLoad = totalBytes(twinScripts.scripts);
+  const rendersRows = renders.map((figures) => [
+    figures.layout === 'phone'
+      ? `renders to add one Jodi bet to a list of ${figures.listed}, list laid out on a phone (${figures.drawn} rows drawn)`
+      : `  the same, list not laid out (${figures.drawn} rows drawn)`,
+    `${figures.renders} in ${figures.commits} commits`,
+    '',
+    '',
+  ]);
 
   console.log('');
   console.log(
     table([
       ['', 'app', 'twin', 'app / twin'],
       [
-        'Android bytecode bundle',
-        kib(appAndroid.main),
-        kib(twinAndroid.main),
-        ratio(appAndroid.main, twinAndroid.main),
+        'Android bytecode, shipped form (-O, no debug info)',
+        kib(appAndroid.bytecodeBytes),
+        kib(twinAndroid.bytecodeBytes),
+        ratio(appAndroid.bytecodeBytes, twinAndroid.bytecodeBytes),
       ],
       [
-        'Android dist',
-        kib(appAndroid.total),
-        kib(twinAndroid.total),
-        ratio(appAndroid.total, twinAndroid.total),
+        '  with its assets',
+        kib(appAndroid.bytecodeBytes + appAndroid.assetBytes),
+        kib(twinAndroid.bytecodeBytes + twinAndroid.assetBytes),
+        ratio(
+          appAndroid.bytecodeBytes + appAndroid.assetBytes,
+          twinAndroid.bytecodeBytes + twinAndroid.assetBytes,
+        ),
       ],
       [
-        'browser main bundle',
-        kib(appWeb.main),
-        kib(twinWeb.main),
-        ratio(appWeb.main, twinWeb.main),
+        '  its source map, kept beside the build',
+        kib(appAndroid.sourceMapBytes),
+        kib(twinAndroid.sourceMapBytes),
+        ratio(appAndroid.sourceMapBytes, twinAndroid.sourceMapBytes),
       ],
-      ['browser dist', kib(appWeb.total), kib(twinWeb.total), ratio(appWeb.total, twinWeb.total)],
       [
-        `first screen, median of ${RUNS} cold loads`,
-        `${median(appTimes).toFixed(0)} ms`,
-        `${median(twinTimes).toFixed(0)} ms`,
-        ratio(median(appTimes), median(twinTimes)),
+        'browser first-load JavaScript (every script of the first screen)',
+        kib(appFirstLoad),
+        kib(twinFirstLoad),
+        ratio(appFirstLoad, twinFirstLoad),
       ],
+      ['browser dist total', kib(appWebTotal), kib(twinWebTotal), ratio(appWebTotal, twinWebTotal)],
+      [
+        `first screen in Chromium, ${RUNS} + ${RUNS} cold loads interleaved, min / median / max`,
+        spreadText(appFirst, 'ms'),
+        spreadText(twinFirst, 'ms'),
+        ratio(appFirst.median, twinFirst.median),
+      ],
+      [
+        `home screen at rest, main-thread ms per second over ${REST_WINDOW_MS / 1000} s, ${REST_RUNS} runs, min / median / max`,
+        spreadText(rest, 'ms/s'),
+        '',
+        '',
+      ],
+      ...rendersRows,
     ]),
   );
-  const probes = await runProbes();
-  if (probes.length > 0) {
-    console.log('');
-    console.log(table([['probe', 'figures'], ...probes]));
+  console.log('');
+  console.log('Scripts of the first screen:');
+  console.log(scriptLine('app', appScripts.scripts, appScripts.differing));
+  console.log(scriptLine('twin', twinScripts.scripts, twinScripts.differing));
+  for (const figures of renders) {
+    const top = figures.top.map(([name, count]) => `${name} ${count}`).join(', ');
+    console.log(
+      `Renders most (${figures.layout === 'phone' ? 'laid out' : 'not laid out'}): ${top}`,
+    );
   }
+  console.log('');
+  console.log(table([['probe', 'figures'], ...probes]));
+  const finished = performance.now();
+  console.log('');
+  console.log(
+    `bench: ${((finished - started) / 1000).toFixed(0)} s ` +
+      `(builds ${((built - started) / 1000).toFixed(0)} s, measures ${((finished - built) / 1000).toFixed(0)} s)`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -32,3 +32,15 @@ export function heapText(heapGrowthBytes: number, gcExposed: boolean): string {
   const kib = (heapGrowthBytes / 1024).toFixed(1);
   return `heap growth ${kib} KiB${gcExposed ? '' : ' (no --expose-gc: rough)'}`;
 }
+
+/** The least, middle and greatest of some samples; the middle of an even count is the mean of two. */
+export type Spread = { min: number; median: number; max: number };
+
+export function spread(values: readonly number[]): Spread {
+  if (values.length === 0) throw new Error('No samples to summarise');
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  const median =
+    sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
+}
