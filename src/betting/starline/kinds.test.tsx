@@ -186,14 +186,14 @@ describe('the starline session and submission', () => {
     expect(screen.getByTestId('bet-place')).toBeDisabled();
   });
 
-  it.each<[string, FakeRoute, 'placed' | 'Failed']>([
+  it.each<[string, FakeRoute, 'placed' | 'Failed' | 'Not Confirmed']>([
     ['true', { Status: true }, 'placed'],
     ['the text "true"', { Status: 'true', Message: 'Done' }, 'placed'],
     ['1', { Status: 1 }, 'placed'],
     ['the text "false"', { Status: 'false', Message: 'Slot closed' }, 'Failed'],
     ['the text "0"', { Status: '0' }, 'Failed'],
     ['false', { Status: false }, 'Failed'],
-    ['no Status', { Message: 'Huh' }, 'Failed'],
+    ['missing', { Message: 'Huh' }, 'Not Confirmed'],
   ])('a bid reply whose Status is %s', async (_label, reply, outcome) => {
     betBackend({ SaveBid_StarlineMarket: reply });
     await openBetScreen('RiziStarLineSingleDegit', RiziStarLineSingleDegit);
@@ -208,7 +208,7 @@ describe('the starline session and submission', () => {
       await act(() => jest.advanceTimersByTimeAsync(2100));
       expect(listRows()).toHaveLength(0);
     } else {
-      expect(screen.getByTestId('message-title')).toHaveTextContent('Failed');
+      expect(screen.getByTestId('message-title')).toHaveTextContent(outcome);
       expect(listRows()).toHaveLength(1);
     }
   });
