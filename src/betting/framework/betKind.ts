@@ -169,9 +169,9 @@ export type ServedList = {
 };
 
 /**
- * A list the backend gives at each add: the add asks for the entry as shown and waits. The reply
- * makes bets only while the entry still shows what it was asked for; one for an entry since
- * changed is dropped.
+ * A list the backend gives at each add: every add asks for the entry as shown, and each reply
+ * makes the bets of what it was asked for when it comes, even if the entry has changed since;
+ * one that makes bets empties the entry. A reply that comes while a bid is out adds nothing.
  */
 export type AskedOnAdd = {
   asks: 'add';
