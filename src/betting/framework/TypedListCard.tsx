@@ -82,7 +82,11 @@ export function TypedListCard({
           ref={(input) => {
             fieldRefs.current[index] = input;
           }}
-          style={[card.input, invalid && styles.invalid]}
+          style={[
+            card.input,
+            invalid && styles.invalid,
+            invalid && field.invalidFill !== false && styles.invalidFill,
+          ]}
           value={text}
           placeholder={field.placeholder}
           placeholderTextColor={ROLES.textMuted}
@@ -274,7 +278,8 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6 },
   labelBeside: { flex: 1, marginBottom: 0 },
   inputBeside: { flex: 1.3 },
-  invalid: { borderColor: ROLES.danger, backgroundColor: `${ROLES.danger}14` },
+  invalid: { borderColor: ROLES.danger },
+  invalidFill: { backgroundColor: `${ROLES.danger}14` },
   choice: {
     flex: 1,
     flexDirection: 'row',

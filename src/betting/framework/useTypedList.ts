@@ -153,6 +153,7 @@ export function useTypedList(
 
   const onAdd = () => {
     if (!entry || adding) return;
+    if (entry.dismissesKeyboardFirst) Keyboard.dismiss();
     const failed = firstFailure(entry.addRules, input);
     if (failed) {
       if (failed.alert) showRuleAlert(failed.alert(input));
