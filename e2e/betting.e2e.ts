@@ -151,6 +151,39 @@ test.describe('main-market bets from the home screen', () => {
     await expect(page.getByTestId('wallet-balance')).toHaveText(`₹ ${asha.wallet.Balance - 60}`);
   });
 
+  test('a bid answered without a Status may be placed; sending it again places it once', async ({
+    page,
+    control,
+  }) => {
+    await openSingleDigit(page, control, asha.Id);
+    await control.settings({ unclearBidReply: true });
+    await addDigit(page, '6', '30');
+    await page.getByTestId('bet-place').click();
+    await page.getByTestId('confirm-submit').click();
+
+    const dialog = page.getByTestId('message-dialog');
+    await expect(dialog.getByTestId('message-title')).toHaveText('Not Confirmed');
+    await expect(dialog.getByTestId('message-text')).toContainText('check My Bids');
+    await expect(page.getByTestId('wallet-balance')).toHaveText(`₹ ${asha.wallet.Balance - 30}`);
+    await dialog.getByTestId('message-ok').click();
+    await expect(rows(page)).toHaveCount(1);
+
+    // Only the same key gets the stand-in's first, full answer; a new one would place the bets
+    // again and be answered without a Status once more.
+    await page.getByTestId('bet-place').click();
+    await page.getByTestId('confirm-submit').click();
+    await expect(page.getByTestId('success-text')).toHaveText('Bid Placed Successfully');
+    await expect(rows(page)).toHaveCount(0);
+    const [first, again] = await mainMarketBids(control);
+    expect(again).toEqual(first);
+    const state = (await control.state()) as {
+      users: { Id: number; wallet: { Balance: number } }[];
+    };
+    expect(state.users.find((user) => user.Id === asha.Id)?.wallet.Balance).toBe(
+      asha.wallet.Balance - 30,
+    );
+  });
+
   test('a pasted "50.00" changes nothing in the points field', async ({ page, control }) => {
     await openSingleDigit(page, control, asha.Id);
     const points = page.getByTestId('field-points');

@@ -51,6 +51,82 @@ test.describe('panna bets from the home screen', () => {
     expect(body).toMatchObject({ GameId: String(KALYAN), GameSession: 'Open', TotalAmount: '70' });
   });
 
+  test('the last completion of a long list is reached by scrolling the box and tapped', async ({
+    page,
+    control,
+  }) => {
+    await openKind(page, control, 'PanelGroup');
+    const panna = page.getByTestId('field-panna');
+    await panna.fill('1');
+    const box = page.getByTestId('suggestions');
+    await expect(box.getByTestId(/^suggestion-/)).toHaveCount(55);
+    const last = box.getByTestId('suggestion-155');
+    await expect(last).not.toBeInViewport();
+
+    const area = await box.boundingBox();
+    if (!area) throw new Error('the completion box has no size');
+    expect(area.height).toBeLessThanOrEqual(892 * 0.15 + 1);
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(0, 4000);
+    await expect(last).toBeInViewport();
+    await last.click();
+    await expect(panna).toHaveValue('155');
+    await expect(box).toBeHidden();
+
+    await page.getByTestId('field-points').fill('10');
+    await page.getByTestId('bet-add').click();
+    await placeAll(page, 'PanelGroup', 6, 60);
+    const [body] = await mainMarketBids(control);
+    expect(items(body)).toEqual(
+      [
+        ['100', '4'],
+        ['150', '3'],
+        ['155', '4'],
+        ['556', '4'],
+        ['560', '3'],
+        ['600', '4'],
+      ].map(([number, typeId]) => [number, '10', typeId, 'Pannel Group']),
+    );
+  });
+
+  test('a two-digit panel reply that comes after the number changed still lists its pannas', async ({
+    page,
+    control,
+  }) => {
+    await openKind(page, control, 'TwoDigitPannel');
+    const route = screen(page, 'TwoDigitPannel');
+    const number = page.getByTestId('field-digit');
+    const points = page.getByTestId('field-points');
+    await control.override('TwoDigitPanelPanna', { delayMs: 1500, times: 1 });
+    await number.fill('12');
+    await points.fill('10');
+    await page.getByTestId('bet-add').click();
+    await number.fill('34');
+    await points.fill('20');
+    await expect.poll(async () => (await control.requests('TwoDigitPanelPanna')).length).toBe(1);
+
+    const rows = route.getByTestId('bet-row');
+    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toContainText('120Open₹ 10');
+    await expect(number).toHaveValue('');
+    await expect(points).toHaveValue('');
+
+    await placeAll(page, 'TwoDigitPannel', 10, 100);
+    const requests = await control.requests('TwoDigitPanelPanna');
+    expect(requests.map((request) => request.body)).toEqual([{ Digit: '12' }]);
+    const [body] = await mainMarketBids(control);
+    expect(items(body)).toEqual([
+      ...['120', '123', '124', '125', '126', '127', '128', '129'].map((panna) => [
+        panna,
+        '10',
+        '3',
+        'Two Digit Pannel',
+      ]),
+      ['112', '10', '4', 'Two Digit Pannel'],
+      ['122', '10', '4', 'Two Digit Pannel'],
+    ]);
+  });
+
   test('an SP motor stakes every single panna of its digits', async ({ page, control }) => {
     await openKind(page, control, 'spmoter');
     const digits = page.getByTestId('field-digits');

@@ -82,7 +82,7 @@ test.describe('sangam and cycle panna bets from the home screen', () => {
     expect(body).toMatchObject({ GameSession: 'Open', TotalAmount: '50' });
   });
 
-  test('a cycle panna of "00" stakes its pannas; a reply for a number changed meanwhile adds nothing', async ({
+  test('a cycle panna of "00" stakes its pannas; a reply for a number changed meanwhile still adds its own', async ({
     page,
     control,
   }) => {
@@ -97,30 +97,34 @@ test.describe('sangam and cycle panna bets from the home screen', () => {
     await page.getByTestId('suggestion-00').click();
     await expect(number).toHaveValue('00');
     await expect.poll(async () => (await control.requests('FindCyclePanna')).length).toBe(1);
-    await page.waitForTimeout(2000);
-    await expect(route.getByTestId('bet-row')).toHaveCount(0);
-
-    await page.getByTestId('bet-add').click();
+    // The reply for 12 adds the pannas of 12 and empties the entry.
     const rows = route.getByTestId('bet-row');
-    await expect(rows).toHaveCount(10);
-    await expect(rows.first()).toContainText('100Open₹ 10');
     await expect(page.getByTestId('footer-chip')).toHaveText('10 Total Bids');
+    await expect(rows.first()).toContainText('120Open₹ 10');
     await expect(number).toHaveValue('');
 
-    await placeAll(page, 'cyclepanna', '100OPEN₹10', 100);
+    await number.fill('00');
+    await page.getByTestId('field-points').fill('10');
+    await page.getByTestId('bet-add').click();
+    // The list draws its first rows only; the footer counts them all.
+    await expect(page.getByTestId('footer-chip')).toHaveText('20 Total Bids');
+    await expect(rows.first()).toContainText('100Open₹ 10');
+    await expect(number).toHaveValue('');
+
+    await placeAll(page, 'cyclepanna', '100OPEN₹10', 200);
     const requests = await control.requests('FindCyclePanna');
     expect(requests.map((request) => request.body)).toEqual([{ Number: '12' }, { Number: '00' }]);
     const [body] = await mainMarketBids(control);
+    const cycle = (panna: string, typeId: string) => [panna, '', '10', typeId, 'Cycle Panna'];
     expect(items(body)).toEqual([
-      ...['100', '200', '300', '400', '500', '600', '700', '800', '900'].map((panna) => [
-        panna,
-        '',
-        '10',
-        '4',
-        'Cycle Panna',
-      ]),
-      ['000', '', '10', '5', 'Cycle Panna'],
+      ...['100', '200', '300', '400', '500', '600', '700', '800', '900'].map((panna) =>
+        cycle(panna, '4'),
+      ),
+      cycle('000', '5'),
+      ...['120', '123', '124', '125', '126', '127', '128', '129'].map((panna) => cycle(panna, '3')),
+      cycle('112', '4'),
+      cycle('122', '4'),
     ]);
-    expect(body).toMatchObject({ GameSession: 'Open', TotalAmount: '100' });
+    expect(body).toMatchObject({ GameSession: 'Open', TotalAmount: '200' });
   });
 });

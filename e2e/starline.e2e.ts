@@ -122,6 +122,27 @@ test.describe('starline bets from the home screen', () => {
     );
   });
 
+  test('the dial pad: a tap outside closes "Invalid Points", not the maximum alert', async ({
+    page,
+  }) => {
+    await openKind(page, 'RiziSingleDegitBulk');
+    const bet = screen(page, 'RiziSingleDegitBulk');
+    const dialog = page.getByTestId('alert-dialog');
+    await bet.getByTestId('board-3').click();
+    await expect(dialog.getByTestId('alert-title')).toHaveText('Invalid Points');
+    await page.mouse.click(8, 8);
+    await expect(dialog).toBeHidden();
+
+    await bet.getByTestId('field-points').fill('10001');
+    await bet.getByTestId('board-3').click();
+    await expect(dialog.getByTestId('alert-title')).toHaveText('Maximum Bet Amount is 10000');
+    await page.mouse.click(8, 8);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(bet.getByTestId('footer-total')).toHaveText('₹ 0');
+  });
+
   test('an SP motor stakes every single panna of its digits on a slot', async ({
     page,
     control,

@@ -218,6 +218,19 @@ describe('SaveBid_MainMarket', () => {
       expect(await balanceOf(MEENA)).toBe(65);
     });
 
+    it('answers a placed bid without its Status when asked, and the same key in full', async () => {
+      await control('settings', { unclearBidReply: true });
+      const once = bid([['7', '', '100', '1']]);
+      const first = await sendKeyed(once, 'key-1');
+      expect(first.body).toEqual({ Message: 'Bid Placed Successfully' });
+      expect(await balanceOf(ASHA)).toBe(2400);
+      const again = await sendKeyed(once, 'key-1');
+      expect(again.body).toEqual({ Status: true, Message: 'Bid Placed Successfully' });
+      expect(await balanceOf(ASHA)).toBe(2400);
+      const refused = await sendKeyed(bid([['7', '', '5000', '1']]), 'key-2');
+      expect(refused.body.Status).toBe(false);
+    });
+
     it('forgets its keys on reset', async () => {
       const once = bid([['7', '', '100', '1']]);
       await sendKeyed(once, 'key-1');

@@ -19,6 +19,8 @@ import { todaysJackpotMarkets } from './jackpotMarkets';
  *   the field out of the reply; by default the operator's `MinBidAmount` and `MaxBidAmount`.
  * - `holdBidReplyMs`: a bid that is placed is answered only this many milliseconds later (at most
  *   a minute), as if its answer were lost on the way; the bets are placed at once all the same.
+ * - `unclearBidReply`: true answers a bid that is placed with its `Message` alone, no `Status`;
+ *   the bets are placed all the same, and the same key sent again gets the full answer.
  * - `pannaDelayMs`: an object from a digit ("0" to "9") to the milliseconds (at most a minute) that
  *   `SPDPTP_Panna` waits before it answers for that digit.
  * - `pannaLowerCase`: true lists the categories of `SPDPTP_Panna` in small letters ("sp").
@@ -30,6 +32,7 @@ export const BETTING_SETTINGS = {
   minBid: 'minBid',
   maxBid: 'maxBid',
   holdBidReplyMs: 'holdBidReplyMs',
+  unclearBidReply: 'unclearBidReply',
   pannaDelayMs: 'pannaDelayMs',
   pannaLowerCase: 'pannaLowerCase',
   pannaNoData: 'pannaNoData',
@@ -239,7 +242,7 @@ export function register(registry: Registry): void {
 /**
  * Answers a bid body for its user. A repeated Idempotency-Key from the same user gets the first
  * answer and places nothing; a key sent again with another body is refused. A placed bid's answer
- * waits `holdBidReplyMs` when a test asks for it.
+ * waits `holdBidReplyMs`, or loses its `Status` (`unclearBidReply`), when a test asks for it.
  */
 export async function answerBidOnce(
   body: JsonObject,
@@ -261,6 +264,9 @@ export async function answerBidOnce(
   if (key !== null) memory.set(key, { body: sent, reply });
   const ms = reply.Status === true ? holdMs(ctx) : 0;
   if (ms > 0) await hold(ms);
+  if (reply.Status === true && ctx.settings[BETTING_SETTINGS.unclearBidReply] === true) {
+    return { Message: reply.Message ?? null };
+  }
   return reply;
 }
 

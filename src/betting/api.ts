@@ -1,6 +1,14 @@
 import { call, type CallOptions } from '../shell/api/client';
 import { isExactlyTrue } from '../shell/api/replies';
-import { accepted, failure, mapResult, messageOf, success, type Result } from '../shell/api/result';
+import {
+  accepted,
+  failure,
+  mapResult,
+  messageOf,
+  moneyAccepted,
+  success,
+  type Result,
+} from '../shell/api/result';
 import type { BidBody } from './framework/buildBidBody';
 import type { SessionReply } from './framework/bidLimits';
 import type { ListedMarket } from './framework/listedMarket';
@@ -58,15 +66,17 @@ export async function checkGameSession(
 export type BidReceipt = { message?: string };
 
 /**
- * Sends one bid body to the family's bid endpoint with the money action's options. The family's
- * test decides whether the reply placed the bets; a refusal carries the backend's `Message`.
+ * Sends one bid body to the family's bid endpoint with the money action's options. A plain no
+ * (false, 0 or their text forms) is a refusal carrying the backend's `Message`; a reply that
+ * passes the family's test placed the bets. Anything else (no `Status`, a body that cannot be
+ * read) leaves the outcome unknown, like an answer that never came.
  */
 export async function submitBid(
   family: MarketFamily,
   body: BidBody,
   options: CallOptions,
 ): Promise<Result<BidReceipt>> {
-  const result = accepted(await call(family.bidEndpoint, body, options), family.bidAccepted);
+  const result = moneyAccepted(await call(family.bidEndpoint, body, options), family.bidAccepted);
   return mapResult(result, (reply) => ({ message: messageOf(reply) }));
 }
 

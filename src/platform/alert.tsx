@@ -4,8 +4,8 @@ import type { AlertModule } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
 
-export const showAlert: AlertModule['showAlert'] = (title, message, buttons) => {
-  Alert.alert(title, message, buttons);
+export const showAlert: AlertModule['showAlert'] = (title, message, buttons, options) => {
+  Alert.alert(title, message, buttons, options);
 };
 
 /** On the phone the system draws alerts; nothing to mount. */

@@ -13,8 +13,8 @@ function emit(): void {
   listeners.forEach((listener) => listener());
 }
 
-export const showAlert: AlertModule['showAlert'] = (title, message, buttons) => {
-  queue = [...queue, { title, message, buttons }];
+export const showAlert: AlertModule['showAlert'] = (title, message, buttons, options) => {
+  queue = [...queue, { title, message, buttons, options }];
   emit();
 };
 
@@ -23,10 +23,10 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-function dismiss(button: AlertButton): void {
+function dismiss(button?: AlertButton): void {
   queue = queue.slice(1);
   emit();
-  button.onPress?.();
+  button?.onPress?.();
 }
 
 export const AlertHost: AlertModule['AlertHost'] = () => {
@@ -42,6 +42,14 @@ export const AlertHost: AlertModule['AlertHost'] = () => {
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
+        {current.options?.cancelable ? (
+          // A tap beside the card closes a cancelable alert, as the phone's does.
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => dismiss()}
+            testID="alert-outside"
+          />
+        ) : null}
         <View style={styles.card}>
           <Text style={styles.title} testID="alert-title">
             {current.title}

@@ -102,7 +102,6 @@ describe('the submission cycle', () => {
     ['a refusal without a message', { Status: false }, 'Something went wrong'],
     ['Status "false" as text', { Status: 'false', Message: 'Session closed' }, 'Session closed'],
     ['Status "0" as text', { Status: '0' }, 'Something went wrong'],
-    ['no Status', { Message: 'Odd reply' }, 'Odd reply'],
     ['a server error', { status: 500, body: {} }, SERVER_TEXT],
   ])('keeps the list and shows the dialog on %s', async (_label, reply, message) => {
     betBackend({ SaveBid_MainMarket: reply });
@@ -174,20 +173,38 @@ describe('the submission cycle', () => {
   it.each<[string, FakeRoute, number]>([
     ['no answer in time', { hang: true }, 10_000],
     ['a lost connection', { networkError: 'Network request failed' }, 0],
-  ])('after %s says the bets may be placed and keeps the list', async (_label, reply, wait) => {
-    const backend = betBackend({ SaveBid_MainMarket: reply });
-    await openBetScreen('JodiDigits', JodiDigits);
-    await addJodi('45', '50');
-    const balanceLoads = backend.bodies('FetchingBalance').length;
-    await press('bet-place');
-    await press('confirm-submit');
-    await act(() => jest.advanceTimersByTimeAsync(wait));
+    ['a reply without Status', { Message: 'Odd reply' }, 0],
+    ['a Status of null', { Status: null, Message: 'Odd reply' }, 0],
+    ['an empty Status', { Status: '' }, 0],
+    ['a body that is not JSON', { text: '<html>Bad Gateway</html>' }, 0],
+    ['a list for a body', { body: [{ Status: true }] }, 0],
+  ])(
+    'after %s says the bets may be placed, keeps the list and resends under the same key',
+    async (_label, reply, wait) => {
+      const backend = betBackend({ SaveBid_MainMarket: reply });
+      await openBetScreen('JodiDigits', JodiDigits);
+      await addJodi('45', '50');
+      const balanceLoads = backend.bodies('FetchingBalance').length;
+      await press('bet-place');
+      await press('confirm-submit');
+      await act(() => jest.advanceTimersByTimeAsync(wait));
 
-    expect(screen.getByTestId('message-title')).toHaveTextContent('Not Confirmed');
-    expect(screen.getByTestId('message-text')).toHaveTextContent(/may have been placed.*My Bids/);
-    expect(backend.bodies('FetchingBalance').length).toBe(balanceLoads + 1);
-    expect(listRows()).toHaveLength(1);
-  });
+      expect(screen.getByTestId('message-title')).toHaveTextContent('Not Confirmed');
+      expect(screen.getByTestId('message-text')).toHaveTextContent(/may have been placed.*My Bids/);
+      expect(backend.bodies('FetchingBalance').length).toBe(balanceLoads + 1);
+      expect(listRows()).toHaveLength(1);
+
+      await press('message-ok');
+      await press('bet-place');
+      await press('confirm-submit');
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      const keys = backend.calls
+        .filter((call) => call.endpoint === 'SaveBid_MainMarket')
+        .map((call) => call.headers['Idempotency-Key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+    },
+  );
 
   it('sends the same key again only with the same bets after an unknown outcome', async () => {
     const backend = betBackend({ SaveBid_MainMarket: { networkError: 'Network request failed' } });

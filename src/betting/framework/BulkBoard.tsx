@@ -22,6 +22,7 @@ export function BulkBoard({
   onReset,
   sessionPicker,
 }: Props) {
+  const resetColor = ROLES[entry.reset.color ?? 'danger'];
   return (
     <View>
       <View style={card.card}>
@@ -35,11 +36,14 @@ export function BulkBoard({
           </View>
         ) : null}
         {sessionPicker}
+        {entry.points.label && entry.points.labelAbove ? (
+          <Text style={[card.label, styles.labelAbove]}>{entry.points.label}</Text>
+        ) : null}
         <View style={styles.pointsRow}>
-          {entry.points.label ? (
+          {entry.points.label && !entry.points.labelAbove ? (
             <Text style={[card.label, styles.label]}>{entry.points.label}</Text>
           ) : null}
-          <View style={styles.pointsBox}>
+          <View style={[styles.pointsBox, entry.points.labelAbove && styles.pointsBoxWide]}>
             {entry.points.label ? null : <Text style={styles.rupee}>₹</Text>}
             <PointsInput
               style={styles.input}
@@ -67,8 +71,8 @@ export function BulkBoard({
             style={styles.resetText}
             testID="board-reset"
           >
-            <Ionicons name="refresh" size={16} color={ROLES.danger} />
-            <Text style={styles.resetLabel}>{entry.reset.label}</Text>
+            <Ionicons name="refresh" size={16} color={resetColor} />
+            <Text style={[styles.resetLabel, { color: resetColor }]}>{entry.reset.label}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -117,6 +121,8 @@ const styles = StyleSheet.create({
   large: { ...typeStyle('title', { weight: 'heavy' }), color: ROLES.text },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
+  labelAbove: { marginBottom: 6 },
+  pointsBoxWide: { flex: 1 },
   pointsBox: {
     flex: 1.3,
     flexDirection: 'row',
@@ -144,7 +150,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginTop: SIZES.paddingSmall,
   },
-  resetLabel: { ...typeStyle('label', { weight: 'heavy' }), marginLeft: 4, color: ROLES.danger },
+  resetLabel: { ...typeStyle('label', { weight: 'heavy' }), marginLeft: 4 },
   board: { paddingHorizontal: SIZES.padding },
   boardRow: { flexDirection: 'row', justifyContent: 'center' },
   key: {

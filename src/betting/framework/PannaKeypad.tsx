@@ -1,9 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { typeStyle } from '../../ui/theme/typography';
+import { FONT_SIZES, typeStyle } from '../../ui/theme/typography';
 import { entryCardStyles as card } from './entryCardStyles';
 import { keyRows } from './keyRows';
 import { PointsInput } from './PointsInput';
@@ -13,18 +14,44 @@ type Props = PannaKeypadState & { sessionPicker?: ReactNode };
 
 /** The points field and the keys of a panna keypad; every key is always ready for a tap. */
 export function PannaKeypad({ entry, points, onPoints, onTap, sessionPicker }: Props) {
+  const { icon } = entry.points;
+  const field = icon ? (
+    <View style={[card.input, styles.iconField]}>
+      <Ionicons name={icon} size={18} color={ROLES.brand} testID={`points-icon-${icon}`} />
+      <PointsInput
+        style={styles.iconFieldInput}
+        points={points}
+        onPoints={onPoints}
+        placeholder={entry.points.placeholder}
+      />
+    </View>
+  ) : (
+    <PointsInput
+      style={card.input}
+      points={points}
+      onPoints={onPoints}
+      placeholder={entry.points.placeholder}
+    />
+  );
   return (
     <View style={[card.card, card.cardOverList]}>
-      {sessionPicker}
-      <View style={styles.pointsRow}>
-        <Text style={[card.label, styles.label]}>{entry.points.label}</Text>
-        <PointsInput
-          style={[card.input, styles.input]}
-          points={points}
-          onPoints={onPoints}
-          placeholder={entry.points.placeholder}
-        />
-      </View>
+      {entry.layout === 'sideBySide' ? (
+        <View style={styles.sideBySide} testID="keypad-side-by-side">
+          <View style={styles.pickerSide}>{sessionPicker}</View>
+          <View style={styles.pointsSide}>
+            <Text style={[card.label, styles.labelAbove]}>{entry.points.label}</Text>
+            {field}
+          </View>
+        </View>
+      ) : (
+        <>
+          {sessionPicker}
+          <View style={styles.pointsRow}>
+            <Text style={[card.label, styles.label]}>{entry.points.label}</Text>
+            <View style={styles.input}>{field}</View>
+          </View>
+        </>
+      )}
       <Text style={[card.label, styles.keysLabel]}>{entry.keysLabel}</Text>
       {keyRows(entry.keys, entry.perRow).map((row) => (
         <View key={row[0]} style={styles.keyRow}>
@@ -59,6 +86,18 @@ const KeypadKey = memo(function KeypadKey({
 const styles = StyleSheet.create({
   pointsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SIZES.padding },
   label: { flex: 1 },
+  sideBySide: { flexDirection: 'row', alignItems: 'flex-start' },
+  pickerSide: { flex: 1, marginRight: SIZES.paddingSmall },
+  pointsSide: { flex: 1.5, marginBottom: SIZES.padding },
+  labelAbove: { marginBottom: 6 },
+  iconField: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
+  iconFieldInput: {
+    flex: 1,
+    marginLeft: SIZES.paddingSmall,
+    paddingVertical: 10,
+    fontSize: FONT_SIZES.xl,
+    color: ROLES.text,
+  },
   keysLabel: { marginBottom: SIZES.paddingSmall },
   input: { flex: 1.3 },
   keyRow: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
-import type { BetTable } from './betKind';
+import type { BetTable, EmptyIcon } from './betKind';
 import { betNumberText, betTypeLabel, type PendingBet } from './pendingBet';
 
 export function PendingBetHead({ table, onClearAll }: { table: BetTable; onClearAll: () => void }) {
@@ -52,18 +52,27 @@ export const PendingBetRow = memo(function PendingBetRow({
       {table.columns.map((column) => {
         if (column.shows === 'number') {
           return (
-            <Text key={column.head} style={[styles.cell, styles.number]}>
+            <Text
+              key={column.head}
+              style={[styles.cell, styles.number, { color: ROLES[table.numberColor ?? 'brand'] }]}
+            >
               {betNumberText(bet)}
             </Text>
           );
         }
-        const text =
-          column.shows === 'points'
-            ? `${table.pointsPrefix}${bet.points ?? ''}`
-            : betTypeLabel(bet);
+        if (column.shows === 'points') {
+          return (
+            <Text
+              key={column.head}
+              style={[styles.cell, table.pointsColor && { color: ROLES[table.pointsColor] }]}
+            >
+              {`${table.pointsPrefix}${bet.points ?? ''}`}
+            </Text>
+          );
+        }
         return (
           <Text key={column.head} style={styles.cell}>
-            {text}
+            {betTypeLabel(bet)}
           </Text>
         );
       })}
@@ -80,15 +89,14 @@ export const PendingBetRow = memo(function PendingBetRow({
   );
 });
 
-const EMPTY_ICONS = { receipt: 'receipt-outline', diamond: 'diamond-outline' } as const;
+const EMPTY_ICONS = {
+  receipt: 'receipt-outline',
+  diamond: 'diamond-outline',
+  pieChart: 'pie-chart-outline',
+  layers: 'layers-outline',
+} as const satisfies Record<EmptyIcon, string>;
 
-export function PendingBetEmpty({
-  text,
-  icon = 'receipt',
-}: {
-  text: string;
-  icon?: NonNullable<BetTable['emptyIcon']>;
-}) {
+export function PendingBetEmpty({ text, icon = 'receipt' }: { text: string; icon?: EmptyIcon }) {
   return (
     <View style={styles.empty}>
       <Ionicons
@@ -122,7 +130,7 @@ const styles = StyleSheet.create({
   headText: { ...typeStyle('label', { weight: 'heavy' }), color: ROLES.textMuted },
   shaded: { backgroundColor: ROLES.surfaceMuted },
   cell: { flex: 1, fontSize: FONT_SIZES.base, color: ROLES.text },
-  number: { fontWeight: FONT_WEIGHTS.heavy, color: ROLES.brand },
+  number: { fontWeight: FONT_WEIGHTS.heavy },
   action: { width: 36, alignItems: 'center' },
   empty: { alignItems: 'center', padding: SIZES.padding * 2 },
   emptyText: { marginTop: SIZES.paddingSmall, color: ROLES.textMuted, textAlign: 'center' },

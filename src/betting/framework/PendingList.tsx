@@ -23,7 +23,12 @@ export function PendingList({ bets, table, header, showEmptyText, onDelete, onCl
       keyExtractor={(bet, index) => bet.id ?? String(index)}
       renderItem={({ item, index }) =>
         table ? (
-          <PendingBetRow bet={item} table={table} shaded={index % 2 === 1} onDelete={onDelete} />
+          <PendingBetRow
+            bet={item}
+            table={table}
+            shaded={index % 2 === (table.tintFrom === 'first' ? 0 : 1)}
+            onDelete={onDelete}
+          />
         ) : null
       }
       ListHeaderComponent={

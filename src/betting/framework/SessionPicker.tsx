@@ -52,7 +52,12 @@ export function SessionPicker({ look, gameType, gameTypes, open, setOpen, onChoo
               style={styles.option}
               testID={`session-option-${option.Value ?? ''}`}
             >
-              <Text style={[styles.optionText, option.Value === gameType && styles.chosen]}>
+              <Text
+                style={[
+                  styles.optionText,
+                  option.Value === gameType && CHOSEN_LOOKS[look.chosenMark ?? 'accent'],
+                ]}
+              >
                 {look.optionsUpperCase ? (option.Text ?? '').toUpperCase() : (option.Text ?? '')}
               </Text>
             </Pressable>
@@ -90,4 +95,11 @@ const styles = StyleSheet.create({
   option: { paddingHorizontal: 12, paddingVertical: 11 },
   optionText: { color: ROLES.text },
   chosen: { color: ROLES.brand, fontWeight: FONT_WEIGHTS.heavy },
+  chosenAmber: { color: ROLES.chosenAmber, fontWeight: FONT_WEIGHTS.heavy },
 });
+
+const CHOSEN_LOOKS = {
+  accent: styles.chosen,
+  amber: styles.chosenAmber,
+  none: null,
+} as const satisfies Record<NonNullable<SessionPickerLook['chosenMark']>, unknown>;

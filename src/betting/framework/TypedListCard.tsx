@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { problemText } from '../../shell/api/result';
 import { SIZES } from '../../ui/theme/colors';
@@ -14,6 +23,9 @@ import { RetryNotice } from './RetryNotice';
 import type { TypedListCardState } from './useTypedList';
 
 type Props = TypedListCardState & { sessionPicker?: ReactNode };
+
+/** The completion box takes at most this share of the window's height and scrolls beyond it. */
+export const SUGGESTIONS_HEIGHT_SHARE = 0.15;
 
 function isComplete(field: NumberField, text: string): boolean {
   return field.isComplete ? field.isComplete(text) : text.length === field.maxLength;
@@ -38,6 +50,7 @@ export function TypedListCard({
   onAdd,
   sessionPicker,
 }: Props) {
+  const { height: windowHeight } = useWindowDimensions();
   const fieldRefs = useRef<(TextInput | null)[]>([]);
   const pointsRef = useRef<TextInput | null>(null);
   const focusAfter = (index: number) => {
@@ -69,7 +82,11 @@ export function TypedListCard({
           ref={(input) => {
             fieldRefs.current[index] = input;
           }}
-          style={[card.input, invalid && styles.invalid]}
+          style={[
+            card.input,
+            invalid && styles.invalid,
+            invalid && field.invalidFill !== false && styles.invalidFill,
+          ]}
           value={text}
           placeholder={field.placeholder}
           placeholderTextColor={ROLES.textMuted}
@@ -164,7 +181,13 @@ export function TypedListCard({
       {entry.layout === 'rows' ? pointsField : null}
 
       {suggesting && suggestions.length > 0 ? (
-        <View style={styles.suggestions} testID="suggestions">
+        // Scrolls inside the screen's own list; a tap on a completion works with the keyboard up.
+        <ScrollView
+          style={[styles.suggestions, { maxHeight: windowHeight * SUGGESTIONS_HEIGHT_SHARE }]}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          testID="suggestions"
+        >
           {suggestions.map((suggestion) => (
             <Pressable
               key={suggestion}
@@ -180,7 +203,7 @@ export function TypedListCard({
               <Ionicons name="arrow-forward" size={16} color={ROLES.brand} />
             </Pressable>
           ))}
-        </View>
+        </ScrollView>
       ) : null}
 
       {served?.state.status === 'failed' ? (
@@ -255,7 +278,8 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6 },
   labelBeside: { flex: 1, marginBottom: 0 },
   inputBeside: { flex: 1.3 },
-  invalid: { borderColor: ROLES.danger, backgroundColor: `${ROLES.danger}14` },
+  invalid: { borderColor: ROLES.danger },
+  invalidFill: { backgroundColor: `${ROLES.danger}14` },
   choice: {
     flex: 1,
     flexDirection: 'row',
@@ -276,8 +300,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ROLES.border,
     borderRadius: SIZES.radiusSmall,
-    maxHeight: 200,
-    overflow: 'hidden',
   },
   suggestion: {
     flexDirection: 'row',

@@ -1,4 +1,5 @@
 import type { AlertButton } from '../../platform/alertTypes';
+import type { ColorRole } from '../../ui/theme/roles';
 import type { Problem } from '../../shell/api/result';
 import type { PannaListItem, PannaReplyRules, PannaRequest } from '../api';
 import type { BidLimits } from './bidLimits';
@@ -55,9 +56,17 @@ export type SessionPickerLook = {
   labelAbove?: boolean;
   /** Lists the options' texts in capitals. */
   optionsUpperCase?: boolean;
+  /** How the open list marks the chosen option: in the accent (the default), amber, or not. */
+  chosenMark?: 'accent' | 'amber' | 'none';
 };
 
-export type AlertText = { title: string; message?: string; buttons?: AlertButton[] };
+export type AlertText = {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+  /** A tap outside the alert closes it too. */
+  cancelable?: boolean;
+};
 
 /**
  * A check of the player's input, run in list order before an action. When `fails` holds the
@@ -94,6 +103,8 @@ export type NumberField = {
   maxLength: number;
   /** Draws the field with a red border while this holds. */
   looksInvalid?: (text: string) => boolean;
+  /** Fills a field that looks invalid pale red behind its red border; by default it does. */
+  invalidFill?: boolean;
   /** When the typed text is complete and focus moves on; by default at full length. */
   isComplete?: (text: string) => boolean;
   /** Completions of the typed text, shown under the card. */
@@ -114,10 +125,17 @@ export type BetTable = {
   /** Stands in place of the table while the list is empty; without it nothing is shown. */
   emptyText?: string;
   /** The picture above the empty text: a receipt by default. */
-  emptyIcon?: 'receipt' | 'diamond';
+  emptyIcon?: EmptyIcon;
   /** A control in the table's head that empties the whole list at once. */
   clearAll?: boolean;
+  /** Which row the every-other-row tint begins with: the second by default. */
+  tintFrom?: 'first' | 'second';
+  /** The colours of the number and of the points: the brand and the text colour by default. */
+  numberColor?: ColorRole;
+  pointsColor?: ColorRole;
 };
+
+export type EmptyIcon = 'receipt' | 'diamond' | 'pieChart' | 'layers';
 
 /** A typed list: the player types numbers and points and adds bets to a list. */
 export type TypedListEntry = {
@@ -135,6 +153,8 @@ export type TypedListEntry = {
   layout: 'rows' | 'columns' | 'oneRow';
   /** Focuses the first number field when the screen opens. */
   autoFocus?: boolean;
+  /** Closes the keyboard before the add's checks run, so that it is gone even when one fails. */
+  dismissesKeyboardFirst?: boolean;
   addLabel: string;
   addRules: readonly InputRule<EntryInput>[];
   /** A pause between the tap and the bets, while the add button shows that it works. */
@@ -169,9 +189,9 @@ export type ServedList = {
 };
 
 /**
- * A list the backend gives at each add: the add asks for the entry as shown and waits. The reply
- * makes bets only while the entry still shows what it was asked for; one for an entry since
- * changed is dropped.
+ * A list the backend gives at each add: every add asks for the entry as shown, and each reply
+ * makes the bets of what it was asked for when it comes, even if the entry has changed since;
+ * one that makes bets empties the entry. A reply that comes while a bid is out adds nothing.
  */
 export type AskedOnAdd = {
   asks: 'add';
@@ -194,7 +214,17 @@ export type KeypadEntry = {
   shape: 'keypad';
   keys: readonly string[];
   perRow: number;
-  points: { label: string; placeholder: string };
+  points: {
+    label: string;
+    placeholder: string;
+    /** A picture at the left inside the field. */
+    icon?: 'flash';
+  };
+  /**
+   * The label beside the points field under the session box, or above it with the session box
+   * and the field side by side (widths 1 : 1.5).
+   */
+  layout?: 'rows' | 'sideBySide';
   keysLabel: string;
   tapRules: readonly InputRule<EntryInput>[];
   source: PannaSource;
@@ -216,10 +246,16 @@ export type BulkBoardEntry = {
   /** The board's numbers, in display order. */
   keys: readonly string[];
   perRow: number;
-  points: { label?: string; placeholder: string };
+  points: {
+    label?: string;
+    placeholder: string;
+    /** Puts the label above the field instead of beside it. */
+    labelAbove?: boolean;
+  };
   /** A panel caption above the points field. */
   caption?: { small: string; large: string };
-  reset: { label?: string; clearsPoints: boolean };
+  /** The reset control; a labelled one is drawn in `color`, the danger red by default. */
+  reset: { label?: string; clearsPoints: boolean; color?: ColorRole };
   tapRules: readonly InputRule<EntryInput>[];
 };
 

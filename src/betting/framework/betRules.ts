@@ -55,5 +55,9 @@ export function silentlyBlocked<Input>(rules: readonly InputRule<Input>[], input
 }
 
 export function showRuleAlert(alert: AlertText): void {
-  showAlert(alert.title, alert.message, alert.buttons);
+  if (alert.cancelable) {
+    showAlert(alert.title, alert.message, alert.buttons, { cancelable: true });
+  } else {
+    showAlert(alert.title, alert.message, alert.buttons);
+  }
 }

@@ -132,6 +132,17 @@ describe('useBetSource', () => {
     expect(apply.mock.calls).toEqual(applied.map((items) => [items]));
   });
 
+  it('take asks afresh each time, so two takes of one input are two requests and two replies', async () => {
+    const load = jest.fn(async () => pannas('500'));
+    const hook = render({ name: 'pannas', load }, null, false, 'visit');
+    const apply = jest.fn();
+    await act(async () => {
+      await Promise.all([hook.result.current.take(A, apply), hook.result.current.take(A, apply)]);
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(apply.mock.calls).toEqual([[['500']], [['500']]]);
+  });
+
   it('take reports a failure for the inputs still shown', async () => {
     const backend = heldBackend();
     const hook = render({ name: 'pannas', load: backend.load }, A, false);

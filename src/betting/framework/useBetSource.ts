@@ -1,4 +1,4 @@
-import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
+import { hashKey, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { problemOf, unwrap, type Problem, type Result } from '../../shell/api/result';
@@ -31,8 +31,9 @@ export type BetSource<Input, Item> = {
   state: SourceState<Item>;
   retry: () => void;
   /**
-   * Asks for `input` and hands the reply to `apply` once it is in, provided `input` is still the
-   * one shown and no submission is in flight then.
+   * Asks for `input` with a request of its own and hands the reply to `apply` once it is in,
+   * provided no submission is in flight then (and, in the 'shown' scope, `input` is still the
+   * one shown).
    */
   take: (input: Input, apply: (items: readonly Item[]) => void) => Promise<TakeOutcome>;
 };
@@ -65,7 +66,6 @@ export function useBetSource<Input, Item>(
   options: BetSourceOptions<Input>,
 ): BetSource<Input, Item> {
   const { shown, live = false, blocked, scope = 'shown' } = options;
-  const queryClient = useQueryClient();
   const { name, load } = spec;
   const query = useQuery({
     queryKey: sourceKey(name, shown),
@@ -90,13 +90,11 @@ export function useBetSource<Input, Item>(
     async (input: Input, apply: (items: readonly Item[]) => void): Promise<TakeOutcome> => {
       let items: readonly Item[] | undefined;
       let problem: Problem | undefined;
+      // Every take sends a request of its own: two taps for the same input are two requests.
       try {
-        items = await queryClient.fetchQuery({
-          queryKey: sourceKey(name, input),
-          queryFn: async () => unwrap(await load(input)),
-          staleTime: 0,
-          gcTime: 0,
-        });
+        const result = await load(input);
+        if (result.ok) items = result.value;
+        else problem = result.problem;
       } catch (error) {
         problem = problemOf(error);
       }
@@ -110,7 +108,7 @@ export function useBetSource<Input, Item>(
       apply(items);
       return 'applied';
     },
-    [queryClient, name, load],
+    [load],
   );
 
   const { refetch } = query;

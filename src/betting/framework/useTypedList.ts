@@ -65,8 +65,7 @@ function flipTick(options: readonly string[], ticked: readonly string[], option:
  * The typed list: numbers and points typed into a card, checked by the kind's rules in order and
  * added as bets to the front of the list (after the kind's pause, while the button shows it).
  * An entry served by the backend makes its bets from the list for the entry as shown, and only
- * once that list has come; one asked at each add makes them when the reply comes, provided the
- * entry still shows what was asked for.
+ * once that list has come; one asked at each add makes them from each reply as it comes.
  */
 export function useTypedList(
   entry: TypedListEntry | undefined,
@@ -105,10 +104,13 @@ export function useTypedList(
 
   const served = entry?.served;
   const spec = useMemo(() => pannaBetSource(served?.source ?? NO_SOURCE), [served]);
+  const asksOnAdd = served?.asks === 'add';
   const source = useBetSource(spec, {
     shown: served ? served.request(input) : null,
-    live: served !== undefined && served.asks !== 'add',
+    live: served !== undefined && !asksOnAdd,
     blocked,
+    // A list asked for at an add stands on its own, whatever the fields show when it comes.
+    scope: asksOnAdd ? 'visit' : 'shown',
   });
 
   /** The backend's list for the entry as shown, or the alert that refuses the add. */
@@ -121,8 +123,9 @@ export function useTypedList(
   };
 
   /**
-   * Asks the backend for the entry as shown; its reply adds the bets at the points and session of
-   * the tap, and clears the points only if they still read as they did then.
+   * Asks the backend for the entry as shown. Its reply adds the bets of the number asked for, at
+   * the points and session of the tap, whenever it comes, and then empties the fields, whatever
+   * they hold by then.
    */
   const askThenAdd = (typedEntry: TypedListEntry, asked: AskedOnAdd) => {
     const request = asked.request(input);
@@ -131,15 +134,13 @@ export function useTypedList(
     Keyboard.dismiss();
     void source
       .take(request, (items) => {
-        // A block for the same entry may have come first and cleared it.
-        if (!sameNumbers(typed.current, tapped.numbers)) return;
         if (items.length === 0) {
           showRuleAlert(asked.none);
           return;
         }
         list.addToFront(typedEntry.makeBets({ ...tapped, listed: items }));
         putNumbers({});
-        setPoints((current) => (current === tapped.points ? '' : current));
+        setPoints('');
         setSuggestFor(null);
       })
       .then((outcome) => {
@@ -152,6 +153,7 @@ export function useTypedList(
 
   const onAdd = () => {
     if (!entry || adding) return;
+    if (entry.dismissesKeyboardFirst) Keyboard.dismiss();
     const failed = firstFailure(entry.addRules, input);
     if (failed) {
       if (failed.alert) showRuleAlert(failed.alert(input));

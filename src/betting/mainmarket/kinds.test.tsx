@@ -12,6 +12,8 @@ import {
   typeInto,
   withFakeTimers,
 } from '../../test/betDriver';
+import { fakeAlert } from '../../test/mocks/alert';
+import { ROLES } from '../../ui/theme/roles';
 import { DigitBasedJodi } from './DigitBasedJodi';
 import { GroupJodi } from './GroupJodi';
 import { JodiBulk } from './JodiBulk';
@@ -366,6 +368,17 @@ describe('what the descriptions change on the shared screen', () => {
     expect(screen.queryByTestId(`board-badge-${key}`)).toBeNull();
     expect(screen.getByTestId('field-points').props.value).toBe(points);
     expect(screen.getByTestId('bet-place')).toBeDisabled();
+  });
+
+  it('single digit bulk: RESET ALL BIDS in red, and a tap outside closes "Invalid Points"', async () => {
+    betBackend();
+    await openBetScreen('SingledigitBulk', SingleDigitBulk);
+    expect(screen.getByText('RESET ALL BIDS')).toHaveStyle({ color: ROLES.danger });
+    await press('board-3');
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'Invalid Points',
+      options: { cancelable: true },
+    });
   });
 
   it('odd-even: the add button works for 200 ms, then the five bets come in one block', async () => {

@@ -152,7 +152,7 @@ describe('the pannas asked for at each add', () => {
     expect(backend.bodies('TwoDigitPanelPanna')).toHaveLength(0);
   });
 
-  it('drops the pannas of a number no longer shown when they come', async () => {
+  it('adds the pannas of the number asked for when they come, and empties both fields whatever was typed meanwhile', async () => {
     const twelve = held(() => pairPannaRoute('Digit')({ Digit: '12' }));
     const backend = await openTwoDigit({
       TwoDigitPanelPanna: (body: Record<string, unknown>) =>
@@ -162,42 +162,41 @@ describe('the pannas asked for at each add', () => {
     typeInto('field-points', '20');
     await addBet();
     typeInto('field-digit', '34');
-    await twelve.release();
-    await settle();
-    expect(listRows()).toHaveLength(0);
-    expect(fakeAlert.shown).toHaveLength(0);
-    expect(screen.getByTestId('field-digit').props.value).toBe('34');
-
-    await addBet();
-    expect(listRows().map((row) => row[0])).toEqual(['347', '334']);
-    await placeAndConfirm();
-    expect(bidsOf(backend)[0].bid.map((item) => item.BidNumber)).toEqual(['347', '334']);
-  });
-
-  it('stakes the points of the tap, and keeps points typed while the pannas were on the way', async () => {
-    const twelve = held(() => pairPannaRoute('Digit')({ Digit: '12' }));
-    await openTwoDigit({ TwoDigitPanelPanna: twelve.answer });
-    typeInto('field-digit', '12');
-    typeInto('field-points', '20');
-    await addBet();
     typeInto('field-points', '50');
     await twelve.release();
     await settle();
-    expect(listRows().map((row) => row[2])).toEqual(['₹ 20', '₹ 20']);
+    expect(listRows()).toEqual([
+      ['127', 'Open', '₹ 20'],
+      ['112', 'Open', '₹ 20'],
+    ]);
+    expect(fakeAlert.shown).toHaveLength(0);
     expect(screen.getByTestId('field-digit').props.value).toBe('');
-    expect(screen.getByTestId('field-points').props.value).toBe('50');
+    expect(screen.getByTestId('field-points').props.value).toBe('');
+
+    typeInto('field-digit', '34');
+    typeInto('field-points', '10');
+    await addBet();
+    expect(listRows().map((row) => row[0])).toEqual(['347', '334', '127', '112']);
+    await placeAndConfirm();
+    expect(bidsOf(backend)[0].bid.map((item) => [item.BidNumber, item.Amount])).toEqual([
+      ['347', '10'],
+      ['334', '10'],
+      ['127', '20'],
+      ['112', '20'],
+    ]);
   });
 
-  it('adds one block for two taps on the same number', async () => {
+  it('asks again for a second tap on the same number and adds a block for each reply', async () => {
     const twelve = held(() => pairPannaRoute('Digit')({ Digit: '12' }));
-    await openTwoDigit({ TwoDigitPanelPanna: twelve.answer });
+    const backend = await openTwoDigit({ TwoDigitPanelPanna: twelve.answer });
     typeInto('field-digit', '12');
     typeInto('field-points', '20');
     await addBet();
     await addBet();
     await twelve.release();
     await settle();
-    expect(listRows()).toHaveLength(2);
+    expect(backend.bodies('TwoDigitPanelPanna')).toEqual([{ Digit: '12' }, { Digit: '12' }]);
+    expect(listRows().map((row) => row[0])).toEqual(['127', '112', '127', '112']);
   });
 
   it('adds nothing from pannas that come while the bets are being placed, and says so', async () => {

@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   addBet,
@@ -19,6 +21,8 @@ import {
 import { pannaListRoute } from '../../test/fakePannas';
 import type { FakeRoute } from '../../test/fakeBackend';
 import { fakeAlert } from '../../test/mocks/alert';
+import type { RouteName } from '../../shell/navigation/types';
+import { ROLES, type ColorRole } from '../../ui/theme/roles';
 import { SINGLE_PANNA_ANKS } from '../numbers/pannaLists';
 import { DoublePanna } from './DoublePanna';
 import { DoublePannaBulk } from './DoublePannaBulk';
@@ -28,6 +32,7 @@ import { SinglePanna } from './SinglePanna';
 import { SinglePannaBulk } from './SinglePannaBulk';
 import { Sp_Dp_Tp } from './Sp_Dp_Tp';
 import { SpMoter } from './SpMoter';
+import { TriplePanna } from './TriplePanna';
 
 withFakeTimers();
 
@@ -452,4 +457,44 @@ describe('screens whose bets carry their own type id', () => {
     await openBetScreen(route, Component);
     expect(backend.bodies('CheckGameSession')).toEqual([{ GameResultId: 31, Gameid: 7 }]);
   });
+});
+
+describe('the looks the panna screens give', () => {
+  it.each<[string, RouteName, ComponentType<never>, ColorRole]>([
+    ['single panna: the accent', 'singlepanna', SinglePanna, 'brand'],
+    ['triple panna: amber', 'TriplePanna', TriplePanna, 'chosenAmber'],
+    ['panel group: no mark', 'PanelGroup', PanelGroup, 'text'],
+  ])(
+    'the open session list marks the chosen session, %s',
+    async (_label, route, Component, color) => {
+      betBackend();
+      await openBetScreen(route, Component);
+      await press('session-box');
+      const chosen = within(screen.getByTestId('session-option-Open')).getByText(/open/i);
+      const other = within(screen.getByTestId('session-option-Close')).getByText(/close/i);
+      expect(chosen).toHaveStyle({ color: ROLES[color] });
+      expect(other).toHaveStyle({ color: ROLES.text });
+    },
+  );
+
+  it.each([
+    ['single', 'SinglePannaBulk', SinglePannaBulk, false],
+    ['double', 'DoublePannaBulk', DoublePannaBulk, true],
+  ] as const)(
+    '%s panna keypad: rows tinted from the first; the double one sets points beside the session',
+    async (_label, route, Component, sideBySide) => {
+      betBackend({ SPDPTP_Panna: pannaListRoute });
+      await openBetScreen(route, Component);
+      expect(screen.queryByTestId('keypad-side-by-side') !== null).toBe(sideBySide);
+      expect(screen.queryByTestId('points-icon-flash') !== null).toBe(sideBySide);
+      typeInto('field-points', '10');
+      await press('key-1');
+      await settle();
+      const tinted = screen
+        .getAllByTestId('bet-row')
+        .slice(0, 3)
+        .map((row) => StyleSheet.flatten(row.props.style).backgroundColor === ROLES.surfaceMuted);
+      expect(tinted).toEqual([true, false, true]);
+    },
+  );
 });

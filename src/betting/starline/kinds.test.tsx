@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import {
   addBet,
@@ -15,6 +16,7 @@ import {
 } from '../../test/betDriver';
 import type { FakeRoute } from '../../test/fakeBackend';
 import { fakeAlert } from '../../test/mocks/alert';
+import { ROLES } from '../../ui/theme/roles';
 import { starlineOddEven } from './kinds/starlineOddEven';
 import { starlineSingleDigit } from './kinds/starlineSingleDigit';
 import { starlineSingleDigitBulk } from './kinds/starlineSingleDigitBulk';
@@ -186,14 +188,14 @@ describe('the starline session and submission', () => {
     expect(screen.getByTestId('bet-place')).toBeDisabled();
   });
 
-  it.each<[string, FakeRoute, 'placed' | 'Failed']>([
+  it.each<[string, FakeRoute, 'placed' | 'Failed' | 'Not Confirmed']>([
     ['true', { Status: true }, 'placed'],
     ['the text "true"', { Status: 'true', Message: 'Done' }, 'placed'],
     ['1', { Status: 1 }, 'placed'],
     ['the text "false"', { Status: 'false', Message: 'Slot closed' }, 'Failed'],
     ['the text "0"', { Status: '0' }, 'Failed'],
     ['false', { Status: false }, 'Failed'],
-    ['no Status', { Message: 'Huh' }, 'Failed'],
+    ['missing', { Message: 'Huh' }, 'Not Confirmed'],
   ])('a bid reply whose Status is %s', async (_label, reply, outcome) => {
     betBackend({ SaveBid_StarlineMarket: reply });
     await openBetScreen('RiziStarLineSingleDegit', RiziStarLineSingleDegit);
@@ -208,7 +210,7 @@ describe('the starline session and submission', () => {
       await act(() => jest.advanceTimersByTimeAsync(2100));
       expect(listRows()).toHaveLength(0);
     } else {
-      expect(screen.getByTestId('message-title')).toHaveTextContent('Failed');
+      expect(screen.getByTestId('message-title')).toHaveTextContent(outcome);
       expect(listRows()).toHaveLength(1);
     }
   });
@@ -264,6 +266,40 @@ describe('what the starline descriptions change', () => {
       TotalAmount: '60',
     });
     expect(screen.getByTestId('special-0-3').props.value).toBe('');
+  });
+
+  it('single digit closes the keyboard before its checks, so no alert opens over it', async () => {
+    betBackend();
+    await openBetScreen('RiziStarLineSingleDegit', RiziStarLineSingleDegit);
+    const alertsAtDismiss: number[] = [];
+    const dismiss = jest
+      .spyOn(Keyboard, 'dismiss')
+      .mockImplementation(() => void alertsAtDismiss.push(fakeAlert.shown.length));
+    typeInto('field-points', '20');
+    await press('bet-add');
+    expect(fakeAlert.last()).toMatchObject({ title: 'Missing Info' });
+    expect(alertsAtDismiss).toEqual([0]);
+    dismiss.mockRestore();
+  });
+
+  it('the dial pad: RESET ALL BIDS in orange, and a tap outside closes "Invalid Points"', async () => {
+    betBackend();
+    await openBetScreen('RiziSingleDegitBulk', RiziSingleDegitBulk);
+    expect(screen.getByText('RESET ALL BIDS')).toHaveStyle({ color: ROLES.accent });
+    await press('board-3');
+    expect(fakeAlert.last()).toMatchObject({
+      title: 'Invalid Points',
+      buttons: [{ text: 'OK' }],
+      options: { cancelable: true },
+    });
+  });
+
+  it('odd-even: a pie chart over the empty list, and PLACE BET with its check mark', async () => {
+    betBackend();
+    await openBetScreen('Vaskstarlineodddeven', RiziStarLineOddenven);
+    expect(screen.getByText('Select type and points to start')).toBeTruthy();
+    expect(screen.getByTestId('empty-icon-pieChart')).toBeTruthy();
+    expect(screen.getByTestId('bet-place-check')).toBeTruthy();
   });
 
   it('odd-even shows its success at once with a double check', async () => {

@@ -1,10 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   addBet,
   betBackend,
   held,
   listRows,
+  looksRed,
   openBetScreen,
   placeAndConfirm,
   press,
@@ -19,6 +22,8 @@ import {
 import type { FakeRoute } from '../../test/fakeBackend';
 import { pairPannaRoute, pannaListRoute } from '../../test/fakePannas';
 import { fakeAlert } from '../../test/mocks/alert';
+import type { RouteName } from '../../shell/navigation/types';
+import { ROLES, type ColorRole } from '../../ui/theme/roles';
 import {
   DOUBLE_PANNA_ANKS,
   SINGLE_PANNA_ANKS,
@@ -598,5 +603,141 @@ describe('the two-digit panel on a slot', () => {
       GameSession: 'Open',
       StarlineId: 31,
     });
+  });
+});
+
+describe('the looks of the typed screens on a slot', () => {
+  type Look = {
+    route: RouteName;
+    Component: ComponentType<never>;
+    field: string;
+    invalid: string;
+    valid: string;
+    /** An invalid number is filled pale red behind its red border. */
+    filled: boolean;
+    number: ColorRole;
+    points: ColorRole;
+  };
+  const panna = { field: 'panna', filled: false, points: 'success' } as const;
+  it.each<[string, Look]>([
+    [
+      'single panna',
+      {
+        ...panna,
+        route: 'Vaskstarlinesinglepanna',
+        Component: RiziStarLineSinglePanna,
+        invalid: '100',
+        valid: '128',
+        number: 'danger',
+      },
+    ],
+    [
+      'double panna',
+      {
+        ...panna,
+        route: 'Vaskstarlinedoubleepanna',
+        Component: RiziStarLineDoublePanna,
+        invalid: '123',
+        valid: '100',
+        number: 'brand',
+      },
+    ],
+    [
+      'triple panna',
+      {
+        ...panna,
+        route: 'VaskstarlineTripalPanna',
+        Component: RiziStarLineTriplePanna,
+        invalid: '123',
+        valid: '111',
+        number: 'brand',
+      },
+    ],
+    [
+      'panel group',
+      {
+        ...panna,
+        route: 'VaskstarlinePannelGroup',
+        Component: RiziStarLinePannelGroup,
+        invalid: '321',
+        valid: '123',
+        number: 'brand',
+      },
+    ],
+    [
+      'two-digit panel',
+      {
+        route: 'VaskstarlinetwoDegitpannel',
+        Component: RiziStarLineTwoDegitPannel,
+        field: 'digit',
+        invalid: '07',
+        valid: '12',
+        filled: true,
+        number: 'brand',
+        points: 'text',
+      },
+    ],
+  ])('%s: the red of an invalid number, and the colours of a row', async (_label, look) => {
+    betBackend({ TwoDigitPanelPanna: pairPannaRoute('Digit') });
+    await openBetScreen(look.route, look.Component);
+    const field = `field-${look.field}`;
+    const fill = () => StyleSheet.flatten(screen.getByTestId(field).props.style).backgroundColor;
+    const plain = fill();
+    typeInto(field, look.invalid);
+    expect(looksRed(field)).toBe(true);
+    expect(fill() !== plain).toBe(look.filled);
+
+    typeInto(field, look.valid);
+    typeInto('field-points', '20');
+    await addBet();
+    const row = within(screen.getAllByTestId('bet-row')[0]);
+    expect(row.getByText(/^\d{3}$/)).toHaveStyle({ color: ROLES[look.number] });
+    expect(row.getByText('₹ 20')).toHaveStyle({ color: ROLES[look.points] });
+  });
+});
+
+describe('the footers and empty lists of the slot screens', () => {
+  it.each<[string, RouteName, ComponentType<never>, boolean, string | null]>([
+    ['panel group', 'VaskstarlinePannelGroup', RiziStarLinePannelGroup, true, null],
+    ['SP DP TP', 'VaskstarlineSP_DP_TP', RiziStarLineSp_Dp_Tp, true, null],
+    ['SP motor', 'VaskstarlineSpMoter', RiziStarLineSpMoter, true, 'receipt'],
+    ['DP motor', 'VaskstarlineDpMoter', RiziStarLineDpMoter, true, 'receipt'],
+    [
+      'single panna keypad',
+      'VaskstarlinesinglepannaBulk',
+      RiziStarLineSinglePannaBulk,
+      false,
+      'layers',
+    ],
+    [
+      'double panna keypad',
+      'VaskstarlinedoubleepannaBulk',
+      RiziStarLineDoublePannaBulk,
+      false,
+      'layers',
+    ],
+    ['single panna', 'Vaskstarlinesinglepanna', RiziStarLineSinglePanna, false, null],
+  ])(
+    '%s: the check mark of PLACE BET and the picture over the empty list',
+    async (_label, route, Component, check, icon) => {
+      betBackend();
+      await openBetScreen(route, Component);
+      expect(screen.queryByTestId('bet-place-check') !== null).toBe(check);
+      const pictures = screen.queryAllByTestId(/^empty-icon-/).map((node) => node.props.testID);
+      expect(pictures).toEqual(icon ? [`empty-icon-${icon}`] : []);
+    },
+  );
+
+  it('a keypad tints every second row, beginning with the second', async () => {
+    betBackend({ SPDPTP_Panna: pannaListRoute });
+    await openBetScreen('VaskstarlinesinglepannaBulk', RiziStarLineSinglePannaBulk);
+    typeInto('field-points', '10');
+    await press('key-1');
+    await settle();
+    const rows = screen.getAllByTestId('bet-row').slice(0, 3);
+    const tinted = rows.map(
+      (row) => StyleSheet.flatten(row.props.style).backgroundColor === ROLES.surfaceMuted,
+    );
+    expect(tinted).toEqual([false, true, false]);
   });
 });

@@ -1,10 +1,17 @@
-import type { AlertButton, AlertModule, AlertRequest } from '../../platform/alertTypes';
+import type {
+  AlertButton,
+  AlertModule,
+  AlertOptions,
+  AlertRequest,
+} from '../../platform/alertTypes';
 
 const shown: AlertRequest[] = [];
 
-export const showAlert = jest.fn((title: string, message?: string, buttons?: AlertButton[]) => {
-  shown.push({ title, message, buttons });
-}) satisfies AlertModule['showAlert'];
+export const showAlert = jest.fn(
+  (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => {
+    shown.push({ title, message, buttons, ...(options ? { options } : {}) });
+  },
+) satisfies AlertModule['showAlert'];
 
 export const AlertHost: AlertModule['AlertHost'] = () => null;
 

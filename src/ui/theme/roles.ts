@@ -15,6 +15,8 @@ export const ROLES = {
   headerText: THEME.headerlables,
   /** Black text that must stand out, such as the number of a key that holds points. */
   textStrong: COLORS.black,
+  /** The text of the chosen entry of a list that marks it in amber. */
+  chosenAmber: '#f59e0b',
 
   // Brand
   /** The orange of the app's main buttons and selections. */

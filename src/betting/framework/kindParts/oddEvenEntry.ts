@@ -1,4 +1,4 @@
-import type { TypedListEntry } from '../betKind';
+import type { BetTable, TypedListEntry } from '../betKind';
 import { maximumPointsRule, minimumPointsRule } from '../betRules';
 import { EVEN_DIGITS, ODD_DIGITS } from '../../numbers/numberLists';
 
@@ -7,6 +7,8 @@ export type OddEvenLook = {
   pointsLabel: string;
   /** Each bet goes out under its parity ("ODD", "EVEN") as its kind name. */
   sendsParity: boolean;
+  /** The picture of the empty list: a receipt by default. */
+  emptyIcon?: BetTable['emptyIcon'];
 };
 
 /** A parity and points: one add makes the five digits of that parity, after 200 ms. */
@@ -36,6 +38,7 @@ export function oddEvenEntry(look: OddEvenLook): TypedListEntry {
       ],
       pointsPrefix: '₹',
       emptyText: 'Select type and points to start',
+      emptyIcon: look.emptyIcon,
     },
   };
 }

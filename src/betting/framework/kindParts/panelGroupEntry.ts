@@ -1,4 +1,4 @@
-import type { EntryInput, InputRule, TypedListEntry } from '../betKind';
+import type { BetTable, EntryInput, InputRule, TypedListEntry } from '../betKind';
 import { maximumPointsRule, minimumPointsRule } from '../betRules';
 import { panelGroupOf, panelGroupSuggestions } from '../../numbers/panelGroups';
 import { isPanna, pannaKind, type PannaKind } from '../../numbers/pannas';
@@ -11,6 +11,10 @@ export type PanelGroupLook = {
   pointsLabel: string;
   /** The checks of the points, after the panna's; by default the limits, the minimum silent. */
   pointsRules?: readonly InputRule<EntryInput>[];
+  /** Fills a panna field that looks invalid pale red behind its red border; by default it does. */
+  invalidFill?: boolean;
+  /** The colours of the list's pannas and points, where they differ from the plain table's. */
+  colors?: Pick<BetTable, 'numberColor' | 'pointsColor'>;
 };
 
 /**
@@ -22,6 +26,8 @@ export function panelGroupEntry({
   pannaPlaceholder,
   pointsLabel,
   pointsRules = [minimumPointsRule(), maximumPointsRule()],
+  invalidFill,
+  colors,
 }: PanelGroupLook): TypedListEntry {
   return {
     shape: 'list',
@@ -32,6 +38,7 @@ export function panelGroupEntry({
         placeholder: pannaPlaceholder,
         maxLength: 3,
         looksInvalid: (text) => text.length === 3 && !isPanna(text),
+        invalidFill,
         isComplete: isPanna,
         suggest: panelGroupSuggestions,
       },
@@ -54,6 +61,7 @@ export function panelGroupEntry({
         { head: 'POINTS', shows: 'points' },
       ],
       pointsPrefix: '₹ ',
+      ...colors,
     },
   };
 }

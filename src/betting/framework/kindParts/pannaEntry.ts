@@ -1,4 +1,4 @@
-import type { GridData, SpecialMode, TypedListEntry } from '../betKind';
+import type { BetTable, GridData, SpecialMode, TypedListEntry } from '../betKind';
 import { maximumPointsRule, minimumPointsRule } from '../betRules';
 import { gridAmountRules } from '../commonRules';
 import { pannaSuggestions } from '../../numbers/pannaLists';
@@ -9,13 +9,22 @@ export type PannaEntryLook = {
   list: readonly string[];
   /** A full stop after the figure in the title of the maximum alert. */
   maximumEnding?: '' | '.';
+  /** Fills a panna field that looks invalid pale red behind its red border; by default it does. */
+  invalidFill?: boolean;
+  /** The colours of the list's pannas and points, where they differ from the plain table's. */
+  colors?: Pick<BetTable, 'numberColor' | 'pointsColor'>;
 };
 
 /**
  * One panna of the kind and its points at a time, with the kind's completions of a part-typed
  * panna; three digits that are no panna of the kind draw the field red and add nothing.
  */
-export function pannaEntry({ list, maximumEnding = '' }: PannaEntryLook): TypedListEntry {
+export function pannaEntry({
+  list,
+  maximumEnding = '',
+  invalidFill,
+  colors,
+}: PannaEntryLook): TypedListEntry {
   const valid = (text: string) => list.includes(text);
   return {
     shape: 'list',
@@ -26,6 +35,7 @@ export function pannaEntry({ list, maximumEnding = '' }: PannaEntryLook): TypedL
         placeholder: 'PANNA',
         maxLength: 3,
         looksInvalid: (text) => text.length === 3 && !valid(text),
+        invalidFill,
         isComplete: valid,
         suggest: (text) => pannaSuggestions(list, text),
       },
@@ -48,6 +58,7 @@ export function pannaEntry({ list, maximumEnding = '' }: PannaEntryLook): TypedL
         { head: 'POINTS', shows: 'points' },
       ],
       pointsPrefix: '₹ ',
+      ...colors,
     },
   };
 }

@@ -1,5 +1,5 @@
 import { API_ENDPOINTS } from '../../../shell/api/endpoints';
-import type { KeypadEntry } from '../betKind';
+import type { BetTable, KeypadEntry } from '../betKind';
 import { maximumPointsRule, minimumPointsRule } from '../betRules';
 import { isBidAccepted } from '../isBidAccepted';
 import { DIGITS } from '../../numbers/numberLists';
@@ -13,6 +13,12 @@ export type PannaKeypadLook = {
   keysLabel: string;
   /** A full stop after the figure in the title of the maximum alert. */
   maximumEnding: '' | '.';
+  /** Where the card sets its points field, and the picture inside that field. */
+  layout?: KeypadEntry['layout'];
+  pointsIcon?: KeypadEntry['points']['icon'];
+  /** The picture of the empty list and the row the tint begins with. */
+  emptyIcon?: BetTable['emptyIcon'];
+  tintFrom?: BetTable['tintFrom'];
 };
 
 /**
@@ -25,12 +31,17 @@ export function pannaKeypadEntry({
   pointsLabel,
   keysLabel,
   maximumEnding,
+  layout,
+  pointsIcon,
+  emptyIcon,
+  tintFrom,
 }: PannaKeypadLook): KeypadEntry {
   return {
     shape: 'keypad',
     keys: DIGITS,
     perRow: 5,
-    points: { label: pointsLabel, placeholder: 'POINTS' },
+    points: { label: pointsLabel, placeholder: 'POINTS', icon: pointsIcon },
+    layout,
     keysLabel,
     tapRules: [
       minimumPointsRule(({ limits }) => ({
@@ -63,7 +74,9 @@ export function pannaKeypadEntry({
       ],
       pointsPrefix: '₹',
       emptyText: 'No Bids Added Yet',
+      emptyIcon,
       clearAll: true,
+      tintFrom,
     },
   };
 }

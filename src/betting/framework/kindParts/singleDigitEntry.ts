@@ -4,7 +4,11 @@ import { numberLengthRule } from '../commonRules';
 import { PAD_DIGITS } from '../../numbers/numberLists';
 
 /** Where one family's single digit card differs from another's. */
-export type SingleDigitLook = { digitPlaceholder: string };
+export type SingleDigitLook = {
+  digitPlaceholder: string;
+  /** Closes the keyboard before the add's checks, so that an alert never opens over it. */
+  dismissesKeyboardFirst?: boolean;
+};
 
 /** Typed digits, one at a time, each a bet of its own stamped with the session shown. */
 export function singleDigitEntry(look: SingleDigitLook): TypedListEntry {
@@ -15,6 +19,7 @@ export function singleDigitEntry(look: SingleDigitLook): TypedListEntry {
     ],
     points: { label: 'Enter Points :', placeholder: 'Points' },
     layout: 'rows',
+    dismissesKeyboardFirst: look.dismissesKeyboardFirst,
     addLabel: 'ADD TO BID LIST',
     addRules: [
       numberLengthRule('digit', 1, () => ({

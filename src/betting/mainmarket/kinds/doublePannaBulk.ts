@@ -17,6 +17,9 @@ export const doublePannaBulk: BetKind = {
     pointsLabel: 'POINTS',
     keysLabel: 'SELECT DIGIT TO ADD PANNA',
     maximumEnding: '',
+    layout: 'sideBySide',
+    pointsIcon: 'flash',
+    tintFrom: 'first',
   }),
   footer: keypadFooter,
 };

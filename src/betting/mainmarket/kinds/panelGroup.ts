@@ -10,7 +10,12 @@ export const panelGroup: BetKind = {
   titleFallback: 'Pannel Group',
   session: {
     submits: 'chosen',
-    picker: { label: 'SELECT SESSION :', upperCase: true, optionsUpperCase: true },
+    picker: {
+      label: 'SELECT SESSION :',
+      upperCase: true,
+      optionsUpperCase: true,
+      chosenMark: 'none',
+    },
   },
   entry: panelGroupEntry({
     typeIds: PANNA_TYPE_IDS,

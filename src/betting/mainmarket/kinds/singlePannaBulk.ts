@@ -14,6 +14,7 @@ export const singlePannaBulk: BetKind = {
     pointsLabel: 'ENTER  POINTS :',
     keysLabel: 'SELECT DIGIT TO ADD PANNA :',
     maximumEnding: '.',
+    tintFrom: 'first',
   }),
   footer: keypadFooter,
 };

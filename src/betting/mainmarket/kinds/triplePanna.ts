@@ -9,7 +9,10 @@ export const triplePanna: BetKind = {
   typeId: PANNA_TYPE_IDS.TP,
   headerFallback: 'TRIPAL PANNA',
   titleFallback: 'Triple Panna',
-  session: { submits: 'chosen', picker: { label: 'SELECT SESSION :', upperCase: true } },
+  session: {
+    submits: 'chosen',
+    picker: { label: 'SELECT SESSION :', upperCase: true, chosenMark: 'amber' },
+  },
   entry: pannaEntry({ list: TRIPLE_PANNAS }),
   special: pannaSpecial(TRIPLE_PANNA_GRID),
   footer: pannaFooter,

@@ -12,7 +12,11 @@ export const starlineDoublePanna: BetKind = {
   titleFallback: 'Double Panna',
   session: { submits: 'open' },
   entry: {
-    ...pannaEntry({ list: STARLINE_DOUBLE_PANNAS }),
+    ...pannaEntry({
+      list: STARLINE_DOUBLE_PANNAS,
+      invalidFill: false,
+      colors: { pointsColor: 'success' },
+    }),
     emptyPlace: { title: 'Error', message: 'No bets added.' },
   },
   special: pannaSpecial(STARLINE_DOUBLE_PANNA_ANKS),

@@ -15,6 +15,7 @@ export const starlineDoublePannaBulk: BetKind = {
     pointsLabel: 'ENTER  POINTS',
     keysLabel: 'SELECT DIGIT TO ADD PANNA',
     maximumEnding: '',
+    emptyIcon: 'layers',
   }),
   footer: keypadFooter,
   overlay: { check: 'double' },

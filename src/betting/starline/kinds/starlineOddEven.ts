@@ -1,5 +1,5 @@
 import type { BetKind } from '../../framework/betKind';
-import { listFooter } from '../../framework/kindParts/listFooter';
+import { betListFooter } from '../../framework/kindParts/betListFrame';
 import { oddEvenEntry } from '../../framework/kindParts/oddEvenEntry';
 import { STARLINE, STARLINE_TYPE_IDS } from '../starlineFamily';
 
@@ -10,7 +10,7 @@ export const starlineOddEven: BetKind = {
   headerFallback: 'ODD EVEN',
   titleFallback: 'Odd Even',
   session: { submits: 'first' },
-  entry: oddEvenEntry({ pointsLabel: 'ENTER POINTS', sendsParity: true }),
-  footer: listFooter,
+  entry: oddEvenEntry({ pointsLabel: 'ENTER POINTS', sendsParity: true, emptyIcon: 'pieChart' }),
+  footer: betListFooter,
   overlay: { check: 'double' },
 };

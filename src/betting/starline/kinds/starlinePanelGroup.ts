@@ -1,6 +1,6 @@
 import type { BetKind } from '../../framework/betKind';
 import { fixedPointsRule, maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
-import { listFooter } from '../../framework/kindParts/listFooter';
+import { betListFooter } from '../../framework/kindParts/betListFrame';
 import { panelGroupEntry } from '../../framework/kindParts/panelGroupEntry';
 import { STARLINE, STARLINE_PANNA_TYPE_IDS } from '../starlineFamily';
 
@@ -17,6 +17,8 @@ export const starlinePanelGroup: BetKind = {
     typeIds: STARLINE_PANNA_TYPE_IDS,
     pannaPlaceholder: 'PANEL',
     pointsLabel: 'ENTER POINTS :',
+    invalidFill: false,
+    colors: { pointsColor: 'success' },
     pointsRules: [
       fixedPointsRule(10),
       minimumPointsRule(({ limits }) => ({
@@ -26,6 +28,6 @@ export const starlinePanelGroup: BetKind = {
       maximumPointsRule(),
     ],
   }),
-  footer: listFooter,
+  footer: betListFooter,
   overlay: { check: 'double' },
 };

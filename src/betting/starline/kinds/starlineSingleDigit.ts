@@ -13,7 +13,7 @@ export const starlineSingleDigit: BetKind = {
   headerFallback: 'SINGLE DIGIT',
   titleFallback: 'SINGLE DIGIT',
   session: { submits: 'open' },
-  entry: singleDigitEntry({ digitPlaceholder: 'Digit' }),
+  entry: singleDigitEntry({ digitPlaceholder: 'Digit', dismissesKeyboardFirst: true }),
   special: singleDigitGrid,
   footer: singleDigitFooter,
   clearsNumbersOnSuccess: true,

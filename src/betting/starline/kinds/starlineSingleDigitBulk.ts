@@ -11,6 +11,9 @@ export const starlineSingleDigitBulk: BetKind = {
   headerFallback: 'SINGLE DIGIT BULK',
   titleFallback: 'Single Digit Bulk',
   session: { submits: 'open' },
-  entry: singleDigitBoard({ points: { label: 'ENTER POINTS', placeholder: 'Points' } }),
+  entry: singleDigitBoard({
+    points: { label: 'ENTER POINTS', placeholder: 'Points', labelAbove: true },
+    resetColor: 'accent',
+  }),
   footer: singleDigitBoardFooter,
 };

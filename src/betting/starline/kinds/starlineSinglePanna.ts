@@ -10,7 +10,11 @@ export const starlineSinglePanna: BetKind = {
   titleFallback: 'Single Panna',
   session: { submits: 'open' },
   entry: {
-    ...pannaEntry({ list: SINGLE_PANNAS }),
+    ...pannaEntry({
+      list: SINGLE_PANNAS,
+      invalidFill: false,
+      colors: { numberColor: 'danger', pointsColor: 'success' },
+    }),
     emptyPlace: { title: 'Error', message: 'No bets added.' },
   },
   special: pannaSpecial(SINGLE_PANNA_ANKS),

@@ -14,6 +14,7 @@ export const starlineSinglePannaBulk: BetKind = {
     pointsLabel: 'ENTER  POINTS',
     keysLabel: 'SELECT DIGIT TO ADD PANNA',
     maximumEnding: '',
+    emptyIcon: 'layers',
   }),
   footer: keypadFooter,
   overlay: { check: 'double' },

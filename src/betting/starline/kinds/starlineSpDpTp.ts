@@ -1,7 +1,7 @@
 import type { BetKind } from '../../framework/betKind';
 import { fixedPointsRule, maximumPointsRule, minimumPointsRule } from '../../framework/betRules';
 import { numberLengthRule } from '../../framework/commonRules';
-import { listFooter } from '../../framework/kindParts/listFooter';
+import { betListFooter } from '../../framework/kindParts/betListFrame';
 import { spDpTpEntry } from '../../framework/kindParts/spDpTpEntry';
 import { STARLINE, STARLINE_PANNA_TYPE_IDS } from '../starlineFamily';
 
@@ -29,6 +29,6 @@ export const starlineSpDpTp: BetKind = {
     layout: 'oneRow',
     pointsPlaceholder: 'points',
   }),
-  footer: listFooter,
+  footer: betListFooter,
   overlay: { check: 'double' },
 };

@@ -1,5 +1,5 @@
 import type { BetKind } from '../../framework/betKind';
-import { listFooter } from '../../framework/kindParts/listFooter';
+import { betListFooter } from '../../framework/kindParts/betListFrame';
 import { motorEntry } from '../../framework/kindParts/motorEntry';
 import { STARLINE, STARLINE_TYPE_IDS } from '../starlineFamily';
 
@@ -10,6 +10,6 @@ export const starlineSpMotor: BetKind = {
   titleFallback: 'SP Motor',
   session: { submits: 'open' },
   entry: motorEntry({ motor: 'SP', digitsPlaceholder: 'PANNA' }),
-  footer: listFooter,
+  footer: betListFooter,
   overlay: { check: 'double' },
 };

@@ -10,7 +10,11 @@ export const starlineTriplePanna: BetKind = {
   headerFallback: 'TRIPLE PANNA',
   titleFallback: 'Triple Panna',
   session: { submits: 'open' },
-  entry: pannaEntry({ list: TRIPLE_PANNAS }),
+  entry: pannaEntry({
+    list: TRIPLE_PANNAS,
+    invalidFill: false,
+    colors: { pointsColor: 'success' },
+  }),
   special: pannaSpecial(TRIPLE_PANNA_GRID),
   footer: pannaFooter,
   overlay: { check: 'double' },
