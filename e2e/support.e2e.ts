@@ -68,11 +68,16 @@ test('a user writes to support, an agent answers from the console and the user r
   await agent.context().close();
 });
 
-test('an account that is no agent cannot open the console', async ({ page, control }) => {
+test('an account that is no agent opening the console lands back on the home screen', async ({
+  page,
+  control,
+}) => {
   await signIn(page, ASHA);
   await page.goto('/adminhome');
-  await expect(page.getByTestId('agent-no-access')).toBeVisible();
-  await expect(page.getByText('Asha Verma')).toHaveCount(0);
+  await expect(screen(page, 'home')).toBeVisible();
+  await expect(screen(page, 'adminhome')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(await control.requests('CheckChatAgent')).toHaveLength(1);
   expect(await control.requests('LoadRecentChatUsers')).toHaveLength(0);
   // Connections of earlier tests may linger without a transport until the hub lets them go.
   const reply = (await (await page.request.get('/__control/hub/connections')).json()) as {
