@@ -85,3 +85,40 @@ test('an account that is no agent opening the console lands back on the home scr
   };
   expect(reply.connections.filter((connection) => connection.transport !== null)).toEqual([]);
 });
+
+test('sounds the browser refuses to play are caught, not left to the page as errors', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Every play fails as a browser's does before the person has touched the page.
+  await page.addInitScript(() => {
+    const counted = window as unknown as { __plays: number };
+    counted.__plays = 0;
+    HTMLMediaElement.prototype.play = function play() {
+      counted.__plays += 1;
+      return Promise.reject(
+        new DOMException(
+          "play() failed because the user didn't interact first.",
+          'NotAllowedError',
+        ),
+      );
+    };
+  });
+  await signIn(page, ASHA);
+  await page.goto('/');
+  await expect(screen(page, 'index')).toBeVisible();
+  await openRoute(page, 'support');
+  await page.getByTestId('support-livechat').click();
+  await page.getByTestId('agent-card').click();
+  const chat = screen(page, 'Livechat');
+  await chat.getByTestId('chat-input').fill('Is anyone there?');
+  await chat.getByTestId('chat-send').click();
+  // The hub's echo of the message plays the sent sound.
+  await expect(chat.getByText('Is anyone there?')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __plays: number }).__plays))
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  expect(errors).toEqual([]);
+});
