@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, openRoute, screen, signIn, test } from './fixtures';
+import { hi } from '../src/i18n/hi';
+import { expect, openRoute, screen, seedStorage, signIn, test } from './fixtures';
 
 const ASHA = 101;
 const AGENT = 901;
@@ -121,4 +122,45 @@ test('sounds the browser refuses to play are caught, not left to the page as err
     .toBeGreaterThan(0);
   await page.waitForTimeout(300);
   expect(errors).toEqual([]);
+});
+
+test('the support screens stay in English when the app is in Hindi', async ({ page }) => {
+  await signIn(page, ASHA);
+  await seedStorage(page, { user_language: 'hi' });
+  await page.goto('/');
+  await expect(screen(page, 'index')).toBeVisible();
+  await expect(page.getByTestId('tab-mybids')).toHaveText(hi.my_bid);
+
+  const devanagari = /[\u0900-\u097F]/;
+  await openRoute(page, 'support');
+  const support = screen(page, 'support');
+  await expect(support.getByText('WhatsApp Support')).toBeVisible();
+  await expect(support.getByText('Live Chat', { exact: true })).toBeVisible();
+  expect(await support.innerText()).not.toMatch(devanagari);
+
+  await support.getByTestId('support-livechat').click();
+  const home = screen(page, 'Livechathome');
+  await expect(home.getByTestId('agent-card')).toBeVisible();
+  expect(await home.innerText()).not.toMatch(devanagari);
+});
+
+test('the chat input stops at the longest message the chat keeps', async ({ page }) => {
+  await signIn(page, ASHA);
+  await page.goto('/');
+  await expect(screen(page, 'index')).toBeVisible();
+  await openRoute(page, 'Livechathome');
+  await page.getByTestId('agent-card').click();
+  const chat = screen(page, 'Livechat');
+  const input = chat.getByTestId('chat-input');
+  await input.fill('x'.repeat(3990));
+  await expect(chat.getByTestId('chat-count')).toHaveText('3990/4000');
+  await input.press('End');
+  await page.keyboard.insertText('0123456789abcdef');
+  await expect(chat.getByTestId('chat-count')).toHaveText('4000/4000');
+  expect(await input.inputValue()).toBe(`${'x'.repeat(3990)}0123456789`);
+
+  // What was sent comes back whole.
+  await chat.getByTestId('chat-send').click();
+  await expect(input).toHaveValue('');
+  await expect(chat.getByText(`${'x'.repeat(3990)}0123456789`, { exact: true })).toBeVisible();
 });
