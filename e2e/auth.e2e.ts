@@ -348,3 +348,41 @@ test.describe('secrets in the browser build', () => {
     });
   });
 });
+
+test.describe('what a field does with a paste or a refused key', () => {
+  test('a one-time code pasted with blanks loses them and signs in', async ({ page, control }) => {
+    await openSignIn(page, control);
+    await askForCode(page, asha.MobileNo);
+    const code = page.getByTestId('login-code');
+    await code.focus();
+    await page.keyboard.insertText(` ${CODE} `);
+    await expect(code).toHaveValue(CODE);
+    // Anything else in a paste is refused whole.
+    await page.keyboard.insertText('-1');
+    await expect(code).toHaveValue(CODE);
+    await page.getByTestId('login-submit').click();
+    await expect(screen(page, 'home')).toBeVisible();
+  });
+
+  test('a number field says why a key did nothing, and takes a paste with blanks around it', async ({
+    page,
+  }) => {
+    await signIn(page, asha.Id);
+    await page.goto('/');
+    await expect(screen(page, 'index')).toBeVisible();
+    await openRoute(page, 'addfund');
+    const amount = page.getByTestId('deposit-amount');
+    await expect(amount).toBeVisible();
+    await amount.fill('');
+    await expect(page.getByTestId('deposit-amount-hint')).toHaveCount(0);
+    await amount.pressSequentially('600.5');
+    await expect(amount).toHaveValue('6005');
+    await expect(page.getByTestId('deposit-amount-hint')).toHaveText('Whole points only');
+
+    await amount.fill('');
+    await page.keyboard.insertText(' 600 ');
+    await expect(amount).toHaveValue('600');
+    // The hint goes a few seconds after the last refusal.
+    await expect(page.getByTestId('deposit-amount-hint')).toHaveCount(0, { timeout: 6000 });
+  });
+});

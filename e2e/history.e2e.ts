@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { dayText } from '../devserver/areas/history';
+import { CHART_SITE, dayText } from '../devserver/areas/history';
 import { SEED_USERS } from '../devserver/state';
 import { expect, screen, signIn, test, type Control } from './fixtures';
 
@@ -136,5 +136,40 @@ test.describe('histories', () => {
     await rows.filter({ hasText: 'TIME BAZAR' }).getByTestId('chart-jodi').click();
     await expect(screen(page, 'MarketChartWebview').getByTestId('chart-refused')).toBeVisible();
     await expect(page.getByTestId('chart-page')).toHaveCount(0);
+  });
+
+  test('a chart page stays in its frame: its links open no window and leave the app in place', async ({
+    page,
+    control,
+    baseURL,
+  }) => {
+    await openHome(page, control);
+    await openFromProfile(page, 'gameChart', 'mainmarketmatkaChart');
+    await screen(page, 'mainmarketmatkaChart')
+      .getByTestId('chart-row')
+      .first()
+      .getByTestId('chart-panel')
+      .click();
+    const view = screen(page, 'MarketChartWebview');
+    await expect(page.getByTestId('chart-page')).toHaveAttribute('sandbox', 'allow-scripts');
+    const frame = page.frameLocator('[data-testid="chart-page"]');
+    await expect(frame.locator('h1')).toHaveText('MADHUR DAY Panel Chart');
+
+    const outside: string[] = [];
+    await page.context().route(`${CHART_SITE}**`, async (route) => {
+      outside.push(route.request().url());
+      await route.abort();
+    });
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
+
+    await frame.locator('[data-link="new-window"]').click();
+    await frame.locator('[data-link="whole-page"]').click();
+    // Give a window or a navigation the time to start.
+    await page.waitForTimeout(500);
+    expect(popups).toEqual([]);
+    expect(outside).toEqual([]);
+    await expect(view).toBeVisible();
+    expect(new URL(page.url()).origin).toBe(new URL(baseURL ?? '').origin);
   });
 });

@@ -452,9 +452,13 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
+/** Where the chart pages' links lead: a site of its own, as chart sites link to. */
+export const CHART_SITE = 'https://charts.example/';
+
 /**
  * A chart page of our own: a site header and footer (which the app's page script removes) around
- * eight weeks of results, one row a week.
+ * eight weeks of results, one row a week, and two links out of the page, as chart sites carry
+ * them: one to a new window and one that would take the whole app's page.
  */
 export function chartPage(title: string, kind: 'jodi' | 'panel', id: number): ServedFile {
   const start = new Date(2024, 0, 1);
@@ -494,6 +498,8 @@ small, b { display: block; }
 <table><tr><th>Mon</th><th>Tue</th><th>Wed</th><th>Thu</th><th>Fri</th><th>Sat</th><th>Sun</th></tr>
 ${rows.join('\n')}
 </table>
+<p><a data-link="new-window" href="${CHART_SITE}all.html" target="_blank">All charts</a>
+<a data-link="whole-page" href="${CHART_SITE}" target="_top">Chart site</a></p>
 </main>
 <footer>Results as declared</footer>
 </body>

@@ -96,7 +96,7 @@ describe('the code step', () => {
 
   it.each([
     ['a letter', '12a4', ''],
-    ['a blank', '12 4', ''],
+    ['a blank, which a code loses', '12 4', '124'],
     ['more digits than the code has', '12345', ''],
   ])('takes %s in the code field as %p', async (_label, typed, held) => {
     await start();

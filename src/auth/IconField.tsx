@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { acceptDigits } from '../ui/acceptDigits';
+import { readDigitsChange } from '../ui/acceptDigits';
 import { Glyph, type GlyphName } from '../ui/Glyph';
 import { COLORS, SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
@@ -12,10 +12,11 @@ type Props = Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> & {
   value: string;
   onChangeText?: (text: string) => void;
   /**
-   * `digits`: the field holds digits only, as the kit's `TextField` does; a change with anything
-   * else in it, or longer than `maxLength`, is refused whole and the field keeps its text.
+   * `code`: the field holds a one-time code, digits only. A change loses its blanks (a code
+   * pasted as " 4321 " is "4321"); with anything else in it, or longer than `maxLength`, it is
+   * refused whole and the field keeps its text.
    */
-  keep?: 'any' | 'digits';
+  keep?: 'any' | 'code';
   /** Highlights the row (the field has focus). */
   highlighted?: boolean;
   /** Drawn at the end of the row, after the input. */
@@ -39,15 +40,15 @@ export function IconField({
   editable = true,
   ...input
 }: Props) {
-  const digits = keep === 'digits';
+  const code = keep === 'code';
   const handleChange = (next: string) => {
     if (!onChangeText) return;
-    if (!digits) {
+    if (!code) {
       onChangeText(next);
       return;
     }
-    const kept = acceptDigits(value, next, maxLength);
-    if (kept !== value) onChangeText(kept);
+    const change = readDigitsChange(value, next, { maxLength, blanks: 'all' });
+    if (change.text !== value) onChangeText(change.text);
   };
 
   return (
@@ -60,8 +61,8 @@ export function IconField({
         value={value}
         onChangeText={handleChange}
         // A digits field checks the length itself, so a long paste is refused, not cut.
-        maxLength={digits ? undefined : maxLength}
-        keyboardType={keyboardType ?? (digits ? 'number-pad' : undefined)}
+        maxLength={code ? undefined : maxLength}
+        keyboardType={keyboardType ?? (code ? 'number-pad' : undefined)}
         editable={editable}
         placeholderTextColor={ROLES.textMuted}
         style={styles.input}

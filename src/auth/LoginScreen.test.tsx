@@ -275,7 +275,9 @@ describe('signing in', () => {
 describe('the code field', () => {
   it.each([
     ['a letter', '12a4', ''],
-    ['blanks around the digits', ' 0123 ', ''],
+    ['a pasted code with blanks around it', ' 0123 ', '0123'],
+    ['a pasted code with a blank inside', '04 27', '0427'],
+    ['blanks and a letter', ' 04a7 ', ''],
     ['a sign', '12-3', ''],
     ['more digits than the code has', '123456', ''],
     ['digits only', '0427', '0427'],

@@ -168,7 +168,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
               <IconField
                 icon="shield"
                 placeholder="Enter OTP"
-                keep="digits"
+                keep="code"
                 maxLength={OTP_LENGTH}
                 value={code}
                 onChangeText={setCode}

@@ -22,7 +22,7 @@ export function OtpCodeStep({ flow, placeholder, verifyTitle, codeTestID, verify
       <IconField
         icon="shield"
         placeholder={placeholder}
-        keep="digits"
+        keep="code"
         maxLength={OTP_LENGTH}
         value={flow.typedCode}
         onChangeText={flow.setTypedCode}

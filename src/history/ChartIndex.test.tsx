@@ -61,6 +61,15 @@ describe('the chart indexes', () => {
   });
 
   it.each([
+    ['mainmarketmatkaChart', 'Matka Chart'],
+    ['StarLinegamechart', 'Ridider Starline Chart'],
+  ] as const)('%s shows its rows under the header and nothing above them', async (route, badge) => {
+    await show(route, { Data: ENTRIES });
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByText(badge)).toBeNull();
+  });
+
+  it.each([
     ['an empty list', { Data: [] }],
     ['no list', { Data: { KALYAN: 'x' } }],
     ['a failed load', { status: 500, body: {} }],

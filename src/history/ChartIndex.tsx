@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -19,7 +18,6 @@ import { useChartIndex } from './useScreenQueries';
 export type ChartIndexDescription = {
   path: ChartPath;
   titleKey: TranslationKey;
-  badgeKey: TranslationKey;
   /** The pages a row offers, in this order. */
   pages: readonly ('Jodi' | 'Panel')[];
 };
@@ -67,16 +65,6 @@ export function ChartIndex({ description, onBack, onOpen }: Props) {
           renderItem={renderItem}
           keyExtractor={(_entry, index) => String(index)}
           contentContainerStyle={styles.list}
-          ListHeaderComponent={
-            entries.length > 0 ? (
-              <View style={styles.badge}>
-                <MaterialCommunityIcons name="chart-line" size={16} color={COLORS.white} />
-                <Text variant="label" color="textOnAccent" style={styles.badgeText}>
-                  {t(description.badgeKey)}
-                </Text>
-              </View>
-            ) : null
-          }
         />
       )}
       {loading ? <Loader /> : null}
@@ -94,14 +82,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.padding,
     paddingVertical: SIZES.paddingSmall,
   },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    backgroundColor: COLORS.primaryDarkbutton,
-    borderRadius: SIZES.radiusLarge,
-    paddingHorizontal: SIZES.paddingMedium,
-    paddingVertical: SIZES.paddingTiny,
-  },
-  badgeText: { marginLeft: SIZES.paddingTiny },
 });

@@ -143,6 +143,23 @@ describe('the six history screens', () => {
     },
   );
 
+  it.each(ALL.map((c) => [c.name, c] as const))(
+    '%s loads its games again when the user changes',
+    async (_name, screenCase) => {
+      const { app, backend } = await show(screenCase);
+      backend.route('AllGames', reply([{ Id: 11, Title: 'RAJDHANI NIGHT' }]));
+      await act(async () => app.session().setUser({ Id: 10 }));
+      await settle();
+      expect(backend.bodies('AllGames')).toEqual([
+        { GameType: screenCase.gameType },
+        { GameType: screenCase.gameType },
+      ]);
+      await press('history-filter');
+      expect(screen.getByTestId('filter-game-11')).toBeTruthy();
+      expect(screen.queryByTestId('filter-game-7')).toBeNull();
+    },
+  );
+
   it.each([MAIN_BIDS, MAIN_WINS].map((c) => [c.name, c] as const))(
     '%s asks for nothing and shows no empty notice without a user',
     async (_name, screenCase) => {

@@ -36,8 +36,24 @@ describe('MainMarketChartWebView', () => {
     expect(fakeWebView.last()).toEqual({
       url,
       pageScript: CHART_PAGE_SCRIPT,
+      allowsNavigation: expect.any(Function),
       testID: 'chart-page',
     });
+  });
+
+  it('lets the page go on only where the first address could have been', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open('https://charts.example/jodi/1.html');
+    const allows = fakeWebView.last()?.allowsNavigation;
+    expect(
+      [
+        'https://elsewhere.example/x.html',
+        'http://stand-in.test:8080/files/history/jodi-202.html',
+        'http://stand-in.test:9999/files/history/jodi-202.html',
+        'http://charts.example/jodi/2.html',
+        'upi://pay?pa=someone@bank&am=500',
+      ].map((address) => allows?.(address)),
+    ).toEqual([true, true, false, false, false]);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
 import { COLORS, SIZES } from '../ui/theme/colors';
-import { checkChartAddress, type AddressRefusal } from './chartAddress';
+import { allowsChartNavigation, checkChartAddress, type AddressRefusal } from './chartAddress';
 import { CHART_PAGE_SCRIPT } from './chartPageScript';
 
 const REFUSALS: Record<AddressRefusal, string> = {
@@ -16,9 +16,12 @@ const REFUSALS: Record<AddressRefusal, string> = {
   refused: 'This chart cannot be opened in the app.',
 };
 
+const allowsNavigation = (address: string) => allowsChartNavigation(address, BASE_URL);
+
 /**
  * One chart page in a web view, with the page script that fits it to the screen. Only `https:`
- * pages and pages on the backend's own address are opened; the page gets no bridge to the app.
+ * pages and pages on the backend's own address are opened, and the page goes on only to such
+ * pages; the page gets no bridge to the app.
  */
 export function MainMarketChartWebView({
   navigation,
@@ -38,7 +41,12 @@ export function MainMarketChartWebView({
       }
     >
       {check.ok ? (
-        <PageView url={check.url} pageScript={CHART_PAGE_SCRIPT} testID="chart-page" />
+        <PageView
+          url={check.url}
+          pageScript={CHART_PAGE_SCRIPT}
+          allowsNavigation={allowsNavigation}
+          testID="chart-page"
+        />
       ) : (
         <View style={styles.refused} testID="chart-refused">
           <Ionicons name="alert-circle-outline" size={48} color={COLORS.textLight} />

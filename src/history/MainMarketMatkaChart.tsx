@@ -5,7 +5,6 @@ import { ChartIndex, type ChartIndexDescription } from './ChartIndex';
 const description: ChartIndexDescription = {
   path: CHART_PATHS.main,
   titleKey: 'market_result',
-  badgeKey: 'matka_chart',
   pages: ['Jodi', 'Panel'],
 };
 

@@ -168,9 +168,11 @@ describe('choosing a day', () => {
 
 describe('failures', () => {
   it('the main-market list only logs a failed load', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await show(MAIN, { status: 500, body: {} });
     expect(fakeAlert.shown).toEqual([]);
     expect(screen.queryAllByTestId('result-card')).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('day results not loaded', expect.any(String));
   });
 
   it.each([STARLINE, JACKPOT])('$name tells of a failed load', async (c) => {

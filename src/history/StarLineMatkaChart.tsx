@@ -5,7 +5,6 @@ import { ChartIndex, type ChartIndexDescription } from './ChartIndex';
 const description: ChartIndexDescription = {
   path: CHART_PATHS.starline,
   titleKey: 'starline_result',
-  badgeKey: 'starline_chart',
   pages: ['Panel'],
 };
 

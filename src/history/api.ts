@@ -50,7 +50,9 @@ type UserId = number | string;
 export const historyKeys = {
   entries: (path: HistoryPath, userId: UserId | undefined, filter: HistoryFilter) =>
     ['history', 'entries', path, userId ?? null, filter.MultiGameId, filter.MultiSession] as const,
-  games: (gameType: GameType) => ['history', 'games', gameType] as const,
+  /** The games of the filter sheet, loaded again for each user the screen shows. */
+  games: (gameType: GameType, userId: UserId | undefined) =>
+    ['history', 'games', gameType, userId ?? null] as const,
   results: (path: ResultPath, day: string) => ['history', 'results', path, day] as const,
   rates: (userId: UserId | undefined) => ['history', 'rates', userId ?? null] as const,
   timeTable: ['history', 'timeTable'] as const,

@@ -1,4 +1,4 @@
-import { checkChartAddress } from './chartAddress';
+import { allowsChartNavigation, checkChartAddress } from './chartAddress';
 
 const STAND_IN = 'http://127.0.0.1:8080/api/RivUvere/';
 
@@ -40,5 +40,37 @@ describe('checkChartAddress', () => {
   it('opens only https pages when no backend address is configured', () => {
     expect(checkChartAddress('http://127.0.0.1:8080/x', '').ok).toBe(false);
     expect(checkChartAddress('https://charts.example/x', '').ok).toBe(true);
+  });
+});
+
+describe('allowsChartNavigation', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it.each([
+    // [what a page inside goes to, allowed]
+    ['another page of the same chart site', 'https://charts.example/panel/2.html', true],
+    ['a redirect to another https site', 'https://cdn.charts.example/jodi/1.html', true],
+    ['a page of the backend', 'http://127.0.0.1:8080/files/history/panel-202.html', true],
+    ['a fragment of the backend page', 'http://127.0.0.1:8080/files/history/x.html#week-3', true],
+    ['plain http elsewhere', 'http://ads.example/landing', false],
+    ['the backend host on another port', 'http://127.0.0.1:9090/files/x.html', false],
+    ['a payment request for a payment app', 'upi://pay?pa=someone@bank&am=500', false],
+    ['an app link for the system', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['the dialler', 'tel:+911234567890', false],
+    ['the app store', 'market://details?id=com.example', false],
+    ['a script address', 'javascript:document.body.innerHTML=""', false],
+    ['a page made in place', 'data:text/html,<h1>Login</h1>', false],
+    ['an empty page', 'about:blank', false],
+    ['a file of the phone', 'file:///sdcard/Download/x.html', false],
+  ])('%s: %p → %p', (_what, address, allowed) => {
+    expect(allowsChartNavigation(address, STAND_IN)).toBe(allowed);
+  });
+
+  it('logs the address it refused', () => {
+    allowsChartNavigation('http://ads.example/landing', STAND_IN);
+    expect(console.log).toHaveBeenCalledWith(
+      'chart page did not go on to',
+      'http://ads.example/landing',
+    );
   });
 });

@@ -41,3 +41,14 @@ export function checkChartAddress(address: unknown, backendBase: string): Addres
   }
   return { ok: false, reason: 'refused' };
 }
+
+/**
+ * Whether a chart page that is open may go on to an address (a link, a redirect, a script): by
+ * the rule of the first address, so nothing inside a page carries the screen to a page it would
+ * not have opened. A refusal keeps the page where it is and is logged.
+ */
+export function allowsChartNavigation(address: string, backendBase: string): boolean {
+  const allowed = checkChartAddress(address, backendBase).ok;
+  if (!allowed) console.log('chart page did not go on to', address);
+  return allowed;
+}

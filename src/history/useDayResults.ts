@@ -8,7 +8,7 @@ import { historyKeys } from './api';
 import { formatDate } from './days';
 import type { ResultDescription } from './resultDescription';
 import type { ResultEntry } from './types';
-import { useFailureAlert, type AlertTexts } from './useFailureAlert';
+import { useFailureAlert, useFailureLog, type AlertTexts } from './useFailureAlert';
 
 const NO_RESULTS: readonly ResultEntry[] = [];
 const LOAD_FAILED: AlertTexts = { title: 'Network Error', message: 'Something went wrong' };
@@ -27,6 +27,7 @@ export function useDayResults({ path, load, alertOnFailure }: ResultDescription)
     queryFn: async () => unwrap(await load(fromDate, adminID)),
     gcTime: 0,
   });
+  useFailureLog(results, 'day results not loaded');
   useFailureAlert(
     results,
     useCallback(() => (alertOnFailure ? LOAD_FAILED : null), [alertOnFailure]),

@@ -49,7 +49,7 @@ export function useHistoryScreen({ path, gameType }: HistoryDescription) {
     gcTime: 0,
   });
   const games = useQuery({
-    queryKey: historyKeys.games(gameType),
+    queryKey: historyKeys.games(gameType, userId),
     queryFn: handleallgames,
     enabled: userId !== undefined,
     gcTime: 0,

@@ -5,6 +5,13 @@ export type PageViewProps = {
   /** The address of the page; callers open only addresses they have checked. */
   url: string;
   /**
+   * Whether the page may go on to this address: asked for every navigation of the page after
+   * the first address (links, redirects, scripts), and a refusal keeps the page where it is.
+   * Links that would open a new window are refused without asking. Addresses of other apps
+   * (dialler, payment apps, stores) are never handed on: they take the same answer.
+   */
+  allowsNavigation: (url: string) => boolean;
+  /**
    * Runs in the page twice: before its content loads and once it has finished loading. The page
    * gets no way to send anything back to the app.
    */

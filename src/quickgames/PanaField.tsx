@@ -27,6 +27,7 @@ export const PanaField = memo(function PanaField({
         value={text}
         onChangeText={onText}
         keep="digits"
+        refusalHint="Digits only"
         maxLength={3}
         placeholder="ENTER 3-DIGIT PANA (e.g. 123)"
         editable={open}

@@ -30,21 +30,25 @@ async function openConversation(routes: Record<string, FakeRoute>, hub = install
     LoadChatHistory: { Status: true, Data: [] },
     ...routes,
   });
-  renderInApp({
+  const app = renderInApp({
     screens: { adminchatdetail: AdminChatDetail },
     initialRoute: 'adminchatdetail',
     params: { clientData: CLIENT },
+    below: ['adminhome'],
   });
-  await waitFor(() => expect(screen.getByTestId('screen-adminchatdetail')).toBeTruthy());
-  return { hub, backend };
+  // The first route opens once the stored user has been read.
+  await waitFor(() =>
+    expect(app.navigation.getCurrentRoute()?.name ?? 'splash').not.toBe('splash'),
+  );
+  return { app, hub, backend };
 }
 
 describe('the agent conversation', () => {
   it('asks nothing of the conversation before the agent right is confirmed', async () => {
-    const { hub, backend } = await openConversation({
+    const { app, hub, backend } = await openConversation({
       CheckChatAgent: { Status: false, Message: 'Not an agent' },
     });
-    await waitFor(() => expect(screen.getByTestId('agent-no-access')).toBeTruthy());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('adminhome'));
     expect(backend.bodies('LoadChatHistory')).toEqual([]);
     expect(hub.sockets).toHaveLength(0);
   });

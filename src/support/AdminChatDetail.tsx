@@ -5,6 +5,7 @@ import { ChatHeaderBar } from './chat/ChatHeaderBar';
 import { textField } from './chat/clientData';
 import { Conversation } from './chat/Conversation';
 import { AGENT_ROLE } from './chat/conversationRole';
+import { leaveScreen } from './leaveScreen';
 import { SUPPORT_PICTURES } from './supportPictures';
 
 /** One client's conversation as a support agent answers it, opened from the console. */
@@ -12,7 +13,7 @@ export function AdminChatDetail({ navigation, route }: RootScreenProps<'admincha
   const client = route.params?.clientData;
   const userId = client?.UserId;
   const mobile = textField(client, 'MobileNo') ?? '';
-  const goBack = () => navigation.goBack();
+  const goBack = () => leaveScreen(navigation);
 
   return (
     <AgentGate title="Client Chat" onBack={goBack}>

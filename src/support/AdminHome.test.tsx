@@ -43,26 +43,51 @@ async function openConsole(
     initialRoute: 'adminhome',
     below: ['home'],
   });
-  await waitFor(() => expect(screen.getByTestId('screen-adminhome')).toBeTruthy());
+  // The first route opens once the stored user has been read.
+  await waitFor(() =>
+    expect(app.navigation.getCurrentRoute()?.name ?? 'splash').not.toBe('splash'),
+  );
   return { app, hub, backend };
 }
 
 describe('the agent console', () => {
-  it('loads nothing and connects nowhere for an account that is no agent', async () => {
-    const { hub, backend } = await openConsole({
-      CheckChatAgent: { Status: true, IsAgent: false },
-      LoadRecentChatUsers: { Status: true, Data: CLIENTS },
+  it.each([
+    ['IsAgent false', { Status: true, IsAgent: false }],
+    ['IsAgent as text', { Status: true, IsAgent: 'true' }],
+    ['no IsAgent', { Status: true }],
+    ['a refusal', { Status: false, Message: 'Not an agent' }],
+  ])(
+    'sends an account back for %s, having loaded nothing and connected nowhere',
+    async (_what, answer) => {
+      const { app, hub, backend } = await openConsole({
+        CheckChatAgent: answer,
+        LoadRecentChatUsers: { Status: true, Data: CLIENTS },
+      });
+      await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('home'));
+      expect(backend.bodies('CheckChatAgent')).toEqual([{ UserId: 901 }]);
+      expect(backend.bodies('LoadRecentChatUsers')).toEqual([]);
+      expect(hub.sockets).toHaveLength(0);
+      expect(screen.queryByText('Asha Verma')).toBeNull();
+    },
+  );
+
+  it('sends a visitor without a signed-in user back without asking', async () => {
+    fakeStorage.reset({});
+    const backend = installFakeBackend({ AdminData: { Status: true, Data: {} } });
+    const app = renderInApp({
+      screens: { adminhome: AdminHome },
+      initialRoute: 'adminhome',
+      below: ['home'],
     });
-    await waitFor(() => expect(screen.getByTestId('agent-no-access')).toBeTruthy());
-    expect(backend.bodies('CheckChatAgent')).toEqual([{ UserId: 901 }]);
-    expect(backend.bodies('LoadRecentChatUsers')).toEqual([]);
-    expect(hub.sockets).toHaveLength(0);
-    expect(screen.queryByText('Asha Verma')).toBeNull();
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('home'));
+    expect(backend.bodies('CheckChatAgent')).toEqual([]);
   });
 
   it('offers another try when the check cannot be made', async () => {
     const { backend } = await openConsole({ CheckChatAgent: { status: 500, body: {} } });
     await waitFor(() => expect(screen.getByText('Try again')).toBeTruthy());
+    expect(screen.getByText('The agent right could not be checked.')).toBeTruthy();
+    expect(screen.getByTestId('screen-adminhome')).toBeTruthy();
     backend.route('CheckChatAgent', { Status: true, IsAgent: true });
     backend.route('LoadRecentChatUsers', { Status: true, Data: CLIENTS });
     await act(async () => fireEvent.press(screen.getByText('Try again')));

@@ -12,6 +12,8 @@ import { fakeStorage } from '../test/mocks/storage';
 import { fakeVoicePlayer } from '../test/mocks/voicePlayer';
 import { fakeVoiceRecorder } from '../test/mocks/voiceRecorder';
 import { renderInApp } from '../test/renderInApp';
+import { MAX_MESSAGE_LENGTH } from './chat/chatRecords';
+import { COUNT_SHOWN_FROM } from './chat/InputBar';
 import { Livechat } from './Livechat';
 
 jest.mock('../shell/config', () => jest.requireActual('../test/configAtTestBackend').config);
@@ -152,6 +154,27 @@ describe('messages over the hub', () => {
     expect(screen.queryByText('for someone else')).toBeNull();
     expect(screen.queryByText('not mine')).toBeNull();
     expect(screen.getByText('for you')).toBeTruthy();
+  });
+
+  it('stops a message at the length the chat keeps, counting near the end, and sends it whole', async () => {
+    const { hub } = await openChat();
+    await connected(hub);
+    const count = () => screen.queryByTestId('chat-count')?.props.children;
+    await type('a'.repeat(COUNT_SHOWN_FROM - 1));
+    expect(count()).toBeUndefined();
+    await type('a'.repeat(COUNT_SHOWN_FROM));
+    expect(count()).toBe(`${COUNT_SHOWN_FROM}/${MAX_MESSAGE_LENGTH}`);
+
+    // A paste past the end keeps what fits.
+    await type(`${'b'.repeat(MAX_MESSAGE_LENGTH - 1)}cde`);
+    const input = screen.getByTestId('chat-input');
+    expect(input.props.maxLength).toBe(MAX_MESSAGE_LENGTH);
+    expect(input.props.value).toBe(`${'b'.repeat(MAX_MESSAGE_LENGTH - 1)}c`);
+    expect(count()).toBe(`${MAX_MESSAGE_LENGTH}/${MAX_MESSAGE_LENGTH}`);
+    await press('chat-send');
+    expect(hub.calls('SendUserMessage')).toEqual([
+      [{ UserId: 101, Message: `${'b'.repeat(MAX_MESSAGE_LENGTH - 1)}c` }],
+    ]);
   });
 
   it('shows the send button greyed for blanks and the microphone for an empty field', async () => {

@@ -90,12 +90,13 @@ describe('the support screen', () => {
     if (params) expect(app.paramsOf('home')).toEqual(params);
   });
 
-  it('reads the catalogue texts it shows in the chosen language', async () => {
+  it('stays in English in another language', async () => {
     await openSupport(SETTINGS);
     await act(async () => {
       await i18n.changeLanguage('hi');
     });
-    expect(screen.getByText(i18n.t('liveChat'))).toBeTruthy();
-    expect(screen.getByText('Telegram Support')).toBeTruthy();
+    expect(screen.getByText('WhatsApp Support')).toBeTruthy();
+    expect(screen.getByText('Live Chat')).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/[\u0900-\u097F]/);
   });
 });

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ComponentProps } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Image,
   LayoutAnimation,
@@ -94,9 +93,11 @@ function ContactCard({
   );
 }
 
-/** The help page: the operator's contact channels, the FAQ, a ticket box and quick links. */
+/**
+ * The help page: the operator's contact channels, the FAQ, a ticket box and quick links. Its texts
+ * are fixed English in every language.
+ */
 export function Support({ navigation }: RootScreenProps<'support'>) {
-  const { t } = useTranslation();
   const { adminData } = useAuth();
   const focused = useIsFocused();
   const [openFaq, setOpenFaq] = useState<number | null>(null);
@@ -191,7 +192,7 @@ export function Support({ navigation }: RootScreenProps<'support'>) {
             <ContactCard
               accent={SUPPORT_PALETTE.whatsapp}
               icon="logo-whatsapp"
-              title={t('whatsapp_support')}
+              title="WhatsApp Support"
               subtitle="Chat with our support team on WhatsApp"
               button="CHAT NOW"
               buttonIcon="logo-whatsapp"
@@ -201,7 +202,7 @@ export function Support({ navigation }: RootScreenProps<'support'>) {
             <ContactCard
               accent={SUPPORT_PALETTE.liveChat}
               icon="chatbubbles"
-              title={t('liveChat')}
+              title="Live Chat"
               subtitle="Chat live with our support executive"
               button="START CHAT"
               buttonIcon="chatbubbles"

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentProps } from 'react';
 
-import { TextField } from './TextField';
+import { REFUSAL_HINT_MS, TextField } from './TextField';
 
 /** A field whose owner keeps what the field hands it, as a screen does. */
 function Owned({
@@ -27,6 +27,7 @@ function Owned({
 }
 
 const input = () => screen.getByTestId('field');
+const hint = () => screen.queryByTestId('field-hint');
 
 describe('TextField in digits mode', () => {
   it('takes digits typed one by one and refuses a change with anything else whole', () => {
@@ -55,9 +56,73 @@ describe('TextField in digits mode', () => {
     expect(input()).toHaveDisplayValue('');
   });
 
+  it('drops the blanks around a pasted number, not those inside it', () => {
+    const onChange = jest.fn();
+    render(<Owned keep="digits" onChange={onChange} />);
+    fireEvent.changeText(input(), ' 600 ');
+    expect(input()).toHaveDisplayValue('600');
+    fireEvent.changeText(input(), '6 00');
+    expect(input()).toHaveDisplayValue('600');
+    expect(onChange.mock.calls).toEqual([['600']]);
+    expect(hint()).toHaveTextContent('Whole points only');
+  });
+
   it('opens the number pad unless told otherwise', () => {
     render(<Owned keep="digits" />);
     expect(input().props.keyboardType).toBe('number-pad');
+  });
+});
+
+describe('the hint of a refused change', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Types the text key by key, each key a change of the text the field holds then. */
+  function typeKeys(text: string) {
+    for (const key of text) fireEvent.changeText(input(), `${input().props.value}${key}`);
+  }
+
+  it('tells the refused point of "600.5" while the 5 after it goes in', () => {
+    render(<Owned keep="digits" />);
+    typeKeys('600');
+    expect(hint()).toBeNull();
+    typeKeys('.5');
+    expect(input()).toHaveDisplayValue('6005');
+    expect(hint()).toHaveTextContent('Whole points only');
+  });
+
+  it.each([
+    ['a typed blank', '600', ' ', 'Whole points only'],
+    ['a digit over the limit', '1234', '5', 'Up to 4 digits'],
+  ])('is shown for %s', (_what, held, key, text) => {
+    render(<Owned keep="digits" maxLength={4} initial={held} />);
+    typeKeys(key);
+    expect(input()).toHaveDisplayValue(held);
+    expect(hint()).toHaveTextContent(text);
+  });
+
+  it('says what the owner asks for a refused character', () => {
+    render(<Owned keep="digits" refusalHint="Digits only" />);
+    typeKeys('1x');
+    expect(hint()).toHaveTextContent('Digits only');
+  });
+
+  it('stays while the refusal is fresh and goes some seconds after the last one', () => {
+    render(<Owned keep="digits" />);
+    typeKeys('6.');
+    act(() => jest.advanceTimersByTime(REFUSAL_HINT_MS - 500));
+    typeKeys('0.');
+    act(() => jest.advanceTimersByTime(REFUSAL_HINT_MS - 500));
+    expect(hint()).toHaveTextContent('Whole points only');
+    act(() => jest.advanceTimersByTime(500));
+    expect(hint()).toBeNull();
+  });
+
+  it('is never shown by a field that takes any text', () => {
+    render(<Owned />);
+    typeKeys('6.5 x');
+    expect(input()).toHaveDisplayValue('6.5 x');
+    expect(hint()).toBeNull();
   });
 });
 

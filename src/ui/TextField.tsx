@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { acceptDigits } from './acceptDigits';
+import { readDigitsChange, type DigitsRefusal } from './acceptDigits';
 import { Text } from './Text';
 import { SIZES } from './theme/colors';
 import { ROLES } from './theme/roles';
@@ -24,16 +24,52 @@ type Props = Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'maxLengt
   error?: string;
   maxLength?: number;
   /**
-   * `digits`: the field holds digits only. A change with anything else in it, or longer than
-   * `maxLength`, is refused whole and the field keeps its text (a pasted "50.00" changes
-   * nothing). The number pad is the default keyboard.
+   * `digits`: the field holds digits only. Blanks around a change are dropped (a pasted " 600 "
+   * is "600"); a change with anything else in it, or longer than `maxLength`, is refused whole
+   * and the field keeps its text (a pasted "50.00" changes nothing). A refusal shows a short hint
+   * under the field for a few seconds. The number pad is the default keyboard.
    */
   keep?: 'any' | 'digits';
+  /** The hint for a refused character in `digits` mode; "Whole points only" by default. */
+  refusalHint?: string;
   /** The outer box (label, frame and error); for margins and width. */
   style?: StyleProp<ViewStyle>;
   /** Goes to the input; the error line gets `<testID>-error`. */
   testID?: string;
 };
+
+/** How long the hint of a refused change stays under the field. */
+export const REFUSAL_HINT_MS = 3000;
+
+function hintFor(refusal: DigitsRefusal, characterHint: string, maxLength?: number): string {
+  return refusal === 'tooLong' && maxLength !== undefined
+    ? `Up to ${maxLength} digits`
+    : characterHint;
+}
+
+/**
+ * The hint of the latest refused change: it stays while the refusal is fresh, also while the
+ * person goes on typing, and goes some seconds after the last one.
+ */
+function useRefusalHint() {
+  const [hint, setHint] = useState<string | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const show = (text: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    setHint(text);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setHint(null);
+    }, REFUSAL_HINT_MS);
+  };
+  return { hint, show };
+}
 
 /** A labelled text input with an error line; `keep="digits"` makes it a whole-number field. */
 export function TextField({
@@ -43,6 +79,7 @@ export function TextField({
   error,
   maxLength,
   keep = 'any',
+  refusalHint = 'Whole points only',
   style,
   testID,
   keyboardType,
@@ -54,14 +91,16 @@ export function TextField({
 }: Props) {
   const [focused, setFocused] = useState(false);
   const digits = keep === 'digits';
+  const refusal = useRefusalHint();
 
   const handleChange = (next: string) => {
     if (!digits) {
       onChangeText(next);
       return;
     }
-    const kept = acceptDigits(value, next, maxLength);
-    if (kept !== value) onChangeText(kept);
+    const change = readDigitsChange(value, next, { maxLength });
+    if (change.refused) refusal.show(hintFor(change.refused, refusalHint, maxLength));
+    else if (change.text !== value) onChangeText(change.text);
   };
 
   return (
@@ -102,6 +141,18 @@ export function TextField({
           testID={testID}
         />
       </View>
+      {refusal.hint ? (
+        <Text
+          variant="small"
+          weight="semibold"
+          color="accentDark"
+          accessibilityLiveRegion="polite"
+          style={styles.hint}
+          testID={testID ? `${testID}-hint` : undefined}
+        >
+          {refusal.hint}
+        </Text>
+      ) : null}
       {error ? (
         <Text
           variant="small"
@@ -134,5 +185,6 @@ const styles = StyleSheet.create({
   locked: { backgroundColor: ROLES.screen },
   failed: { borderColor: ROLES.danger },
   input: { ...typeStyle('bodyLarge'), flex: 1, color: ROLES.text, paddingVertical: 0 },
+  hint: { marginTop: SIZES.paddingTiny },
   error: { marginTop: SIZES.paddingTiny },
 });

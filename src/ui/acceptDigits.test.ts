@@ -1,4 +1,4 @@
-import { acceptDigits } from './acceptDigits';
+import { acceptDigits, readDigitsChange } from './acceptDigits';
 
 describe('acceptDigits', () => {
   it.each([
@@ -24,5 +24,41 @@ describe('acceptDigits', () => {
     ['a limit of zero', '', '1', 0, ''],
   ])('%s: %p then %p (max %p) keeps %p', (_what, previous, next, maxLength, kept) => {
     expect(acceptDigits(previous, next, maxLength)).toBe(kept);
+  });
+});
+
+describe('readDigitsChange', () => {
+  it.each([
+    // [what, previous, next, rules, held, refused]
+    ['a typed digit', '60', '600', {}, '600', null],
+    ['a pasted number with blanks around it', '', ' 600 ', {}, '600', null],
+    ['a paste with a tab and a line break around it', '', '\t600\n', {}, '600', null],
+    ['a paste with a non-breaking blank around it', '', '\u00a0600', {}, '600', null],
+    ['clearing the field', '600', '', {}, '', null],
+    ['a typed point', '600', '600.', {}, '600', 'notDigits'],
+    ['a pasted decimal', '', '600.5', {}, '', 'notDigits'],
+    ['a blank inside a number', '', '6 00', {}, '', 'notDigits'],
+    ['a typed blank, which changes nothing', '600', '600 ', {}, '600', 'notDigits'],
+    ['a blank typed into an empty field', '', ' ', {}, '', 'notDigits'],
+    ['a typed letter', '12', '12a', {}, '12', 'notDigits'],
+    ['one digit over the limit', '1234', '12345', { maxLength: 4 }, '1234', 'tooLong'],
+    ['a paste that fits once its blanks are gone', '', ' 1234 ', { maxLength: 4 }, '1234', null],
+    ['a code with a blank inside', '', '43 21', { blanks: 'all' }, '4321', null],
+    ['a code with blanks around it', '', ' 4321 ', { blanks: 'all' }, '4321', null],
+    ['a code with a sign in it', '', '43-21', { blanks: 'all' }, '', 'notDigits'],
+    [
+      'a code too long without its blanks',
+      '',
+      '4 3 2 1 0',
+      { blanks: 'all', maxLength: 4 },
+      '',
+      'tooLong',
+    ],
+  ] as const)('%s: %p then %p', (_what, previous, next, rules, held, refused) => {
+    expect(readDigitsChange(previous, next, rules)).toEqual({ text: held, refused });
+  });
+
+  it('takes an unchanged text without a refusal', () => {
+    expect(readDigitsChange('600', '600')).toEqual({ text: '600', refused: null });
   });
 });

@@ -1,28 +1,34 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { Header } from '../../ui/Header';
 import { Screen } from '../../ui/Screen';
-import { Text } from '../../ui/Text';
-import { SIZES } from '../../ui/theme/colors';
-import { ROLES } from '../../ui/theme/roles';
 import { useAgentAccess } from './useAgentAccess';
 
-export const NO_ACCESS_TITLE = 'No access';
-export const NO_ACCESS_TEXT = 'This account has no access to the support agent console.';
-
-type Props = { title: string; onBack: () => void; children: () => ReactNode };
+type Props = {
+  title: string;
+  /** Leaves the screen: the header's back button, and the way out for an account without the right. */
+  onBack: () => void;
+  children: () => ReactNode;
+};
 
 /**
  * Shows the agent screens only to an account the backend confirms as an agent. Before that, the
- * screen under it is not even mounted: it loads nothing and connects nowhere.
+ * screen under it is not even mounted: it loads nothing and connects nowhere. An account the
+ * backend says is no agent is sent back at once; a check that could not be made offers another
+ * try.
  */
 export function AgentGate({ title, onBack, children }: Props) {
   const { access, retry } = useAgentAccess();
+  // Leaves once: the screen stays mounted for a moment while the navigator takes it away.
+  const left = useRef(false);
+  useEffect(() => {
+    if (access !== 'denied' || left.current) return;
+    left.current = true;
+    onBack();
+  }, [access, onBack]);
+
   if (access === 'agent') return <>{children()}</>;
   const header = <Header title={title} onBack={onBack} backLook="arrow" />;
-  if (access === 'checking') return <Screen header={header} state="loading" />;
   if (access === 'failed') {
     return (
       <Screen
@@ -33,27 +39,6 @@ export function AgentGate({ title, onBack, children }: Props) {
       />
     );
   }
-  return (
-    <Screen header={header}>
-      <View style={styles.box} testID="agent-no-access">
-        <Ionicons name="lock-closed" size={48} color={ROLES.textMuted} />
-        <Text variant="headline" align="center">
-          {NO_ACCESS_TITLE}
-        </Text>
-        <Text align="center" color="textMuted">
-          {NO_ACCESS_TEXT}
-        </Text>
-      </View>
-    </Screen>
-  );
+  // Checking, or on the way back: nothing of the console shows.
+  return <Screen header={header} state="loading" />;
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SIZES.paddingMedium,
-    padding: SIZES.paddingLarge,
-  },
-});

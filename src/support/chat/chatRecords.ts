@@ -13,6 +13,12 @@ export type ChatRecord = {
   [field: string]: unknown;
 };
 
+/**
+ * The longest message text the chat keeps (the stand-in's limit): the backend cuts whatever goes
+ * beyond it without a word, so the input stops there.
+ */
+export const MAX_MESSAGE_LENGTH = 4000;
+
 /** The one argument of `SendUserMessage` and `SendAgentReply`; absent fields stay out. */
 export type ChatSendRecord = {
   UserId: number | string;
