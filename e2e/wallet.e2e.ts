@@ -51,6 +51,25 @@ async function payWithPhonePe(page: Page): Promise<void> {
   await page.getByTestId('upi-pay').click();
 }
 
+/** The `Idempotency-Key` of every request to the endpoint from now on, in order. */
+function keysSentTo(page: Page, endpoint: string): string[] {
+  const keys: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith(`/${endpoint}`)) {
+      keys.push(request.headers()['idempotency-key'] ?? '');
+    }
+  });
+  return keys;
+}
+
+/** Leaves the deposit screen for the funds tab and opens it again, without paying. */
+async function reopenDeposit(page: Page): Promise<void> {
+  await screen(page, 'addfund').getByTestId('header-back').click();
+  await expect(screen(page, 'funds')).toBeVisible();
+  await page.getByTestId('funds-card-addfund').click();
+  await expect(page.getByTestId('deposit-amount')).toBeVisible();
+}
+
 async function closeAlert(page: Page, title: string): Promise<string> {
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog.getByTestId('alert-title')).toHaveText(title);
@@ -100,20 +119,30 @@ test.describe('deposits by UPI app', () => {
     expect(await bodies(control, 'SaveDeposit')).toEqual([]);
   });
 
-  test('a submitted payment is shown as pending and reported for the backend to follow', async ({
+  test('a pending answer is kept as not confirmed with its reference and never reported', async ({
     page,
     control,
   }) => {
     await scriptPayments(page, [{ status: 'SUBMITTED' }]);
     await openDeposit(page);
     await payWithPhonePe(page);
-    expect(await closeAlert(page, 'Payment Pending')).toMatch(/Reference: TXN\d+/);
-    await expect.poll(async () => (await bodies(control, 'SaveDeposit')).length).toBe(1);
-    expect((await bodies(control, 'SaveDeposit'))[0]).toMatchObject({ UPIStatus: 'SUBMITTED' });
+    const message = await closeAlert(page, 'Payment Pending');
+    const reference = /Reference: (TXN\d+)/.exec(message)?.[1];
+    expect(reference).toBeDefined();
+    await page.getByTestId('upi-cancel').click();
+    const kept = page.getByTestId('kept-deposit');
+    await expect(kept).toContainText(`Reference: ${String(reference)}`);
+    await expect(kept).toContainText('₹100 · PhonePe');
+    await expect(kept).toContainText('Not confirmed');
+    await expect(kept).toContainText('contact support with this reference');
+
+    await reopenDeposit(page);
+    await expect(page.getByTestId('kept-deposit')).toHaveCount(1);
+    expect(await bodies(control, 'SaveDeposit')).toEqual([]);
     await expect(page.getByText('Amount added successfully')).toHaveCount(0);
   });
 
-  test('a payment whose answer never comes is reported once after the app restarts', async ({
+  test('an unanswered payment is never reported, before or after a restart, and its reference is shown', async ({
     page,
     control,
   }) => {
@@ -121,27 +150,121 @@ test.describe('deposits by UPI app', () => {
     await openDeposit(page);
     await payWithPhonePe(page);
     await expect(page.getByTestId('deposit-opening')).toBeVisible();
+    const [payment] = await page.evaluate(() => window.__upiTest?.payments ?? []);
     expect(await bodies(control, 'SaveDeposit')).toEqual([]);
 
     await page.reload();
     await expect(screen(page, 'index')).toBeVisible();
     await page.getByTestId('tab-funds').click();
-    await expect.poll(async () => (await bodies(control, 'SaveDeposit')).length).toBe(1);
+    await page.getByTestId('funds-card-addfund').click();
+    const kept = page.getByTestId('kept-deposit');
+    await expect(kept).toContainText(`Reference: ${payment.reference}`);
+    await expect(kept).toContainText('contact support with this reference');
+    await reopenDeposit(page);
+    await expect(page.getByTestId('kept-deposit')).toHaveCount(1);
+    expect(await bodies(control, 'SaveDeposit')).toEqual([]);
+
+    await page.getByTestId('kept-remove').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog.getByTestId('alert-title')).toHaveText('Remove Payment');
+    await dialog.getByText('Remove', { exact: true }).click();
+    await expect(page.getByTestId('kept-deposits')).toHaveCount(0);
+    await page.reload();
+    await page.getByTestId('tab-funds').click();
     await page.getByTestId('funds-card-addfund').click();
     await expect(page.getByTestId('deposit-amount')).toBeVisible();
     await expect(page.getByTestId('kept-deposits')).toHaveCount(0);
+    expect(await bodies(control, 'SaveDeposit')).toEqual([]);
+  });
 
-    const [report] = await bodies(control, 'SaveDeposit');
-    expect(report).toEqual({
-      Amount: '100',
-      Paymode: 'PhonePe',
-      PaymentId: expect.stringMatching(/^TXN\d+$/),
-      UserId: asha.Id,
-      AgentId: '1',
-    });
+  test('a paid deposit whose report failed is reported again once, with the same payment and key', async ({
+    page,
+    control,
+  }) => {
+    await control.override('SaveDeposit', { status: 500, times: 1 });
+    const keys = keysSentTo(page, 'SaveDeposit');
+    await scriptPayments(page, [{ status: 'SUCCESS' }]);
+    await openDeposit(page);
+    await payWithPhonePe(page);
+    await closeAlert(page, 'Payment Success');
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await page.getByTestId('upi-cancel').click();
+    await expect(page.getByTestId('kept-deposit')).toContainText('Paid, not reported');
+
+    await reopenDeposit(page);
+    await expect(page.getByTestId('kept-deposits')).toHaveCount(0);
+    await reopenDeposit(page);
+    const reports = await bodies(control, 'SaveDeposit');
+    expect(reports).toHaveLength(2);
+    expect(reports[1]).toEqual(reports[0]);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
     const deposits = (await records(page)).deposits as Json[];
-    expect(deposits.filter((deposit) => deposit.PaymentId === report.PaymentId)).toHaveLength(1);
+    expect(deposits.filter((deposit) => deposit.PaymentId === reports[0].PaymentId)).toHaveLength(
+      1,
+    );
+  });
+
+  test('a refused report is told in the backend’s words and not sent again', async ({
+    page,
+    control,
+  }) => {
+    await control.override('SaveDeposit', {
+      body: { Status: false, Message: 'Payment not received by the bank' },
+      times: 1,
+    });
+    await scriptPayments(page, [{ status: 'SUCCESS' }]);
+    await openDeposit(page);
+    await payWithPhonePe(page);
+    await closeAlert(page, 'Payment Success');
+    await expect(page.getByText('Payment not received by the bank').first()).toBeVisible();
+    await page.getByTestId('upi-cancel').click();
+    const kept = page.getByTestId('kept-deposit');
+    await expect(kept).toContainText('Refused');
+    await expect(kept.getByTestId('kept-refusal')).toHaveText('Payment not received by the bank');
+
+    await page.reload();
+    await page.getByTestId('tab-funds').click();
+    await page.getByTestId('funds-card-addfund').click();
+    await expect(page.getByTestId('kept-deposit')).toContainText('Refused');
     expect(await bodies(control, 'SaveDeposit')).toHaveLength(1);
+  });
+
+  test('Pay Now starts one payment however fast Enter is pressed on it', async ({
+    page,
+    control,
+  }) => {
+    await openDeposit(page);
+    await page.getByTestId('deposit-upi').click();
+    await page.getByTestId('upi-app-com.phonepe.app').click();
+    const pay = page.getByTestId('upi-pay');
+    // The first press pays; the alert that tells so takes the focus, so the second closes it.
+    await pay.press('Enter');
+    await pay.press('Enter');
+    await pay.press('Enter');
+    await expect(page.getByText('Amount added successfully')).toBeVisible();
+    // Nothing more may start once the pause after the alert is over.
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => window.__upiTest?.payments?.length)).toBe(1);
+    expect(await bodies(control, 'SaveDeposit')).toHaveLength(1);
+  });
+
+  test('the deposit form stays behind the error while its own settings fail, whatever the funds tab loaded', async ({
+    page,
+    control,
+  }) => {
+    await openFunds(page);
+    await expect(page.getByTestId('funds-card-manualDeposite')).toBeVisible();
+    await control.override('AdminData', { status: 500, times: 1 });
+    await page.getByTestId('funds-card-addfund').click();
+    const deposit = screen(page, 'addfund');
+    await expect(deposit.getByTestId('error-state')).toBeVisible();
+    await expect(deposit.getByTestId('deposit-section')).toHaveCount(0);
+    await expect(deposit.getByTestId('deposit-manual')).toHaveCount(0);
+
+    await deposit.getByTestId('error-retry').click();
+    await expect(deposit.getByTestId('deposit-amount')).toHaveValue('100');
+    await expect(deposit.getByTestId('deposit-manual')).toBeVisible();
   });
 });
 
@@ -194,7 +317,9 @@ test.describe('payout details and withdrawals', () => {
     await expect(screen(page, 'AddBankDetails')).toBeVisible();
     await page.getByTestId('field-holder').fill('Asha Verma');
     await page.getByTestId('field-acc').fill('30012345678');
-    await page.getByTestId('field-ifsc').fill('sbin0001234');
+    // Pasted with blanks around it, the code keeps its last character.
+    await page.getByTestId('field-ifsc').fill(' sbin0001234 ');
+    await expect(page.getByTestId('field-ifsc')).toHaveValue('SBIN0001234');
     await expect(page.getByTestId('field-bank')).toHaveValue('State Bank of India');
     await expect(page.getByTestId('field-branch')).toHaveValue('MG Road, Pune');
     await page.getByTestId('payout-save').click();
@@ -224,6 +349,38 @@ test.describe('payout details and withdrawals', () => {
       RequestStatus: 'Pending',
       WithdrawAccount: 'Bank - State Bank of India - XXXX5678',
     });
+  });
+
+  test('a withdrawal reply {} is an unknown outcome whose resend carries the same key', async ({
+    page,
+    control,
+  }) => {
+    await walletControl(page, 'operator', {
+      WithdrawOpenTime: '00:00',
+      WithdrawCloseTime: '23:59',
+      IsSundayOpen_Withdraw: true,
+    });
+    await control.override('SendWithdrawRequest', { body: {}, times: 1 });
+    const keys = keysSentTo(page, 'SendWithdrawRequest');
+    await signIn(page, asha.Id);
+    const before = ((await records(page)).withdrawals as Json[]).length;
+    await openFunds(page);
+    await page.getByTestId('funds-card-widrawelrequests').click();
+    await page.getByTestId('terms-accept').click();
+    const withdraw = screen(page, 'widrawelrequests');
+    await withdraw.getByTestId('withdraw-amount').fill('600');
+    await withdraw.getByTestId('withdraw-account').click();
+    await page.getByTestId('account-option').first().click();
+    await withdraw.getByTestId('withdraw-send').click();
+    expect(await closeAlert(page, 'Request Not Confirmed')).toContain('Fund Withdraw History');
+    await expect(withdraw.getByTestId('withdraw-amount')).toHaveValue('600');
+    await expect.poll(async () => (await control.requests('UserWithdrawRequest')).length).toBe(2);
+
+    await withdraw.getByTestId('withdraw-send').click();
+    await closeAlert(page, 'Success');
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(((await records(page)).withdrawals as Json[]).length).toBe(before + 1);
   });
 
   test('outside the window the form is closed', async ({ page }) => {

@@ -1,7 +1,14 @@
 import { call, type CallOptions } from '../shell/api/client';
 import { API_ENDPOINTS } from '../shell/api/endpoints';
 import { isExactlyTrue, isTrueLike, type ApiReply } from '../shell/api/replies';
-import { accepted, failure, mapResult, success, type Result } from '../shell/api/result';
+import {
+  accepted,
+  failure,
+  mapResult,
+  moneyAccepted,
+  success,
+  type Result,
+} from '../shell/api/result';
 import { fetchAdminData } from '../shell/session/api';
 import type { AdminData, UserRecord } from '../shell/session/types';
 import { newestFirst } from './amounts';
@@ -139,7 +146,10 @@ export type DepositReport = {
   references: UpiReferences;
 };
 
-/** Reports a paid (or pending) deposit; only a `Status` of exactly true means it was taken. */
+/**
+ * Reports a paid deposit. A `Status` of exactly true means it was taken and a plain no that it was
+ * refused; any other reply leaves the outcome unknown.
+ */
 export async function saveDeposit(
   report: DepositReport,
   options: CallOptions,
@@ -150,7 +160,7 @@ export async function saveDeposit(
   body.UserId = report.UserId;
   body.AgentId = '1';
   Object.assign(body, report.references);
-  return accepted(await call(API_ENDPOINTS.SaveDeposit, body, options), isExactlyTrue);
+  return moneyAccepted(await call(API_ENDPOINTS.SaveDeposit, body, options), isExactlyTrue);
 }
 
 // --- manual deposits ---------------------------------------------------------------------------
@@ -166,13 +176,16 @@ export async function loadManualSettings(userId: UserId): Promise<Result<ManualP
 
 export type PointRequest = { Point: string; Paymode: PayMode; TransNo: string; UserId: UserId };
 
-/** Files a point request for a payment made outside the app. */
+/**
+ * Files a point request for a payment made outside the app. A reply that is neither exactly true
+ * nor a plain no leaves the outcome unknown.
+ */
 export async function sendPointRequest(
   request: PointRequest,
   options: CallOptions,
 ): Promise<Result<ApiReply>> {
   const body = { ...request, AgentId: 1 };
-  return accepted(await call(API_ENDPOINTS.SavePointRequest, body, options), isExactlyTrue);
+  return moneyAccepted(await call(API_ENDPOINTS.SavePointRequest, body, options), isExactlyTrue);
 }
 
 // --- payout details ----------------------------------------------------------------------------
@@ -291,13 +304,16 @@ export type WithdrawRequest = {
   UserId: UserId;
 };
 
-/** Asks for a withdrawal. A refusal whose reply has `Status` false carries the backend's text. */
+/**
+ * Asks for a withdrawal. A plain no is a refusal carrying the backend's text; a reply that is
+ * neither that nor exactly true leaves the outcome unknown.
+ */
 export async function sendWithdrawRequest(
   request: WithdrawRequest,
   options: CallOptions,
 ): Promise<Result<ApiReply>> {
   const body = { ...request, AgentId: 1 };
-  return accepted(await call(API_ENDPOINTS.SendWithdrawRequest, body, options), isExactlyTrue);
+  return moneyAccepted(await call(API_ENDPOINTS.SendWithdrawRequest, body, options), isExactlyTrue);
 }
 
 // --- histories ---------------------------------------------------------------------------------

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { unwrap, type Result } from '../shell/api/result';
 import {
@@ -14,22 +14,40 @@ import {
   type UserId,
 } from './api';
 
-/** The wallet's cache keys; each carries every input of its request. */
+/**
+ * The wallet's cache keys; each carries every input of its request. Keys that end in an opening
+ * belong to one opening of one screen: such a screen starts empty and shows only what it loaded
+ * since it opened, never a copy another screen (or an earlier visit) left in the cache.
+ */
 export const walletKeys = {
-  settings: ['wallet', 'settings'] as const,
-  recentDeposits: (userId: UserId | undefined) =>
-    ['wallet', 'recentDeposits', userId ?? null] as const,
-  recentWithdrawals: (userId: UserId | undefined) =>
-    ['wallet', 'recentWithdrawals', userId ?? null] as const,
+  settings: (opening: number) => ['wallet', 'settings', opening] as const,
+  recentDeposits: (userId: UserId | undefined, opening: number) =>
+    ['wallet', 'recentDeposits', userId ?? null, opening] as const,
+  recentWithdrawals: (userId: UserId | undefined, opening: number) =>
+    ['wallet', 'recentWithdrawals', userId ?? null, opening] as const,
   manualSettings: (userId: UserId | undefined) =>
     ['wallet', 'manualSettings', userId ?? null] as const,
   bankInfo: (userId: UserId | undefined) => ['wallet', 'bankInfo', userId ?? null] as const,
-  payoutOptions: (userId: UserId | undefined) =>
-    ['wallet', 'payoutOptions', userId ?? null] as const,
-  history: (endpoint: HistoryEndpoint, userId: UserId | undefined) =>
-    ['wallet', 'history', endpoint, userId ?? null] as const,
+  /** Without an opening: every withdrawal screen's accounts of the user, as a prefix. */
+  payoutOptions: (userId: UserId | undefined, opening?: number) =>
+    opening === undefined
+      ? (['wallet', 'payoutOptions', userId ?? null] as const)
+      : (['wallet', 'payoutOptions', userId ?? null, opening] as const),
+  history: (endpoint: HistoryEndpoint, userId: UserId | undefined, opening: number) =>
+    ['wallet', 'history', endpoint, userId ?? null, opening] as const,
   passbook: (userId: UserId | undefined) => ['wallet', 'passbook', userId ?? null] as const,
 };
+
+let openings = 0;
+
+/** A number of its own for each opening of a screen, fixed while the screen stays mounted. */
+export function useOpening(): number {
+  const [opening] = useState(() => {
+    openings += 1;
+    return openings;
+  });
+  return opening;
+}
 
 /** Requests about a user go out only for a user with an id. */
 export function hasId(userId: UserId | undefined | null): userId is UserId {
@@ -57,24 +75,24 @@ function useLoadedRecord<T>(key: QueryKey, loader: () => Promise<Result<T>>) {
   return { data: cached.data ?? null, load };
 }
 
-/** The wallet screens' own copy of the operator settings. */
-export function useWalletSettings() {
-  return useLoadedRecord(walletKeys.settings, loadWalletSettings);
+/** A wallet screen's own copy of the operator settings, for this opening of the screen. */
+export function useWalletSettings(opening: number) {
+  return useLoadedRecord(walletKeys.settings(opening), loadWalletSettings);
 }
 
 /** The deposit screen's three newest deposits, loaded when it opens and for each new user. */
-export function useRecentDeposits(userId: UserId | undefined) {
+export function useRecentDeposits(userId: UserId | undefined, opening: number) {
   return useQuery({
-    queryKey: walletKeys.recentDeposits(userId),
+    queryKey: walletKeys.recentDeposits(userId, opening),
     queryFn: () => loadRecentDeposits(userId as UserId),
     enabled: hasId(userId),
   });
 }
 
 /** The withdrawal screen's three newest requests. */
-export function useRecentWithdrawals(userId: UserId | undefined) {
+export function useRecentWithdrawals(userId: UserId | undefined, opening: number) {
   return useQuery({
-    queryKey: walletKeys.recentWithdrawals(userId),
+    queryKey: walletKeys.recentWithdrawals(userId, opening),
     queryFn: () => loadRecentWithdrawals(userId as UserId),
     enabled: hasId(userId),
   });
@@ -93,15 +111,19 @@ export function useBankInfo(userId: UserId | undefined) {
 }
 
 /** The accounts a withdrawal may go to. */
-export function usePayoutOptions(userId: UserId | undefined) {
+export function usePayoutOptions(userId: UserId | undefined, opening: number) {
   const loader = useCallback(() => loadPayoutOptions(userId as UserId), [userId]);
-  return useLoadedRecord(walletKeys.payoutOptions(userId), loader);
+  return useLoadedRecord(walletKeys.payoutOptions(userId, opening), loader);
 }
 
 /** A whole money history, loaded when its screen opens and for each new user. */
-export function useMoneyHistory<T>(endpoint: HistoryEndpoint, userId: UserId | undefined) {
+export function useMoneyHistory<T>(
+  endpoint: HistoryEndpoint,
+  userId: UserId | undefined,
+  opening: number,
+) {
   return useQuery({
-    queryKey: walletKeys.history(endpoint, userId),
+    queryKey: walletKeys.history(endpoint, userId, opening),
     queryFn: async () => unwrap(await loadMoneyHistory<T>(endpoint, userId as UserId)),
     enabled: hasId(userId),
   });

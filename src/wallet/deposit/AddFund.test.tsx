@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { RouteName } from '../../shell/navigation/types';
 import { installFakeBackend, type FakeRoute } from '../../test/fakeBackend';
 import { press } from '../../test/interact';
 import { fakeAlert } from '../../test/mocks/alert';
@@ -9,8 +10,11 @@ import { showSystemToast } from '../../test/mocks/systemToast';
 import { fakeUpiApps, upiApps } from '../../test/mocks/upiApps';
 import { fakeUpiModule, upiModule } from '../../test/mocks/upiModule';
 import { renderInApp } from '../../test/renderInApp';
+import { Funds } from '../funds/Funds';
 import { AddFund } from './AddFund';
-import { forgetAwaitedAnswers, KEPT_DEPOSITS_KEY } from './keptDeposits';
+import { forgetReportsInFlight, KEPT_DEPOSITS_KEY } from './keptDeposits';
+import { SUPPORT_LINE } from './KeptDepositList';
+import { PAY_SETTLE_MS, REPORT_UNCONFIRMED_TEXT } from './useDeposit';
 
 const SETTINGS = {
   UPIId: 'zadovorizaro@upi',
@@ -54,12 +58,14 @@ function routes(overrides: Record<string, FakeRoute> = {}): Record<string, FakeR
 async function openDeposit(
   overrides: Record<string, FakeRoute> = {},
   stored: Record<string, string> = {},
+  below: RouteName[] = [],
 ) {
   fakeStorage.reset({ userdata: JSON.stringify({ Id: 101 }), ...stored });
   const backend = installFakeBackend(routes(overrides));
   const app = await renderInApp({
     screens: { addfund: AddFund },
     initialRoute: 'addfund',
+    below,
   }).settled();
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
   return { app, backend };
@@ -71,6 +77,14 @@ async function chooseAndPay(app = 'com.phonepe.app') {
   await press('upi-pay');
 }
 
+/** Closes the newest alert with its OK button, as the player would. */
+async function closeAlert() {
+  await act(async () => fakeAlert.press('OK'));
+}
+
+const keptTexts = (testID: string) =>
+  screen.queryAllByTestId(testID).map((node) => node.props.children as string);
+
 function keptOnDevice(): { PaymentId: string; state: string }[] {
   return JSON.parse(fakeStorage.data.get(KEPT_DEPOSITS_KEY) ?? '[]') as {
     PaymentId: string;
@@ -78,7 +92,7 @@ function keptOnDevice(): { PaymentId: string; state: string }[] {
   }[];
 }
 
-beforeEach(() => forgetAwaitedAnswers());
+beforeEach(() => forgetReportsInFlight());
 
 describe('AddFund on opening', () => {
   it('loads its settings, balance and three newest deposits, and pre-fills the minimum', async () => {
@@ -96,6 +110,7 @@ describe('AddFund on opening', () => {
       'TXN-A',
     ]);
     expect(screen.getByTestId('wallet-balance').props.children).toBe('₹2500');
+    expect(screen.getByTestId('deposit-amount').props.placeholder).toBe('Enter Points');
   });
 
   it.each<[string, object, string[], string[]]>([
@@ -122,6 +137,44 @@ describe('AddFund on opening', () => {
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
     expect(screen.getByTestId('deposit-ticker')).toBeTruthy();
+  });
+
+  it.each<[string, FakeRoute]>([
+    ['refused', { Status: false, Message: 'Try later' }],
+    ['fails', { status: 500, body: {} }],
+  ])(
+    'keeps the money forms behind an error with a retry while its settings load %s',
+    async (_label, answer) => {
+      const { backend } = await openDeposit({ AdminData: answer });
+      expect(screen.getByTestId('error-state')).toBeTruthy();
+      expect(screen.queryByTestId('deposit-section')).toBeNull();
+      expect(screen.queryByTestId('deposit-manual')).toBeNull();
+
+      backend.route('AdminData', { Status: true, Data: SETTINGS });
+      await press('error-retry');
+      await waitFor(() => expect(screen.getByTestId('deposit-section')).toBeTruthy());
+      expect(screen.getByTestId('deposit-manual')).toBeTruthy();
+      expect(screen.queryByTestId('error-state')).toBeNull();
+    },
+  );
+
+  it('never opens a money form on the settings the funds tab loaded', async () => {
+    fakeStorage.reset({ userdata: JSON.stringify({ Id: 101 }) });
+    const backend = installFakeBackend(routes());
+    const app = renderInApp({
+      tabs: { funds: Funds },
+      screens: { addfund: AddFund },
+      initialTab: 'funds',
+    });
+    await screen.findByTestId('funds-card-manualDeposite');
+
+    backend.route('AdminData', { status: 500, body: {} });
+    await press('funds-card-addfund');
+    await screen.findByTestId('screen-addfund');
+    await waitFor(() => expect(screen.getByTestId('error-state')).toBeTruthy());
+    expect(screen.queryByTestId('deposit-section')).toBeNull();
+    expect(screen.queryByTestId('deposit-manual')).toBeNull();
+    expect(app.navigation.getCurrentRoute()?.name).toBe('addfund');
   });
 
   it('refuses an amount change that holds more than digits', async () => {
@@ -189,16 +242,31 @@ describe('AddFund by UPI app', () => {
     expect(keptOnDevice()).toEqual([]);
   });
 
-  it('shows a submitted payment as pending and reports it without promising points', async () => {
-    const { backend } = await openDeposit();
-    fakeUpiModule.answer('txnId=AX2&Status=SUBMITTED');
-    await chooseAndPay();
-    await waitFor(() => expect(backend.bodies('SaveDeposit')).toHaveLength(1));
-    expect(fakeAlert.shown.map((alert) => alert.title)).toEqual(['Payment Pending']);
-    expect(fakeAlert.last()?.message).toMatch(/Reference: TXN\d+/);
-    expect(backend.bodies('SaveDeposit')[0]).toMatchObject({ UPIStatus: 'SUBMITTED' });
-    expect(showSystemToast).not.toHaveBeenCalledWith('Amount added successfully', 'short');
-  });
+  it.each<[string, string]>([
+    ['SUBMITTED', 'txnId=AX2&Status=SUBMITTED'],
+    ['PENDING', 'txnId=AX3&Status=PENDING'],
+  ])(
+    'keeps a %s payment as not confirmed with its reference, and never reports it',
+    async (_label, response) => {
+      const { app, backend } = await openDeposit();
+      fakeUpiModule.answer(response);
+      await chooseAndPay();
+      await waitFor(() => expect(fakeAlert.last()?.title).toBe('Payment Pending'));
+      const reference = upiModule.startPayment.mock.calls[0][4];
+      expect(fakeAlert.last()?.message).toContain(`Reference: ${reference}`);
+      await waitFor(() => expect(keptTexts('kept-reference')).toEqual([`Reference: ${reference}`]));
+      expect(screen.getByTestId('kept-deposit')).toHaveTextContent(/₹100 · PhonePe/);
+      expect(keptTexts('kept-note')).toEqual([SUPPORT_LINE]);
+
+      await closeAlert();
+      await press('upi-cancel');
+      act(() => app.navigation.navigate('depositehistory'));
+      act(() => app.navigation.goBack());
+      await waitFor(() => expect(screen.getByTestId('kept-deposit')).toBeTruthy());
+      expect(backend.bodies('SaveDeposit')).toEqual([]);
+      expect(keptOnDevice()).toMatchObject([{ state: 'pending' }]);
+    },
+  );
 
   it('hands one payment to the app however often Pay Now is pressed while it is open', async () => {
     await openDeposit();
@@ -210,37 +278,109 @@ describe('AddFund by UPI app', () => {
     await act(async () => answer({ response: 'Status=SUCCESS' }));
   });
 
-  it('keeps a payment whose answer never comes and reports it once after a restart', async () => {
+  it('refuses Pay Now until a moment after the player has closed the alert that ends a payment', async () => {
+    const { backend } = await openDeposit();
+    await chooseAndPay();
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe('Payment Success'));
+    await press('upi-pay');
+    await press('upi-pay');
+    await closeAlert();
+    await press('upi-pay');
+    expect(upiModule.startPayment).toHaveBeenCalledTimes(1);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, PAY_SETTLE_MS + 50)));
+    await press('upi-pay');
+    await waitFor(() => expect(upiModule.startPayment).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(backend.bodies('SaveDeposit')).toHaveLength(2));
+  });
+
+  it('keeps a payment whose answer never comes, and never reports it, before or after a restart', async () => {
     const { app, backend } = await openDeposit();
     fakeUpiModule.never();
     await chooseAndPay();
     await waitFor(() => expect(keptOnDevice()).toMatchObject([{ state: 'awaiting' }]));
     expect(backend.bodies('SaveDeposit')).toEqual([]);
     const keptText = fakeStorage.data.get(KEPT_DEPOSITS_KEY) ?? '';
+    const reference = (JSON.parse(keptText) as { PaymentId: string }[])[0].PaymentId;
     app.unmount();
 
-    forgetAwaitedAnswers();
+    forgetReportsInFlight();
     const again = await openDeposit({}, { [KEPT_DEPOSITS_KEY]: keptText });
-    await waitFor(() => expect(again.backend.bodies('SaveDeposit')).toHaveLength(1));
-    expect(again.backend.bodies('SaveDeposit')[0]).toEqual({
-      Amount: '100',
-      Paymode: 'PhonePe',
-      PaymentId: JSON.parse(keptText)[0].PaymentId,
-      UserId: 101,
-      AgentId: '1',
-    });
-    await waitFor(() => expect(keptOnDevice()).toEqual([]));
+    await waitFor(() => expect(keptTexts('kept-reference')).toEqual([`Reference: ${reference}`]));
+    expect(keptTexts('kept-note')).toEqual([SUPPORT_LINE]);
+    expect(again.backend.bodies('SaveDeposit')).toEqual([]);
+
+    await press('kept-remove');
+    expect(fakeAlert.last()?.title).toBe('Remove Payment');
+    await act(async () => fakeAlert.press('Remove'));
+    await waitFor(() => expect(screen.queryByTestId('kept-deposits')).toBeNull());
+    expect(keptOnDevice()).toEqual([]);
   });
 
-  it('keeps the deposit for a later try when its report is refused', async () => {
-    const { backend } = await openDeposit({
-      SaveDeposit: { Status: false, Message: 'Try again later' },
+  it('marks a refused report as refused in the backend’s words and never sends it again', async () => {
+    const { app, backend } = await openDeposit({
+      SaveDeposit: { Status: false, Message: 'Payment not received' },
     });
     await chooseAndPay();
-    await waitFor(() => expect(showSystemToast).toHaveBeenCalledWith('Try again later', 'short'));
-    expect(keptOnDevice()).toMatchObject([{ state: 'success' }]);
-    await waitFor(() => expect(screen.getAllByTestId('kept-deposit')).toHaveLength(1));
+    await waitFor(() =>
+      expect(showSystemToast).toHaveBeenCalledWith('Payment not received', 'short'),
+    );
+    expect(keptOnDevice()).toMatchObject([{ state: 'refused', refusal: 'Payment not received' }]);
+    await waitFor(() => expect(keptTexts('kept-refusal')).toEqual(['Payment not received']));
+
+    await closeAlert();
+    await press('upi-cancel');
+    act(() => app.navigation.navigate('depositehistory'));
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('kept-deposit')).toBeTruthy());
     expect(backend.bodies('SaveDeposit')).toHaveLength(1);
+  });
+
+  it('sends a paid report that failed again on focus, with the same payment id and key, until it is taken', async () => {
+    const { app, backend } = await openDeposit({ SaveDeposit: { status: 500, body: {} } });
+    await chooseAndPay();
+    await waitFor(() =>
+      expect(showSystemToast).toHaveBeenCalledWith('Something went wrong', 'short'),
+    );
+    await waitFor(() => expect(keptTexts('kept-reference')).toHaveLength(1));
+    expect(keptOnDevice()).toMatchObject([{ state: 'success' }]);
+
+    backend.route('SaveDeposit', { Status: true, Message: 'Deposit recorded' });
+    await closeAlert();
+    await press('upi-cancel');
+    for (let visit = 0; visit < 2; visit += 1) {
+      act(() => app.navigation.navigate('depositehistory'));
+      act(() => app.navigation.goBack());
+      await waitFor(() => expect(keptOnDevice()).toEqual([]));
+    }
+    await waitFor(() => expect(screen.queryByTestId('kept-deposits')).toBeNull());
+    const reports = backend.calls.filter((call) => call.endpoint === 'SaveDeposit');
+    expect(reports).toHaveLength(2);
+    expect(reports[1].rawBody).toBe(reports[0].rawBody);
+    expect(reports[1].headers['Idempotency-Key']).toBe(reports[0].headers['Idempotency-Key']);
+  });
+
+  it('says a report with an unclear reply is not confirmed, and reloads the balance and recent deposits', async () => {
+    const { backend } = await openDeposit({ SaveDeposit: { Message: 'ok?' } });
+    await chooseAndPay();
+    await waitFor(() =>
+      expect(showSystemToast).toHaveBeenCalledWith(REPORT_UNCONFIRMED_TEXT, 'long'),
+    );
+    await waitFor(() => expect(backend.bodies('UserPointHistory')).toHaveLength(2));
+    expect(backend.bodies('FetchingBalance')).toContainEqual({ UserId: 101, AdminId: '1' });
+    expect(keptOnDevice()).toMatchObject([{ state: 'success' }]);
+    expect(showSystemToast).not.toHaveBeenCalledWith('Amount added successfully', 'short');
+  });
+
+  it('keeps the sheet and the screen when back is pressed while the sheet shows', async () => {
+    const { app } = await openDeposit({}, {}, ['home']);
+    await press('deposit-upi');
+    act(() => app.navigation.goBack());
+    expect(app.navigation.getCurrentRoute()?.name).toBe('addfund');
+    expect(screen.getByTestId('upi-sheet')).toBeTruthy();
+    await press('upi-cancel');
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).not.toBe('addfund'));
   });
 
   it.each<[string, () => void, string]>([

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
+import { ErrorState } from '../../ui/ErrorState';
 import { Header } from '../../ui/Header';
 import { Marquee } from '../../ui/Marquee';
 import { Screen } from '../../ui/Screen';
@@ -15,11 +16,14 @@ import { TextField } from '../../ui/TextField';
 import { SIZES } from '../../ui/theme/colors';
 import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import { figureText } from '../amounts';
+import { settingsErrorText } from '../settingsError';
+import { useHoldBack } from '../useHoldBack';
 import { BalancePill } from '../../ui/BalancePill';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
 import { CircleBackButton } from '../../ui/RoundIconButton';
 import { WIDE_BUTTON } from '../ui/walletLook';
 import { WALLET_PALETTE } from '../ui/walletPalette';
+import { KeptDepositList } from './KeptDepositList';
 import { RecentDeposits } from './RecentDeposits';
 import { UpiAppSheet } from './UpiAppSheet';
 import { useDeposit } from './useDeposit';
@@ -30,6 +34,8 @@ export function AddFund({ navigation }: RootScreenProps<'addfund'>) {
   const { walletBalance } = useAuth();
   const deposit = useDeposit();
   const { copy } = deposit;
+  // The app sheet closes only through Cancel; while it shows, back does not leave the screen.
+  useHoldBack(deposit.sheetOpen);
 
   if (deposit.loading) return <FullScreenLoader />;
 
@@ -87,14 +93,14 @@ export function AddFund({ navigation }: RootScreenProps<'addfund'>) {
           <Ionicons name="wallet" size={44} color={ROLES.textOnAccent} />
         </LinearGradient>
 
-        {deposit.kept.length > 0 ? (
-          <View style={styles.kept} testID="kept-deposits">
-            <Text weight="bold">Payments being confirmed</Text>
-            {deposit.kept.map((item) => (
-              <Text key={item.PaymentId} variant="small" color="textMuted" testID="kept-deposit">
-                ₹{item.Amount} · {item.PaymentId}
-              </Text>
-            ))}
+        <KeptDepositList deposits={deposit.kept} onRemove={deposit.removeKept} />
+
+        {deposit.settingsProblem ? (
+          <View style={styles.section}>
+            <ErrorState
+              message={settingsErrorText(deposit.settingsProblem)}
+              onRetry={deposit.retrySettings}
+            />
           </View>
         ) : null}
 
@@ -113,14 +119,25 @@ export function AddFund({ navigation }: RootScreenProps<'addfund'>) {
                 </Text>
               </View>
             </View>
-            <TextField
-              label={t('enter_deposit_amount')}
-              value={deposit.amount}
-              onChangeText={deposit.setAmount}
-              keep="digits"
-              placeholder={`₹ ${t('enter_points')}`}
-              testID="deposit-amount"
-            />
+            <Text variant="small" weight="semibold" style={styles.amountLabel}>
+              {t('enter_deposit_amount')}
+            </Text>
+            <View style={styles.amountRow}>
+              <View style={styles.rupeeMark} testID="deposit-rupee">
+                <Text variant="subtitle" color="brand">
+                  ₹
+                </Text>
+              </View>
+              <TextField
+                value={deposit.amount}
+                onChangeText={deposit.setAmount}
+                keep="digits"
+                accessibilityLabel={t('enter_deposit_amount')}
+                placeholder={t('enter_points')}
+                style={styles.grow}
+                testID="deposit-amount"
+              />
+            </View>
             <Text variant="label" style={styles.quickTitle}>
               Quick Select
             </Text>
@@ -250,13 +267,6 @@ const styles = StyleSheet.create({
     gap: SIZES.paddingTiny,
     marginVertical: SIZES.paddingTiny,
   },
-  kept: {
-    marginTop: SIZES.padding,
-    padding: SIZES.paddingMedium,
-    borderRadius: SIZES.radius,
-    backgroundColor: ROLES.surfaceTint,
-    gap: SIZES.paddingTiny,
-  },
   section: {
     marginTop: SIZES.padding,
     backgroundColor: ROLES.surface,
@@ -271,6 +281,17 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     backgroundColor: ROLES.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  amountLabel: { marginBottom: SIZES.paddingTiny },
+  amountRow: { flexDirection: 'row', gap: SIZES.paddingSmall },
+  rupeeMark: {
+    width: 44,
+    borderRadius: SIZES.radius,
+    borderWidth: 1,
+    borderColor: ROLES.border,
+    backgroundColor: ROLES.surfaceTint,
     alignItems: 'center',
     justifyContent: 'center',
   },

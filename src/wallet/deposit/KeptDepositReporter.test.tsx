@@ -6,7 +6,7 @@ import { AuthProvider } from '../../shell/session/AuthContext';
 import { installFakeBackend } from '../../test/fakeBackend';
 import { fakeStorage } from '../../test/mocks/storage';
 import { createTestQueryClient } from '../../test/queryClient';
-import { forgetAwaitedAnswers, KEPT_DEPOSITS_KEY, type KeptDeposit } from './keptDeposits';
+import { forgetReportsInFlight, KEPT_DEPOSITS_KEY, type KeptDeposit } from './keptDeposits';
 import { KeptDepositReporter } from './KeptDepositReporter';
 
 const KEPT: KeptDeposit = {
@@ -16,8 +16,8 @@ const KEPT: KeptDeposit = {
   UserId: 7,
   createdAt: 1,
   key: 'key-1',
-  state: 'awaiting',
-  references: {},
+  state: 'success',
+  references: { UPIStatus: 'SUCCESS' },
 };
 
 function start() {
@@ -32,14 +32,15 @@ function start() {
 
 afterEach(() => {
   setSessionToken(null);
-  forgetAwaitedAnswers();
+  forgetReportsInFlight();
 });
 
 describe('KeptDepositReporter', () => {
-  it("reports a deposit kept by an earlier run once the stored user is in, with the deposit's key", async () => {
+  it("reports a paid deposit kept by an earlier run once the stored user is in, with the deposit's key, and only that one", async () => {
+    const unanswered = { ...KEPT, PaymentId: 'PAY-2', key: 'key-2', state: 'awaiting' };
     fakeStorage.reset({
       userdata: JSON.stringify({ Id: 7 }),
-      [KEPT_DEPOSITS_KEY]: JSON.stringify([KEPT]),
+      [KEPT_DEPOSITS_KEY]: JSON.stringify([KEPT, unanswered]),
     });
     const backend = installFakeBackend({
       AdminData: { Status: true, Data: {} },
@@ -47,10 +48,13 @@ describe('KeptDepositReporter', () => {
       SaveDeposit: { Status: true },
     });
     start();
-    await waitFor(() => expect(fakeStorage.snapshot()[KEPT_DEPOSITS_KEY]).toBeUndefined());
+    await waitFor(() =>
+      expect(JSON.parse(fakeStorage.snapshot()[KEPT_DEPOSITS_KEY] ?? '[]')).toEqual([unanswered]),
+    );
     const reports = backend.calls.filter((call) => call.endpoint === 'SaveDeposit');
     expect(reports).toHaveLength(1);
     expect(reports[0].headers['Idempotency-Key']).toBe('key-1');
+    expect(reports[0].body.PaymentId).toBe('PAY-1');
     await waitFor(() => expect(backend.bodies('FetchingBalance')).toHaveLength(2));
   });
 

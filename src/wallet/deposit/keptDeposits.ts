@@ -1,16 +1,27 @@
 import { storage } from '../../platform/storage';
+import { showSystemToast } from '../../platform/systemToast';
 import type { ApiReply } from '../../shell/api/replies';
 import type { Result } from '../../shell/api/result';
 import { saveDeposit, type UserId } from '../api';
 import type { UpiReferences } from './upiAnswer';
 
-/** Device storage key of the deposits whose report the backend has not taken yet. */
+/** Device storage key of the UPI deposits this device still keeps. */
 export const KEPT_DEPOSITS_KEY = 'wallet_pending_deposits';
 
 /**
- * A UPI deposit kept on the device from the moment its payment app opens until the backend has
- * taken its report, so that a payment whose answer was lost (the app closed, the phone restarted)
- * is still reported.
+ * Where a kept deposit stands:
+ * - `awaiting`: the payment app was opened and has not answered (after a restart it never will);
+ * - `pending`: the app answered SUBMITTED or PENDING, so the bank has not settled the payment;
+ * - `success`: the app answered SUCCESS and the report has not reached the backend yet;
+ * - `refused`: the backend refused the report, in the words of `refusal`.
+ * Only a `success` is ever reported; the others wait on the device until the player removes them.
+ */
+export type KeptState = 'awaiting' | 'pending' | 'success' | 'refused';
+
+/**
+ * A UPI deposit kept on the device from the moment its payment app opens: a paid one until the
+ * backend has taken its report, any other until the player removes it, so that its reference is
+ * at hand if the money left the account.
  */
 export type KeptDeposit = {
   PaymentId: string;
@@ -22,20 +33,47 @@ export type KeptDeposit = {
   createdAt: number;
   /** The `Idempotency-Key` every report of this deposit carries. */
   key: string;
-  /** `awaiting`: the payment app has not answered; otherwise what it answered. */
-  state: 'awaiting' | 'success' | 'pending';
+  state: KeptState;
   references: UpiReferences;
+  /** The backend's `Message` when it refused the report. */
+  refusal?: string;
 };
 
-function isKept(value: unknown): value is KeptDeposit {
-  if (!value || typeof value !== 'object') return false;
+const STATES: readonly KeptState[] = ['awaiting', 'pending', 'success', 'refused'];
+
+/**
+ * Reads one stored entry. Entries written by an earlier version of the app hold no refusal and
+ * may lack a state or references: an entry without a known state has no payment answer, so it is
+ * an unanswered one and is never reported.
+ */
+function readKept(value: unknown): KeptDeposit | null {
+  if (!value || typeof value !== 'object') return null;
   const record = value as Record<string, unknown>;
-  return (
-    typeof record.PaymentId === 'string' &&
-    typeof record.Amount === 'string' &&
-    typeof record.key === 'string' &&
-    (typeof record.UserId === 'number' || typeof record.UserId === 'string')
-  );
+  if (
+    typeof record.PaymentId !== 'string' ||
+    typeof record.Amount !== 'string' ||
+    typeof record.key !== 'string' ||
+    (typeof record.UserId !== 'number' && typeof record.UserId !== 'string')
+  ) {
+    return null;
+  }
+  const state = STATES.find((known) => known === record.state) ?? 'awaiting';
+  const references =
+    record.references && typeof record.references === 'object' && !Array.isArray(record.references)
+      ? (record.references as UpiReferences)
+      : {};
+  return {
+    PaymentId: record.PaymentId,
+    Amount: record.Amount,
+    Paymode: typeof record.Paymode === 'string' ? record.Paymode : undefined,
+    packageName: typeof record.packageName === 'string' ? record.packageName : '',
+    UserId: record.UserId,
+    createdAt: typeof record.createdAt === 'number' ? record.createdAt : 0,
+    key: record.key,
+    state,
+    references,
+    refusal: typeof record.refusal === 'string' ? record.refusal : undefined,
+  };
 }
 
 async function readAll(): Promise<KeptDeposit[]> {
@@ -43,7 +81,8 @@ async function readAll(): Promise<KeptDeposit[]> {
     const text = await storage.getItem(KEPT_DEPOSITS_KEY);
     if (!text) return [];
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isKept) : [];
+    if (!Array.isArray(parsed)) return [];
+    return parsed.map(readKept).filter((deposit): deposit is KeptDeposit => deposit !== null);
   } catch (error) {
     console.log('kept deposits not read', error instanceof Error ? error.message : error);
     return [];
@@ -68,8 +107,21 @@ function change<T>(work: (deposits: KeptDeposit[]) => { next: KeptDeposit[]; val
   return run;
 }
 
-/** Payments whose app is still in front, in this run of the app: no report goes out for them. */
-const answerAwaited = new Set<string>();
+function update(
+  paymentId: string,
+  patch: (deposit: KeptDeposit) => KeptDeposit,
+): Promise<KeptDeposit | undefined> {
+  return change((deposits) => {
+    const found = deposits.find((d) => d.PaymentId === paymentId);
+    if (!found) return { next: deposits, value: undefined };
+    const updated = patch(found);
+    return {
+      next: deposits.map((d) => (d.PaymentId === paymentId ? updated : d)),
+      value: updated,
+    };
+  });
+}
+
 /** Reports on their way to the backend. */
 const reporting = new Set<string>();
 
@@ -80,51 +132,37 @@ export const keptDeposits = {
     return (await readAll()).filter((deposit) => String(deposit.UserId) === String(userId));
   },
 
-  /** Keeps a deposit before its payment app opens; its answer is awaited from now on. */
+  /** Keeps a deposit before its payment app opens, as awaiting its answer. */
   keep(deposit: KeptDeposit): Promise<void> {
-    answerAwaited.add(deposit.PaymentId);
     return change((deposits) => ({
       next: [...deposits.filter((d) => d.PaymentId !== deposit.PaymentId), deposit],
       value: undefined,
     }));
   },
 
-  /** Records what the payment app answered. */
+  /** Records what the payment app answered: paid, or not settled yet. */
   answered(
     paymentId: string,
-    state: KeptDeposit['state'],
+    state: 'success' | 'pending',
     references: UpiReferences,
   ): Promise<KeptDeposit | undefined> {
-    answerAwaited.delete(paymentId);
-    return change((deposits) => {
-      const found = deposits.find((d) => d.PaymentId === paymentId);
-      if (!found) return { next: deposits, value: undefined };
-      const updated = { ...found, state, references };
-      return {
-        next: deposits.map((d) => (d.PaymentId === paymentId ? updated : d)),
-        value: updated,
-      };
-    });
+    return update(paymentId, (deposit) => ({ ...deposit, state, references }));
   },
 
-  /** Forgets a deposit: nothing was paid, or the backend has taken its report. */
+  /** Forgets a deposit: nothing was paid, the backend has taken its report, or the player removed it. */
   drop(paymentId: string): Promise<void> {
-    answerAwaited.delete(paymentId);
     return change((deposits) => ({
       next: deposits.filter((d) => d.PaymentId !== paymentId),
       value: undefined,
     }));
   },
-
-  /** Whether a report of this deposit may go out now. */
-  reportable(deposit: KeptDeposit): boolean {
-    return !answerAwaited.has(deposit.PaymentId) && !reporting.has(deposit.PaymentId);
-  },
 };
 
 /**
- * Sends one kept deposit's report; a report the backend takes forgets the deposit. Resolves to
- * undefined when a report of it is already on its way.
+ * Sends the report of one paid deposit, with its own payment id and idempotency key. The backend
+ * taking it forgets the deposit; a refusal marks it refused, so it is never sent again; any other
+ * outcome keeps it owed for the next try. Nothing is sent for a deposit that is not paid, no
+ * longer kept, or whose report is on its way already: that resolves to undefined.
  */
 export async function reportKeptDeposit(
   deposit: KeptDeposit,
@@ -132,36 +170,57 @@ export async function reportKeptDeposit(
   if (reporting.has(deposit.PaymentId)) return undefined;
   reporting.add(deposit.PaymentId);
   try {
+    // What the device holds now counts, not the copy the caller read a moment ago.
+    const current = (await keptDeposits.of(deposit.UserId)).find(
+      (kept) => kept.PaymentId === deposit.PaymentId,
+    );
+    if (!current || current.state !== 'success') return undefined;
     const result = await saveDeposit(
       {
-        Amount: deposit.Amount,
-        Paymode: deposit.Paymode,
-        PaymentId: deposit.PaymentId,
-        UserId: deposit.UserId,
-        references: deposit.references,
+        Amount: current.Amount,
+        Paymode: current.Paymode,
+        PaymentId: current.PaymentId,
+        UserId: current.UserId,
+        references: current.references,
       },
-      { idempotencyKey: deposit.key },
+      { idempotencyKey: current.key },
     );
-    if (result.ok) await keptDeposits.drop(deposit.PaymentId);
+    if (result.ok) {
+      await keptDeposits.drop(current.PaymentId);
+    } else if (result.problem.kind === 'refused') {
+      const refusal = result.problem.message;
+      await update(current.PaymentId, (kept) => ({ ...kept, state: 'refused', refusal }));
+    }
     return result;
   } finally {
     reporting.delete(deposit.PaymentId);
   }
 }
 
-/** Reports every kept deposit of the user that may be reported now; resolves to how many were taken. */
+/** The text that tells the player the backend refused a deposit report. */
+export function refusalText(message: string | undefined): string {
+  return message ?? 'Something went wrong';
+}
+
+/**
+ * Sends the reports still owed for the user's paid deposits. A refusal is told to the player in
+ * the backend's words. Resolves to how many reports the backend took.
+ */
 export async function reportKeptDeposits(userId: UserId): Promise<number> {
   let taken = 0;
   for (const deposit of await keptDeposits.of(userId)) {
-    if (!keptDeposits.reportable(deposit)) continue;
+    if (deposit.state !== 'success') continue;
     const result = await reportKeptDeposit(deposit);
-    if (result?.ok) taken += 1;
+    if (!result) continue;
+    if (result.ok) taken += 1;
+    else if (result.problem.kind === 'refused') {
+      showSystemToast(refusalText(result.problem.message), 'short');
+    }
   }
   return taken;
 }
 
-/** Forgets what this run of the app awaits; for tests that start the app afresh. */
-export function forgetAwaitedAnswers(): void {
-  answerAwaited.clear();
+/** Forgets the reports this run of the app has on their way; for tests that start it afresh. */
+export function forgetReportsInFlight(): void {
   reporting.clear();
 }

@@ -6,7 +6,7 @@ import { upiApps } from '../../platform/upiApps';
 import { upiModule } from '../../platform/upiModule';
 import type { UpiAppRecord, UpiPaymentResult } from '../../platform/upiTypes';
 import { useMoneyAction } from '../../shell/actions/useMoneyAction';
-import { problemText, success, type Problem } from '../../shell/api/result';
+import { isUnknownOutcome, problemText, success, type Problem } from '../../shell/api/result';
 import { useAuth } from '../../shell/session/AuthContext';
 import {
   figureText,
@@ -18,20 +18,42 @@ import {
 import { createPayment } from '../api';
 import { useAppForeground } from '../useAppForeground';
 import { useBusyFlag } from '../useBusyFlag';
-import { hasId, useRecentDeposits, useWalletSettings } from '../walletQueries';
-import { keptDeposits, reportKeptDeposit, type KeptDeposit } from './keptDeposits';
+import { hasId, useOpening, useRecentDeposits, useWalletSettings } from '../walletQueries';
+import { keptDeposits, refusalText, reportKeptDeposit, type KeptDeposit } from './keptDeposits';
 import { isUpiAddress } from './paymentAddress';
 import { readUpiAnswer } from './upiAnswer';
 import { useKeptDepositReports } from './useKeptDepositReports';
 
 const FIXED_QUICK_AMOUNTS = ['500', '1000', '2000', '5000', '10000'];
 
+/**
+ * How long Pay Now stays refused after the player has closed the alert that ended a payment. The
+ * alert takes the keyboard's focus, so of three quick Enter presses on Pay Now the second closes
+ * it and the third, without this pause, would start a second payment.
+ */
+export const PAY_SETTLE_MS = 1000;
+
 /** The label that names an app in the not-found toast. */
 function appLabel(app: UpiAppRecord): string {
   return app.appName || app.name || '';
 }
 
+/** Shown when the backend's answer to a deposit report could not be read, or never came. */
+export const REPORT_UNCONFIRMED_TEXT =
+  'We could not confirm that your deposit reached us. It is sent again each time you open this ' +
+  'screen; check Fund Deposit History before you pay again.';
+
+/** The text of a payment the app has not confirmed. */
+export function pendingPaymentText(reference: string): string {
+  return (
+    'Your payment app has not confirmed this payment, so nothing is added yet. If the money has ' +
+    `left your account, contact support with the reference.\nReference: ${reference}`
+  );
+}
+
 function alertGatewayProblem(problem: Problem): void {
+  // A refused session is told by the sign-out alone.
+  if (problem.kind === 'unauthorized') return;
   if (problem.kind === 'refused') showAlert(problem.message ?? 'Something went wrong');
   else if (problem.kind === 'server') showAlert(problem.message ?? 'Something went wrong');
   else showAlert('Error', problemText(problem));
@@ -39,14 +61,16 @@ function alertGatewayProblem(problem: Problem): void {
 
 /**
  * The deposit screen's state and actions: the settings copy and amount, the UPI app sheet, the
- * payment handed to an app (kept on the device until the backend has taken its report), the
- * gateway road, the recent deposits and the balance refreshes.
+ * payment handed to an app (kept on the device; a paid one until the backend has taken its
+ * report), the gateway road, the recent deposits and the balance refreshes.
  */
 export function useDeposit() {
   const { user, fetchWalletBalance } = useAuth();
   const userId = user?.Id;
-  const settings = useWalletSettings();
+  const thisOpening = useOpening();
+  const settings = useWalletSettings(thisOpening);
   const copy = settings.data;
+  const [settingsProblem, setSettingsProblem] = useState<Problem | null>(null);
   const [loading, track] = useBusyFlag();
   const [amount, setAmountText] = useState('');
   const [apps, setApps] = useState<UpiAppRecord[]>([]);
@@ -55,7 +79,7 @@ export function useDeposit() {
   const [opening, setOpening] = useState(false);
   const payment = useMoneyAction();
   const reports = useKeptDepositReports();
-  const recent = useRecentDeposits(userId);
+  const recent = useRecentDeposits(userId, thisOpening);
   const relistKept = reports.relist;
 
   const handleFetchBalance = useCallback(
@@ -64,13 +88,24 @@ export function useDeposit() {
   );
 
   const loadSettings = settings.load;
+  const handleAdminData = useCallback(
+    () =>
+      track(async () => {
+        const result = await loadSettings();
+        if (result.ok) {
+          setSettingsProblem(null);
+          setAmountText(figureText(result.value?.MinAddPoint));
+        } else {
+          setSettingsProblem(result.problem);
+        }
+      }),
+    [track, loadSettings],
+  );
+
   useEffect(() => {
     void handleFetchBalance();
-    void track(async () => {
-      const result = await loadSettings();
-      if (result.ok) setAmountText(figureText(result.value?.MinAddPoint));
-    });
-  }, [handleFetchBalance, track, loadSettings]);
+    void handleAdminData();
+  }, [handleFetchBalance, handleAdminData]);
 
   useAppForeground(() => {
     void fetchWalletBalance();
@@ -112,23 +147,25 @@ export function useDeposit() {
 
   const SaveTransaction = async (deposit: KeptDeposit) => {
     const result = await reportKeptDeposit(deposit);
+    await relistKept();
     if (!result) return;
     if (result.ok) {
       showSystemToast('Amount added successfully', 'short');
       await fetchWalletBalance();
       await handleFetchBalance();
-    } else if (result.problem.kind === 'refused') {
-      showSystemToast(result.problem.message ?? 'Something went wrong', 'short');
+      return;
+    }
+    const problem = result.problem;
+    // A refused session is told by the sign-out alone; the report stays owed.
+    if (problem.kind === 'unauthorized') return;
+    if (problem.kind === 'refused') {
+      showSystemToast(refusalText(problem.message), 'short');
+    } else if (isUnknownOutcome(problem)) {
+      showSystemToast(REPORT_UNCONFIRMED_TEXT, 'long');
+      await Promise.all([fetchWalletBalance(), handleFetchBalance(), recent.refetch()]);
     } else {
       showSystemToast('Something went wrong', 'short');
     }
-    await relistKept();
-  };
-
-  /** A pending payment is reported too, so the backend can follow it; no toast promises points. */
-  const reportPending = async (deposit: KeptDeposit) => {
-    await reportKeptDeposit(deposit);
-    await relistKept();
   };
 
   const startPayment = () => {
@@ -144,7 +181,15 @@ export function useDeposit() {
     const app = chosen;
     const sent = amount;
     const reference = `TXN${Date.now()}`;
-    void payment.submit(reference, async (options) => {
+    void payment.submit(reference, async (options, hold) => {
+      // Pay Now stays refused until a moment after the player has closed the alert that tells
+      // how the payment ended, so that the presses that started it never start a second one.
+      const tell = (title: string, message: string) => {
+        const release = hold();
+        showAlert(title, message, [
+          { text: 'OK', onPress: () => setTimeout(release, PAY_SETTLE_MS) },
+        ]);
+      };
       const deposit: KeptDeposit = {
         PaymentId: reference,
         Amount: sent,
@@ -159,7 +204,7 @@ export function useDeposit() {
       try {
         await keptDeposits.keep(deposit);
       } catch {
-        showAlert('Payment Failed', 'The payment could not be prepared. Please try again.');
+        tell('Payment Failed', 'The payment could not be prepared. Please try again.');
         return success(undefined);
       }
       setOpening(true);
@@ -183,19 +228,17 @@ export function useDeposit() {
       const read = readUpiAnswer(answer);
       if (read.outcome === 'failed') {
         await keptDeposits.drop(reference);
-        showAlert('Payment Failed', `Reference: ${reference}`);
+        tell('Payment Failed', `Reference: ${reference}`);
         return success(undefined);
       }
       const answered = await keptDeposits.answered(reference, read.outcome, read.references);
       if (read.outcome === 'success') {
-        showAlert('Payment Success', `Reference: ${reference}`);
+        tell('Payment Success', `Reference: ${reference}`);
         if (answered) void SaveTransaction(answered);
       } else {
-        showAlert(
-          'Payment Pending',
-          `Your bank has not confirmed this payment yet. It will be added once confirmed.\nReference: ${reference}`,
-        );
-        if (answered) void reportPending(answered);
+        // Not settled: kept and shown, never reported.
+        tell('Payment Pending', pendingPaymentText(reference));
+        await relistKept();
       }
       return success(undefined);
     });
@@ -234,6 +277,8 @@ export function useDeposit() {
 
   return {
     copy,
+    settingsProblem,
+    retrySettings: () => void handleAdminData(),
     loading,
     amount,
     setAmount,
@@ -246,6 +291,7 @@ export function useDeposit() {
     opening,
     paying: payment.busy,
     kept: reports.kept,
+    removeKept: reports.remove,
     recent: recent.data ?? [],
     loadUPIApps,
     startPayment,

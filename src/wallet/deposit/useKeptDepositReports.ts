@@ -1,19 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showAlert } from '../../platform/alert';
 import { useAuth } from '../../shell/session/AuthContext';
 import { useAppForeground } from '../useAppForeground';
 import { hasId } from '../walletQueries';
 import { keptDeposits, reportKeptDeposits, type KeptDeposit } from './keptDeposits';
 
 /**
- * Sends the reports of the user's kept deposits when the screen opens or regains focus and when
- * the app returns to the foreground, and lists the deposits still kept.
+ * Sends the reports still owed for the user's paid deposits when the screen opens or regains
+ * focus and when the app returns to the foreground, and lists the deposits still kept.
  */
 export function useKeptDepositReports(): {
   kept: KeptDeposit[];
   /** Lists the kept deposits again, without sending anything. */
   relist: () => Promise<void>;
+  /** Asks the player, then forgets one kept deposit. */
+  remove: (deposit: KeptDeposit) => void;
 } {
   const { user, fetchWalletBalance } = useAuth();
   const userId = user?.Id;
@@ -38,11 +41,11 @@ export function useKeptDepositReports(): {
       setKept([]);
       return;
     }
+    await relist();
     const taken = await reportKeptDeposits(userId);
     if (taken > 0) void fetchWalletBalance();
-    const left = await keptDeposits.of(userId);
-    if (mounted.current) setKept(left);
-  }, [userId, fetchWalletBalance]);
+    await relist();
+  }, [userId, relist, fetchWalletBalance]);
 
   useFocusEffect(
     useCallback(() => {
@@ -51,5 +54,26 @@ export function useKeptDepositReports(): {
   );
   useAppForeground(() => void refresh());
 
-  return { kept, relist };
+  const remove = useCallback(
+    (deposit: KeptDeposit) => {
+      const message =
+        deposit.state === 'success'
+          ? `Your payment app reported ${deposit.PaymentId} as paid and it has not reached us yet. ` +
+            'Removed, it will not be sent again.'
+          : `Keep the reference ${deposit.PaymentId} if you need to contact support about it.`;
+      showAlert('Remove Payment', message, [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Remove',
+          style: 'destructive',
+          onPress: () => {
+            void keptDeposits.drop(deposit.PaymentId).then(relist);
+          },
+        },
+      ]);
+    },
+    [relist],
+  );
+
+  return { kept, relist, remove };
 }

@@ -14,7 +14,7 @@ import { Text } from '../../ui/Text';
 import { SIZES, THEME } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { useKeptDepositReports } from '../deposit/useKeptDepositReports';
-import { useWalletSettings } from '../walletQueries';
+import { useOpening, useWalletSettings } from '../walletQueries';
 import { CircleBackButton, RoundIconButton } from '../../ui/RoundIconButton';
 
 type Card = {
@@ -114,7 +114,9 @@ function Item({ card, onPress }: { card: Card; onPress: () => void }) {
 
 /** The funds tab: a card for each wallet screen. */
 export function Funds({ navigation }: TabScreenProps<'funds'>) {
-  const settings = useWalletSettings();
+  // The tab stays mounted, so its copy outlives a visit.
+  const opening = useOpening();
+  const settings = useWalletSettings(opening);
   const loadSettings = settings.load;
   // Deposits whose report is still owed go out when the tab is shown.
   useKeptDepositReports();

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RootScreenProps } from '../../shell/navigation/types';
@@ -65,6 +65,26 @@ describe.each(Object.keys(SCREENS) as Route[])('%s', (route) => {
         ? [expect.objectContaining({ title: 'Network Error', message: 'Something went wrong' })]
         : [],
     );
+  });
+
+  it('shows nothing of an earlier visit when it opens again and its load fails', async () => {
+    fakeStorage.reset({ userdata: JSON.stringify({ Id: 101 }) });
+    const [, component] = SCREENS[route];
+    const backend = installFakeBackend({
+      AdminData: { Status: true, Data: {} },
+      FetchingBalance: { Status: true, Balance: 0 },
+      [endpoint]: { Status: true, Data: [{ Id: 1, Amount: 20, PaymentId: 'A' }] },
+    });
+    const screens = { [route]: component as ComponentType<RootScreenProps<Route>> };
+    const app = await renderInApp({ screens, initialRoute: route, below: ['home'] }).settled();
+    await waitFor(() => expect(refs()).toEqual(['A']));
+
+    backend.route(endpoint, { status: 500, body: {} });
+    act(() => app.navigation.goBack());
+    act(() => app.navigation.navigate(route));
+    await waitFor(() => expect(backend.bodies(endpoint)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('history-empty')).toBeTruthy());
+    expect(refs()).toEqual([]);
   });
 
   it('sends nothing without a user', async () => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,7 @@ import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
 import { CircleBackButton } from '../../ui/RoundIconButton';
-import { useMoneyHistory } from '../walletQueries';
+import { useMoneyHistory, useOpening } from '../walletQueries';
 import { DepositCard, HistoryCard, WithdrawalCard } from './HistoryCards';
 import { historyState, type HistoryKind } from './historyKinds';
 
@@ -30,15 +30,16 @@ export function MoneyHistory({ kind }: { kind: HistoryKind }) {
   const { t } = useTranslation();
   const navigation = useNavigation<RootNavigation>();
   const { user } = useAuth();
-  const history = useMoneyHistory<HistoryRecord>(kind.endpoint, user?.Id);
+  // The list is this opening's own: it starts empty and holds only what was loaded since.
+  const opening = useOpening();
+  const history = useMoneyHistory<HistoryRecord>(kind.endpoint, user?.Id, opening);
 
-  // Only a refusal that arrives while the screen is open alerts; failures stay silent.
-  const [openedAt] = useState(() => Date.now());
+  // A refusal alerts; failures stay silent.
   const { errorUpdatedAt, error } = history;
   useEffect(() => {
-    if (!error || errorUpdatedAt < openedAt) return;
+    if (!error) return;
     if (problemOf(error).kind === 'refused') showAlert('Network Error', 'Something went wrong');
-  }, [error, errorUpdatedAt, openedAt]);
+  }, [error, errorUpdatedAt]);
 
   if (history.isFetching) return <FullScreenLoader />;
 

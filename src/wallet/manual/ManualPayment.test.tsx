@@ -11,7 +11,9 @@ import { showSystemToast } from '../../test/mocks/systemToast';
 import { showToast } from '../../test/mocks/toast';
 import { vibrate } from '../../test/mocks/vibration';
 import { renderInApp } from '../../test/renderInApp';
+import { SESSION_ENDED_TITLE } from '../../shell/session/endSession';
 import { ManualPayment } from './ManualPayment';
+import { REQUEST_UNCONFIRMED_TEXT, REQUEST_UNCONFIRMED_TITLE } from './useManualPayment';
 
 const CHANNELS = {
   IsShowQR: true,
@@ -191,6 +193,45 @@ describe('ManualPayment request', () => {
     await press('manual-submit');
     await waitFor(() => expect(fakeAlert.last()).toMatchObject({ title, message }));
     expect(screen.getByTestId('manual-transaction').props.value).toBe('UTR9');
+  });
+
+  it.each<[string, FakeRoute]>([
+    ['a cut connection', { networkError: 'connection reset' }],
+    ['an empty reply', {}],
+    ['a status that says neither', { Status: 'pending', Message: 'ok' }],
+  ])(
+    'after %s says the request is not confirmed, reloads the balance and resends with the same key',
+    async (_label, save) => {
+      const { backend } = await openManual({ save });
+      await change('manual-transaction', 'UTR9');
+      const balances = backend.bodies('FetchingBalance').length;
+      await press('manual-submit');
+      await waitFor(() =>
+        expect(fakeAlert.last()).toMatchObject({
+          title: REQUEST_UNCONFIRMED_TITLE,
+          message: REQUEST_UNCONFIRMED_TEXT,
+        }),
+      );
+      expect(backend.bodies('FetchingBalance').length).toBeGreaterThan(balances);
+      expect(screen.getByTestId('manual-transaction').props.value).toBe('UTR9');
+
+      backend.route('SavePointRequest', { Status: true, Message: 'Submitted' });
+      await press('manual-submit');
+      await waitFor(() => expect(fakeAlert.last()?.title).toBe('Success'));
+      const keys = backend.calls
+        .filter((call) => call.endpoint === 'SavePointRequest')
+        .map((call) => call.headers['Idempotency-Key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+    },
+  );
+
+  it('shows only the sign-out message after a 401 while filing', async () => {
+    await openManual({ save: { status: 401, body: {} } });
+    await change('manual-transaction', 'UTR9');
+    await press('manual-submit');
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe(SESSION_ENDED_TITLE));
+    expect(fakeAlert.shown.map((alert) => alert.title)).toEqual([SESSION_ENDED_TITLE]);
   });
 
   it('files one request however often Submit is pressed while it is on its way', async () => {

@@ -9,12 +9,13 @@ import { showToast } from '../../platform/toast';
 import { vibrate } from '../../platform/vibration';
 import { useMoneyAction } from '../../shell/actions/useMoneyAction';
 import { isTrueLike, replyMessage } from '../../shell/api/replies';
+import { isUnknownOutcome } from '../../shell/api/result';
 import { useAuth } from '../../shell/session/AuthContext';
 import { keepDigits, MINIMUM_DEPOSIT_TITLE, minimumDepositMessage } from '../amounts';
 import { sendPointRequest } from '../api';
 import { useBusyFlag } from '../useBusyFlag';
 import { CHAT_ADDRESS } from '../walletConfig';
-import { hasId, useManualSettings, useWalletSettings } from '../walletQueries';
+import { hasId, useManualSettings, useOpening, useWalletSettings } from '../walletQueries';
 import { firstPayMode, type ManualPaymentSetting, type PayMode } from './manualSettings';
 
 /** The amount a manual deposit starts with: the minimum, or nothing when there is none. */
@@ -29,6 +30,12 @@ export function whatsappLink(number: unknown, address = CHAT_ADDRESS): string | 
   return `${address}${encodeURIComponent(String(number).trim())}`;
 }
 
+export const REQUEST_UNCONFIRMED_TITLE = 'Request Not Confirmed';
+
+export const REQUEST_UNCONFIRMED_TEXT =
+  'We could not confirm whether your point request reached us. Check Point Request History ' +
+  'before you submit it again. The same request submitted again is filed only once.';
+
 /**
  * The manual deposit: the operator's channels, the request form and the copy, save and chat
  * actions.
@@ -37,7 +44,8 @@ export function useManualPayment() {
   const { user, adminData, fetchWalletBalance } = useAuth();
   const userId = user?.Id;
   const manual = useManualSettings(userId);
-  const walletSettings = useWalletSettings();
+  const opening = useOpening();
+  const walletSettings = useWalletSettings(opening);
   const [busy, track] = useBusyFlag();
   const request = useMoneyAction();
   const [list, setList] = useState<ManualPaymentSetting[]>([]);
@@ -102,7 +110,12 @@ export function useManualPayment() {
         setTransNo((current) => (current === body.TransNo ? '' : current));
       } else if (result.problem.kind === 'refused') {
         showAlert('Submit Information', result.problem.message ?? '');
-      } else {
+      } else if (isUnknownOutcome(result.problem)) {
+        // The inputs stay, so the same request sent again carries the same key.
+        showAlert(REQUEST_UNCONFIRMED_TITLE, REQUEST_UNCONFIRMED_TEXT);
+        void fetchWalletBalance();
+      } else if (result.problem.kind !== 'unauthorized') {
+        // A refused session is told by the sign-out alone.
         showAlert('Network Error', 'Something went wrong');
       }
       return result;

@@ -5,6 +5,7 @@ import { change, press } from '../../test/interact';
 import { fakeAlert } from '../../test/mocks/alert';
 import { fakeStorage } from '../../test/mocks/storage';
 import { renderInApp } from '../../test/renderInApp';
+import { SESSION_ENDED_TITLE } from '../../shell/session/endSession';
 import { AddBankDetails } from './AddBankDetails';
 
 const LOOKUP = 'https://ifsc.test/';
@@ -126,6 +127,42 @@ describe('AddBankDetails IFSC lookup', () => {
     expect([value('bank'), value('branch')]).toEqual(['', '']);
   });
 
+  it.each<[string, string]>([
+    ['blanks around it', ' hdfc0000123 '],
+    ['blanks inside it', 'HDFC 0000 123'],
+    ['a line break after it', 'HDFC0000123\n'],
+  ])('takes a pasted code with %s whole, and ticks it once it is found', async (_label, pasted) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { backend } = await openPayout(
+      { bank: true },
+      {
+        load: { Status: true, Info: { ...STORED, IFSC_Code: '', BankName: '', BranchName: '' } },
+        lookups: { HDFC0000123: () => new Promise((resolve) => (answer = resolve)) },
+      },
+    );
+    await change('field-ifsc', pasted);
+    expect(value('ifsc')).toBe('HDFC0000123');
+    expect(lookups(backend)).toEqual([`${LOOKUP}HDFC0000123`]);
+    expect(screen.queryByTestId('check-ifsc')).toBeNull();
+    await act(async () => answer(branch));
+    await waitFor(() => expect(value('bank')).toBe('HDFC Bank'));
+    expect(screen.getByTestId('check-ifsc')).toBeTruthy();
+  });
+
+  it('ticks a code only while it is the one whose names are shown', async () => {
+    await openPayout(
+      { bank: true },
+      { lookups: { SBIN0009999: { status: 404, body: 'Not Found' } } },
+    );
+    expect(screen.getByTestId('check-ifsc')).toBeTruthy();
+    await change('field-ifsc', 'SBIN000123');
+    expect(screen.queryByTestId('check-ifsc')).toBeNull();
+    await change('field-ifsc', 'SBIN0009999');
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe('Invalid IFSC'));
+    expect(screen.queryByTestId('check-ifsc')).toBeNull();
+    expect(screen.getByTestId('check-holder')).toBeTruthy();
+  });
+
   it('sends no lookup for a code of the wrong shape, and says the code is invalid', async () => {
     const { backend } = await openPayout({ bank: true });
     await change('field-ifsc', 'HDFC1/../12');
@@ -227,6 +264,13 @@ describe('AddBankDetails saving', () => {
     );
     expect(value('paytm')).toBe('new@paytm');
     expect(screen.queryByTestId('screen-widrawelrequests')).toBeNull();
+  });
+
+  it('shows only the sign-out message after a 401 while saving', async () => {
+    await openPayout(undefined, { save: { status: 401, body: {} } });
+    await press('payout-save');
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe(SESSION_ENDED_TITLE));
+    expect(fakeAlert.shown.map((alert) => alert.title)).toEqual([SESSION_ENDED_TITLE]);
   });
 
   it('offers no save until the record has loaded, and a retry that loads it', async () => {

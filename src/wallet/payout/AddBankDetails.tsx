@@ -27,7 +27,6 @@ import type { BankInfo } from '../api';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
 import { CircleBackButton, RoundIconButton } from '../../ui/RoundIconButton';
 import { WALLET_PALETTE } from '../ui/walletPalette';
-import { IFSC_LENGTH } from './ifscCode';
 import { usePayoutForm } from './usePayoutForm';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -43,6 +42,8 @@ type CustomInputProps = {
   setFocused: (key: string | null) => void;
   editable?: boolean;
   maxLength?: number;
+  /** Whether the tick shows; by default while the field holds a value. */
+  checked?: boolean;
 };
 
 /** A labelled field of the payout form, its look following focus, content and editability. */
@@ -57,6 +58,7 @@ export function CustomInput({
   setFocused,
   editable = true,
   maxLength,
+  checked = value !== '',
 }: CustomInputProps) {
   const hasFocus = focused === keyName;
   const accent = hasFocus || value !== '';
@@ -89,8 +91,13 @@ export function CustomInput({
           style={[styles.input, !editable && styles.inputReadOnly]}
           testID={`field-${keyName}`}
         />
-        {value !== '' ? (
-          <Ionicons name="checkmark-circle" size={18} color={WALLET_PALETTE.check} />
+        {checked ? (
+          <Ionicons
+            name="checkmark-circle"
+            size={18}
+            color={WALLET_PALETTE.check}
+            testID={`check-${keyName}`}
+          />
         ) : null}
       </View>
     </View>
@@ -180,7 +187,9 @@ export function AddBankDetails({ navigation, route }: RootScreenProps<'AddBankDe
                 })}
                 {input(
                   { label: 'IFSC Code', field: 'IFSC_Code', keyName: 'ifsc', icon: 'code-outline' },
-                  { setValue: form.changeIfsc, maxLength: IFSC_LENGTH },
+                  // The code is cut to its length only once its blanks are gone, so a pasted
+                  // code keeps its last character: the input itself takes any length.
+                  { setValue: form.changeIfsc, checked: form.ifscFound },
                 )}
                 <Text variant="caption" style={styles.hint}>
                   * Enter valid IFSC to auto-fill Bank & Branch name.

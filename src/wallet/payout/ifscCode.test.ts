@@ -6,6 +6,8 @@ describe('IFSC codes', () => {
     ['sbin0001234', 'SBIN0001234'],
     ['sbin0001234extra', 'SBIN0001234'],
     ['hdfc', 'HDFC'],
+    [' sbin0001234 ', 'SBIN0001234'],
+    ['SBIN 0001 234\t', 'SBIN0001234'],
   ])('the field turns %j into %j', (typed, held) => {
     expect(ifscInput(typed)).toBe(held);
   });

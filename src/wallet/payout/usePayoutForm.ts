@@ -30,9 +30,10 @@ export function usePayoutForm(bankForm: boolean, onSaved: () => void) {
   const [loadedFor, setLoadedFor] = useState<UserId | null>(null);
   const [focused, setFocused] = useState<string | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
-  // The code the field holds now, and the code whose bank and branch names are shown.
+  // The code the field holds now, and the code whose bank and branch names are shown: only that
+  // code was looked up (or came with the loaded record) and earns the field's tick.
   const shownCode = useRef('');
-  const namesOf = useRef<string | null>(null);
+  const [namesOf, setNamesOf] = useState<string | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -52,7 +53,7 @@ export function usePayoutForm(bankForm: boolean, onSaved: () => void) {
         if (result.ok) {
           setInfo(result.value);
           shownCode.current = result.value.IFSC_Code;
-          namesOf.current = result.value.IFSC_Code;
+          setNamesOf(result.value.BankName !== '' ? result.value.IFSC_Code : null);
           setLoadedFor(userId);
           setLoadFailed(false);
         } else {
@@ -79,21 +80,21 @@ export function usePayoutForm(bankForm: boolean, onSaved: () => void) {
     if (!mounted.current || shownCode.current !== code) return;
     if (!result.ok) {
       setInfo((previous) => ({ ...previous, BankName: '', BranchName: '' }));
-      namesOf.current = null;
+      setNamesOf(null);
       showAlert('Invalid IFSC', 'Please enter a valid IFSC code');
       return;
     }
     if (result.value === null) return;
     const branch = result.value;
     setInfo((previous) => ({ ...previous, BankName: branch.BANK, BranchName: branch.BRANCH }));
-    namesOf.current = code;
+    setNamesOf(branch.BANK !== '' ? code : null);
   };
 
   const changeIfsc = (text: string) => {
     const code = ifscInput(text);
     if (code === shownCode.current) return;
     shownCode.current = code;
-    namesOf.current = null;
+    setNamesOf(null);
     setInfo((previous) => ({ ...previous, IFSC_Code: code, BankName: '', BranchName: '' }));
     if (code.length < IFSC_LENGTH) return;
     if (!isIfscShape(code)) {
@@ -112,7 +113,7 @@ export function usePayoutForm(bankForm: boolean, onSaved: () => void) {
         showAlert('IFSC Required', 'Please enter your IFSC code to proceed.');
         return;
       }
-      if (info.BankName === '' || namesOf.current !== info.IFSC_Code) {
+      if (info.BankName === '' || namesOf !== info.IFSC_Code) {
         showAlert('Invalid IFSC', 'Please enter a valid IFSC code to fetch Bank Name.');
         return;
       }
@@ -136,7 +137,8 @@ export function usePayoutForm(bankForm: boolean, onSaved: () => void) {
           onSaved();
         } else if (result.problem.kind === 'refused') {
           showAlert('Something Went Wrong', result.problem.message ?? 'Network Problem');
-        } else {
+        } else if (result.problem.kind !== 'unauthorized') {
+          // A refused session is told by the sign-out alone.
           showAlert('Something Went Wrong', problemText(result.problem, 'Network Problem'));
         }
         return result;
@@ -148,6 +150,7 @@ export function usePayoutForm(bankForm: boolean, onSaved: () => void) {
     info,
     setField,
     changeIfsc,
+    ifscFound: info.IFSC_Code !== '' && namesOf === info.IFSC_Code,
     focused,
     setFocused,
     busy: busy || save.busy,

@@ -6,7 +6,8 @@ import { fakeAlert } from '../../test/mocks/alert';
 import { fakeStorage } from '../../test/mocks/storage';
 import { renderInApp } from '../../test/renderInApp';
 import { AddBankDetails } from '../payout/AddBankDetails';
-import { UNKNOWN_OUTCOME_TEXT } from './useWithdraw';
+import { SESSION_ENDED_TITLE } from '../../shell/session/endSession';
+import { UNKNOWN_OUTCOME_TEXT, UNKNOWN_OUTCOME_TITLE } from './useWithdraw';
 import { WithdrawRequests } from './WithdrawRequests';
 
 const MONDAY_NOON = new Date('2027-01-04T12:00:00');
@@ -123,12 +124,19 @@ describe('WithdrawRequests on opening', () => {
     expect(screen.queryByTestId('recent-withdrawal')).toBeNull();
   });
 
-  it('stays shut with default terms and empty hours without a settings copy', async () => {
-    await openWithdraw({ AdminData: { Status: false } }, { accept: false });
+  it('keeps the form behind an error with a retry, default terms and empty hours without a settings copy', async () => {
+    const { backend } = await openWithdraw({ AdminData: { Status: false } }, { accept: false });
     expect(screen.getByText('WIDRAWEL IN JUST (10 MINs)!')).toBeTruthy();
     await press('terms-accept');
-    expect(screen.getByTestId('withdraw-closed')).toBeTruthy();
+    expect(screen.getByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByTestId('withdraw-closed')).toBeNull();
+    expect(screen.queryByTestId('withdraw-send')).toBeNull();
     expect(screen.getByText(' – ')).toBeTruthy();
+
+    backend.route('AdminData', { Status: true, Data: SETTINGS });
+    await press('error-retry');
+    await waitFor(() => expect(screen.getByTestId('withdraw-send')).toBeTruthy());
+    expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
   it('titles an empty account sheet for adding details, and opens the forms from the cards', async () => {
@@ -187,7 +195,6 @@ describe('WithdrawRequests submission', () => {
       'Submit Information',
       'Insufficient Balance',
     ],
-    ['a reply without a status', { Message: 'Try later' }, 'Submit Information', 'Try later'],
     ['an error status', { status: 500, body: {} }, 'Network Error', 'Something went Wrong'],
   ])('keeps amount and account after %s', async (_label, answer, title, message) => {
     await openWithdraw({ SendWithdrawRequest: answer });
@@ -197,23 +204,47 @@ describe('WithdrawRequests submission', () => {
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('600');
   });
 
-  it('says when the outcome is unknown, reloads balance and requests, and resends with the same key', async () => {
-    const { backend } = await openWithdraw({
-      SendWithdrawRequest: { networkError: 'connection reset' },
+  it.each<[string, FakeRoute]>([
+    ['a cut connection', { networkError: 'connection reset' }],
+    ['an empty reply', {}],
+    ['a reply without a status', { Message: 'Try later' }],
+    ['a status that says neither', { Status: 'maybe' }],
+    ['a body that is not JSON', { text: '<html>busy</html>' }],
+  ])(
+    'after %s says the outcome is unknown, reloads balance and requests, and resends with the same key',
+    async (_label, answer) => {
+      const { backend } = await openWithdraw({ SendWithdrawRequest: answer });
+      await fillAndChoose();
+      const balancesBefore = backend.bodies('FetchingBalance').length;
+      await press('withdraw-send');
+      await waitFor(() =>
+        expect(fakeAlert.last()).toEqual(
+          expect.objectContaining({ title: UNKNOWN_OUTCOME_TITLE, message: UNKNOWN_OUTCOME_TEXT }),
+        ),
+      );
+      await waitFor(() => expect(backend.bodies('UserWithdrawRequest')).toHaveLength(2));
+      expect(backend.bodies('FetchingBalance').length).toBeGreaterThan(balancesBefore);
+      expect(screen.getByTestId('withdraw-amount').props.value).toBe('600');
+
+      backend.route('SendWithdrawRequest', { Status: true, Message: 'ok' });
+      await press('withdraw-send');
+      await waitFor(() => expect(fakeAlert.last()?.title).toBe('Success'));
+      const keys = backend.calls
+        .filter((call) => call.endpoint === 'SendWithdrawRequest')
+        .map((call) => call.headers['Idempotency-Key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toBe(keys[1]);
+    },
+  );
+
+  it('shows only the sign-out message after a 401 during a withdrawal', async () => {
+    await openWithdraw({
+      SendWithdrawRequest: { status: 401, body: { Message: 'Session expired' } },
     });
     await fillAndChoose();
     await press('withdraw-send');
-    await waitFor(() => expect(fakeAlert.last()?.message).toBe(UNKNOWN_OUTCOME_TEXT));
-    await waitFor(() => expect(backend.bodies('UserWithdrawRequest')).toHaveLength(2));
-
-    backend.route('SendWithdrawRequest', { Status: true, Message: 'ok' });
-    await press('withdraw-send');
-    await waitFor(() => expect(fakeAlert.last()?.title).toBe('Success'));
-    const keys = backend.calls
-      .filter((call) => call.endpoint === 'SendWithdrawRequest')
-      .map((call) => call.headers['Idempotency-Key']);
-    expect(keys).toHaveLength(2);
-    expect(keys[0]).toBe(keys[1]);
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe(SESSION_ENDED_TITLE));
+    expect(fakeAlert.shown.map((alert) => alert.title)).toEqual([SESSION_ENDED_TITLE]);
   });
 
   it('sends one request however often the button is pressed meanwhile', async () => {

@@ -7,12 +7,14 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
+import { ErrorState } from '../../ui/ErrorState';
 import { Header } from '../../ui/Header';
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
 import { TextField } from '../../ui/TextField';
 import { SIZES } from '../../ui/theme/colors';
 import { GRADIENTS, ROLES } from '../../ui/theme/roles';
+import { settingsErrorText } from '../settingsError';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
 import { AccountSheet } from './AccountSheet';
 import { RecentWithdrawals } from './RecentWithdrawals';
@@ -81,7 +83,12 @@ export function WithdrawRequests({ navigation }: RootScreenProps<'widrawelreques
           <MaterialCommunityIcons name="wallet-giftcard" size={40} color={ROLES.brand} />
         </View>
 
-        {withdraw.windowOpen ? (
+        {withdraw.settingsProblem ? (
+          <ErrorState
+            message={settingsErrorText(withdraw.settingsProblem)}
+            onRetry={withdraw.retrySettings}
+          />
+        ) : withdraw.windowOpen ? (
           <>
             <View style={withdrawLook.card}>
               <View style={withdrawLook.grow}>

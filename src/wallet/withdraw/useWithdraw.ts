@@ -5,13 +5,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../../platform/alert';
 import { useMoneyAction } from '../../shell/actions/useMoneyAction';
 import { replyMessage } from '../../shell/api/replies';
-import { isUnknownOutcome } from '../../shell/api/result';
+import { isUnknownOutcome, type Problem } from '../../shell/api/result';
 import { useAuth } from '../../shell/session/AuthContext';
 import { isBelowMinimum, keepDigits } from '../amounts';
 import { sendWithdrawRequest, type PayoutOption } from '../api';
 import { useBusyFlag } from '../useBusyFlag';
 import {
   hasId,
+  useOpening,
   usePayoutOptions,
   useRecentWithdrawals,
   useWalletSettings,
@@ -21,9 +22,12 @@ import { isWithdrawWindowOpen } from './withdrawWindow';
 
 export const NO_ACCOUNT_LABEL = 'Select Account';
 
+export const UNKNOWN_OUTCOME_TITLE = 'Request Not Confirmed';
+
 export const UNKNOWN_OUTCOME_TEXT =
   'We could not confirm whether your withdrawal request reached us. Your balance and recent ' +
-  'requests have been reloaded: check them before you send the request again.';
+  'requests have been reloaded: check them, or Fund Withdraw History, before you send the ' +
+  'request again. The same request sent again is filed only once.';
 
 function isChosen(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '' && id !== 0;
@@ -37,9 +41,11 @@ export function useWithdraw() {
   const { user, fetchWalletBalance } = useAuth();
   const userId = user?.Id;
   const queryClient = useQueryClient();
-  const settings = useWalletSettings();
-  const accounts = usePayoutOptions(userId);
-  const recent = useRecentWithdrawals(userId);
+  const opening = useOpening();
+  const settings = useWalletSettings(opening);
+  const accounts = usePayoutOptions(userId, opening);
+  const recent = useRecentWithdrawals(userId, opening);
+  const [settingsProblem, setSettingsProblem] = useState<Problem | null>(null);
   const [busy, track] = useBusyFlag();
   const request = useMoneyAction();
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -54,7 +60,12 @@ export function useWithdraw() {
       track(async () => {
         if (!hasId(userId)) return;
         const result = await loadAccounts();
-        if (!result.ok && result.problem.kind !== 'refused') {
+        // A refusal is silent, and a refused session is told by the sign-out alone.
+        if (
+          !result.ok &&
+          result.problem.kind !== 'refused' &&
+          result.problem.kind !== 'unauthorized'
+        ) {
           showAlert('Network Error', 'Something went Wrong');
         }
       }),
@@ -67,11 +78,20 @@ export function useWithdraw() {
   );
 
   const loadSettings = settings.load;
+  const handleAdminData = useCallback(
+    () =>
+      track(async () => {
+        const result = await loadSettings();
+        setSettingsProblem(result.ok ? null : result.problem);
+      }),
+    [track, loadSettings],
+  );
+
   useEffect(() => {
     void LoadUserBankInformation();
     void HandleFetchBalance();
-    void track(loadSettings);
-  }, [LoadUserBankInformation, HandleFetchBalance, track, loadSettings]);
+    void handleAdminData();
+  }, [LoadUserBankInformation, HandleFetchBalance, handleAdminData]);
 
   // Coming back after payout details were saved, the accounts are loaded again so the saved one
   // can be chosen.
@@ -82,10 +102,10 @@ export function useWithdraw() {
         firstFocus.current = false;
         return;
       }
-      if (queryClient.getQueryState(walletKeys.payoutOptions(userId))?.isInvalidated) {
+      if (queryClient.getQueryState(walletKeys.payoutOptions(userId, opening))?.isInvalidated) {
         void LoadUserBankInformation();
       }
-    }, [queryClient, userId, LoadUserBankInformation]),
+    }, [queryClient, userId, opening, LoadUserBankInformation]),
   );
 
   const setAmount = useCallback((text: string) => {
@@ -125,10 +145,12 @@ export function useWithdraw() {
         return result;
       }
       const problem = result.problem;
+      // A refused session is told by the sign-out alone.
+      if (problem.kind === 'unauthorized') return result;
       if (problem.kind === 'refused') {
         showAlert('Submit Information', problem.message ?? 'Your request was not accepted.');
       } else if (isUnknownOutcome(problem)) {
-        showAlert('Network Error', UNKNOWN_OUTCOME_TEXT);
+        showAlert(UNKNOWN_OUTCOME_TITLE, UNKNOWN_OUTCOME_TEXT);
         await Promise.all([
           fetchWalletBalance(),
           fetchWalletBalance(undefined, 1),
@@ -143,6 +165,8 @@ export function useWithdraw() {
 
   return {
     settings: settings.data,
+    settingsProblem,
+    retrySettings: () => void handleAdminData(),
     windowOpen: isWithdrawWindowOpen(settings.data, new Date()),
     busy: busy || request.busy,
     termsAccepted,
