@@ -6,7 +6,8 @@ import type { PeriodNo } from './RoundGame';
 const MAX_PAGES = 30;
 
 function amountOf(value: unknown): number | null {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(number) ? number : null;
 }
 
