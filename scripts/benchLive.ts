@@ -44,6 +44,7 @@ const SOUNDS = {
   tick: silent,
   startSpin: silent,
   stopSpin: silent,
+  stopTick: silent,
   stopAll: silent,
   release: silent,
 };

@@ -54,6 +54,8 @@ const key = (name: string) => name.toLowerCase();
  */
 export class HubHost {
   readonly timings: HubTimings;
+  /** The timings the server was started with; a reset of the controls goes back to them. */
+  private readonly startTimings: HubTimings;
   private readonly hubs = new Map<string, RegisteredHub>();
   private readonly byToken = new Map<string, ServerConnection>();
   private readonly byId = new Map<string, ServerConnection>();
@@ -62,7 +64,8 @@ export class HubHost {
   private keepAliveTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly deps: HubHostDeps) {
-    this.timings = { ...DEFAULT_HUB_TIMINGS, ...deps.timings };
+    this.startTimings = { ...DEFAULT_HUB_TIMINGS, ...deps.timings };
+    this.timings = { ...this.startTimings };
   }
 
   /** Registers a hub; its name is matched ignoring case, as clients lowercase it. */
@@ -220,6 +223,24 @@ export class HubHost {
     return targets.length;
   }
 
+  /**
+   * Ends one connection, or all, for good, as the server does once its disconnect timeout has
+   * passed: the hubs hear of it, the transport is cut and a reconnect is refused.
+   */
+  endForGood(connectionId?: string): number {
+    const targets =
+      connectionId === undefined
+        ? [...this.byId.values()]
+        : [this.byId.get(connectionId)].filter((c): c is ServerConnection => c !== undefined);
+    for (const connection of targets) this.end(connection, false);
+    return targets.length;
+  }
+
+  /** How long connections negotiated from now on are kept and told to try reconnecting. */
+  setDisconnectTimeout(ms: number): void {
+    this.timings.disconnectTimeoutMs = ms;
+  }
+
   /** The next `times` calls of a method fail: with the message as a hub error, else generically. */
   refuse(hubName: string, method: string, message: string | undefined, times: number): void {
     this.refusals.set(`${key(hubName)}.${key(method)}`, { message, remaining: times });
@@ -252,6 +273,7 @@ export class HubHost {
   clearControls(): void {
     this.refusals.clear();
     this.recorded = [];
+    Object.assign(this.timings, this.startTimings);
   }
 
   /** Ends every connection and timer, when the server closes. */

@@ -23,7 +23,8 @@ const optionalText = (value: JsonValue | undefined): value is string | undefined
   value === undefined || (typeof value === 'string' && value !== '');
 
 /**
- * The hub's test controls under `/__control/hub/`: emit an event, cut transports off, refuse
+ * The hub's test controls under `/__control/hub/`: emit an event, cut transports off, end
+ * connections for good, shorten the disconnect timeout of new connections (until reset), refuse
  * the next calls of a method, and read the connections and the invocations that came.
  */
 export function registerHubControls(app: FastifyInstance, prefix: string, hubs: HubHost): void {
@@ -49,6 +50,22 @@ export function registerHubControls(app: FastifyInstance, prefix: string, hubs: 
     if (!body) return bad(reply, 'Expected a JSON object');
     if (!optionalText(body.connectionId)) return bad(reply, 'connectionId must be a text');
     return send(reply, 200, { ok: true, dropped: hubs.drop(body.connectionId) });
+  });
+
+  app.post(`${prefix}hub/end`, async (request, reply) => {
+    const body = bodyOf(request);
+    if (!body) return bad(reply, 'Expected a JSON object');
+    if (!optionalText(body.connectionId)) return bad(reply, 'connectionId must be a text');
+    return send(reply, 200, { ok: true, ended: hubs.endForGood(body.connectionId) });
+  });
+
+  app.post(`${prefix}hub/disconnectTimeout`, async (request, reply) => {
+    const ms = bodyOf(request)?.ms;
+    if (!(typeof ms === 'number' && Number.isInteger(ms) && ms >= 1000 && ms <= 120_000)) {
+      return bad(reply, 'ms must be a whole number of milliseconds from 1000 to 120000');
+    }
+    hubs.setDisconnectTimeout(ms);
+    return send(reply, 200, { ok: true });
   });
 
   app.post(`${prefix}hub/refuse`, async (request, reply) => {

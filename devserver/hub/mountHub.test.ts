@@ -198,6 +198,19 @@ describe.each<TransportName>(['webSockets', 'longPolling'])('the client over %s'
     ]);
   });
 
+  it('ends a connection for good: its reconnects are refused until the client gives up', async () => {
+    await control('hub/disconnectTimeout', { ms: 1000 });
+    const client = await connected(transport);
+    expect((await control('hub/end', {})).body).toEqual({ ok: true, ended: 1 });
+    expect(lifecycle).toEqual(['connected', 'disconnected false']);
+    await waitFor(
+      () => client.states[client.states.length - 1] === 'disconnected',
+      'the client to give up',
+    );
+    expect(client.states).toEqual(['connecting', 'connected', 'reconnecting', 'disconnected']);
+    expect((await getJson('/__control/hub/connections')).connections).toEqual([]);
+  });
+
   it('stops: the server hears of it at once and forgets the connection', async () => {
     const { connection } = await connected(transport);
     // A long poll follows the start a moment later.
@@ -247,6 +260,13 @@ describe('the hub endpoints', () => {
       '"KeepAliveTimeout":20.0,"DisconnectTimeout":30.0,"ConnectionTimeout":110.0,"TryWebSockets":true,"ProtocolVersion":"1.5","TransportConnectTimeout":5.0,"LongPollDelay":0.0}',
     );
     expect(reply.ConnectionToken).toMatch(/\+/);
+  });
+
+  it('negotiates a shortened disconnect timeout until reset', async () => {
+    await control('hub/disconnectTimeout', { ms: 4000 });
+    expect((await negotiated()).reply.DisconnectTimeout).toBe(4);
+    await control('reset', {});
+    expect((await negotiated()).reply.DisconnectTimeout).toBe(30);
   });
 
   it('answers ping and start with their fixed texts', async () => {

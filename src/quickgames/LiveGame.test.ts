@@ -1,3 +1,4 @@
+import { BETS_NOT_CONFIRMED } from './betReply';
 import { DEFAULT_LIMITS } from './liveBets';
 import { LiveGame, type RoundEnd } from './LiveGame';
 
@@ -6,6 +7,7 @@ function fakeSounds() {
     tick: jest.fn(),
     startSpin: jest.fn(),
     stopSpin: jest.fn(),
+    stopTick: jest.fn(),
     stopAll: jest.fn(),
     release: jest.fn(),
   };
@@ -117,6 +119,16 @@ describe('a declared result', () => {
     expect(state().periodNo).toBe('P2');
     expect(sounds.startSpin).not.toHaveBeenCalled();
     expect(ends).toEqual([{ period: 'P2', digits: null }]);
+  });
+
+  it('without a panna also ends the sound countdown of the last ten seconds', () => {
+    const { game, advance, sounds } = setUp();
+    game.onRoundStarted('P1', 11);
+    advance(2500);
+    expect(game.store.get().waitModalVisible).toBe(true);
+    game.onResultDeclared('P1', 5, '');
+    advance(12_000);
+    expect(sounds.tick).not.toHaveBeenCalled();
   });
 
   it('shows a panna of 0 as 0, 0, 0', () => {
@@ -243,6 +255,57 @@ describe('bet replies', () => {
       sessionBets: [],
       message: { visible: true, type: 'error', text: 'Period closed' },
     });
+  });
+});
+
+describe('bets whose outcome is unknown', () => {
+  const sent = [{ BidNumber: '2', BidType: 'Single' as const, BidAmount: 50 }];
+  const held = [{ ...sent[0], possibleWin: 450 }];
+
+  it('say so and keep the selections and the session bets for a resend', () => {
+    const { game, state } = setUp();
+    game.onRoundStarted('P1', 40);
+    game.toggleAnkSelection(2);
+    game.applyBetReply(sent, DEFAULT_LIMITS, { accepted: true, message: '', newBalance: 950 });
+    game.toggleAnkSelection(2);
+    game.showBetsNotConfirmed();
+    expect(state()).toMatchObject({
+      selectedAnks: [2],
+      sessionBets: held,
+      gameBalance: 950,
+      message: { visible: true, type: 'unknown', text: BETS_NOT_CONFIRMED },
+    });
+  });
+
+  it('take the round bets the backend holds, unless a result emptied the session meanwhile', () => {
+    const { game, state, advance } = setUp();
+    game.onRoundStarted('P1', 40);
+    const round = game.sessionRound;
+    game.takeRoundBets(round, held);
+    expect(state().sessionBets).toEqual(held);
+
+    const before = game.sessionRound;
+    game.onResultDeclared('P1', 2, '128');
+    advance(3100);
+    game.takeRoundBets(before, [...held, ...held]);
+    advance(1000);
+    game.takeRoundBets(before, [...held, ...held]);
+    expect(state().sessionBets).toEqual([]);
+  });
+
+  it('leave the session bets to the reload when the answer is to a resend', () => {
+    const { game, state } = setUp();
+    game.takeRoundBets(game.sessionRound, held);
+    game.toggleAnkSelection(2);
+    game.applyBetReply(
+      sent,
+      DEFAULT_LIMITS,
+      { accepted: true, message: '', newBalance: 950 },
+      {
+        resent: true,
+      },
+    );
+    expect(state()).toMatchObject({ sessionBets: held, selectedAnks: [] });
   });
 });
 

@@ -1,8 +1,15 @@
 import type { AdminData } from '../shell/session/types';
-import { betReplyChanges, type BetRates, type BetReply } from './betReply';
+import { BETS_NOT_CONFIRMED, betReplyChanges, type BetRates, type BetReply } from './betReply';
 import type { GameSounds } from './gameSounds';
 import { asNumber, asPeriod, asSeconds } from './hubValues';
-import { betLimits, checkLiveBet, toggled, type LiveBetCheck, type QuickBid } from './liveBets';
+import {
+  betLimits,
+  checkLiveBet,
+  toggled,
+  type LiveBetCheck,
+  type QuickBid,
+  type SessionBet,
+} from './liveBets';
 import { initialLiveState, type LiveState } from './liveState';
 import { resultDigits } from './resultDigits';
 import { RoundGame, type PeriodNo } from './RoundGame';
@@ -46,6 +53,7 @@ export class LiveGame extends RoundGame<LiveState> {
   private soundCountdown: ReturnType<typeof setInterval> | null = null;
   private soundTicksLeft = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private resultsShown = 0;
 
   constructor(private readonly deps: LiveGameDeps) {
     super(initialLiveState(), deps.sounds);
@@ -194,10 +202,11 @@ export class LiveGame extends RoundGame<LiveState> {
     const period = declared ?? this.state.periodNo;
     const digits = resultDigits(panna);
     if (digits === null) {
-      // Nothing to show: the round is over all the same.
+      // Nothing to show: the round is over all the same, and its countdown with it.
+      this.endSoundCountdown();
       this.deps.sounds.stopAll();
       this.deps.onRoundEnd({ period, digits: null });
-      this.update({ sessionBets: [], selectedAnks: [], selectedPannas: [] });
+      this.endSession();
       return;
     }
     this.spinHold = true;
@@ -209,9 +218,15 @@ export class LiveGame extends RoundGame<LiveState> {
       this.deps.sounds.stopSpin();
       this.update({ isSpinning: false });
       this.deps.onRoundEnd({ period, digits });
-      this.update({ sessionBets: [], selectedAnks: [], selectedPannas: [] });
+      this.endSession();
       this.later(HOLD_MS, () => this.endHold());
     });
+  }
+
+  /** A result ends the round's betting: its session bets and selections are emptied. */
+  private endSession(): void {
+    this.resultsShown += 1;
+    this.update({ sessionBets: [], selectedAnks: [], selectedPannas: [] });
   }
 
   private endHold(): void {
@@ -280,9 +295,39 @@ export class LiveGame extends RoundGame<LiveState> {
   /**
    * The backend's answer to sent bids. Taken bids join the session bets and their selections
    * are cleared; refused ones leave both as they were. A balance in the answer is shown either way.
+   * An answer to bids sent again after an unknown outcome leaves the session bets to
+   * `takeRoundBets`, since the first sending may already be among them.
    */
-  applyBetReply(sent: readonly QuickBid[], rates: BetRates, reply: BetReply): void {
-    this.update(betReplyChanges(this.state, sent, rates, reply));
+  applyBetReply(
+    sent: readonly QuickBid[],
+    rates: BetRates,
+    reply: BetReply,
+    { resent = false }: { resent?: boolean } = {},
+  ): void {
+    this.update(betReplyChanges(this.state, sent, rates, reply, !resent));
+  }
+
+  /**
+   * Bids went out and no readable answer came back: they may have been placed. The player is
+   * told so; the selections stay for a resend, the session bets until they are reloaded.
+   */
+  showBetsNotConfirmed(): void {
+    this.update({ message: { visible: true, text: BETS_NOT_CONFIRMED, type: 'unknown' } });
+  }
+
+  /**
+   * The round's bets as the backend holds them. They become the session bets while no result
+   * has emptied them since the reload began (`round` is the `sessionRound` of that moment);
+   * otherwise they belong to a round that is over and are dropped.
+   */
+  takeRoundBets(round: number, bets: readonly SessionBet[]): void {
+    if (round !== this.sessionRound || this.state.resultInProgress) return;
+    this.update({ sessionBets: bets });
+  }
+
+  /** Counts the results that emptied the session bets; a reload keeps the count it began at. */
+  get sessionRound(): number {
+    return this.resultsShown;
   }
 
   /** Stops every timer; nothing it scheduled runs after this. */

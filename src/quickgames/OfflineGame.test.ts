@@ -5,6 +5,7 @@ function setUp(draws: number[] = [0, 0, 7]) {
     tick: jest.fn(),
     startSpin: jest.fn(),
     stopSpin: jest.fn(),
+    stopTick: jest.fn(),
     stopAll: jest.fn(),
     release: jest.fn(),
   };
@@ -108,6 +109,20 @@ describe('the offline round', () => {
     game.toggleAnkSelection(3);
     expect(game.handlePlaceBet()).toMatchObject({ title: 'Betting Closed' });
     expect(state().sessionBets).toEqual([]);
+  });
+
+  it('lets a spin that is playing run to its end when the sound is switched off', () => {
+    const { game, sounds, advance } = setUp();
+    advance(60_000 + 500);
+    expect(sounds.startSpin).toHaveBeenCalledTimes(1);
+    // The draw itself stopped the countdown tick.
+    const stopsAtDraw = sounds.stopAll.mock.calls.length;
+    game.toggleSoundSetting();
+    expect(sounds.stopTick).toHaveBeenCalled();
+    expect(sounds.stopSpin).not.toHaveBeenCalled();
+    expect(sounds.stopAll).toHaveBeenCalledTimes(stopsAtDraw);
+    advance(2_700);
+    expect(sounds.stopSpin).toHaveBeenCalledTimes(1);
   });
 
   it('stops when disposed, dropping a pending result step', () => {

@@ -174,6 +174,11 @@ export class OfflineGame extends RoundGame<OfflineState> {
     this.start();
   }
 
+  /** Sound off stops the countdown tick; a spin that is playing runs on to its end. */
+  protected override silence(): void {
+    this.sounds.stopTick();
+  }
+
   // Betting
 
   /** Places the chosen bets, or gives the refusal to show. */

@@ -71,9 +71,14 @@ export abstract class RoundGame<S extends RoundView> {
     if (this.state.soundOn) this.sounds.tick();
   }
 
+  /** What stops when the sound is switched off: here both sounds at once. */
+  protected silence(): void {
+    this.sounds.stopAll();
+  }
+
   setSoundOn(soundOn: boolean): void {
     this.choose({ soundOn });
-    if (!soundOn) this.sounds.stopAll();
+    if (!soundOn) this.silence();
   }
 
   /** Flips the sound preference; gives the new value for the screen to store. */

@@ -1,14 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
+import i18n from '../i18n/i18n';
 import { connectHub } from '../shell/hub/connectHub';
 import { fakeForeground } from '../test/mocks/appForeground';
 import { fakeAlert } from '../test/mocks/alert';
+import { fakeConnectivity } from '../test/mocks/connectivity';
 import { createdPlayers } from '../test/mocks/sound';
 import { fakeStorage } from '../test/mocks/storage';
 import { installFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { FakeGameHub } from '../test/fakeGameHub';
 import { advanceInSteps, change, press } from '../test/interact';
 import { renderInApp } from '../test/renderInApp';
+import { BETS_NOT_CONFIRMED } from './betReply';
 import { Vezid60 } from './Vezid60';
 
 jest.mock('../shell/hub/connectHub', () => ({ connectHub: jest.fn() }));
@@ -181,20 +190,18 @@ describe('placing bets', () => {
   });
 
   it.each([
-    [
-      'an error status with a message',
-      { status: 500, body: { Message: 'Server busy' } },
-      'Server busy',
-    ],
-    ['no answer', { networkError: 'down' }, 'Failed to place bets. Please try again.'],
-  ])('reports %s in an alert and changes nothing', async (_label, answer, text) => {
-    backend.route('PlaceBulkBid_1Min', answer);
+    ['an error status with a message', false, 'Server busy'],
+    ['no network', true, 'Failed to place bets. Please try again.'],
+  ])('reports %s in an alert and changes nothing', async (_label, offline, text) => {
+    backend.route('PlaceBulkBid_1Min', { status: 500, body: { Message: 'Server busy' } });
     await openGame();
     await press('ank-3');
+    if (offline) fakeConnectivity.set(false);
     await press('place-bet');
     await settle();
     expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: text });
     expect(screen.queryAllByTestId('session-bet')).toHaveLength(0);
+    expect(backend.bodies('PlaceBulkBid_1Min')).toHaveLength(offline ? 0 : 1);
   });
 
   it('checks the press before sending anything', async () => {
@@ -226,6 +233,84 @@ describe('placing bets', () => {
       disabled: true,
     });
     expect(screen.getByTestId('ank-3').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('a bet whose answer is lost or unreadable', () => {
+  const PERIOD = 20250101000125;
+  /** What the backend holds once the lost bid went through: it, and a bid of the last round. */
+  const HELD = [
+    { BidId: 9, PeriodNo: String(PERIOD), BidType: 'Single', BidNumber: '3', BidAmount: 50 },
+    { BidId: 8, PeriodNo: '20250101000124', BidType: 'Single', BidNumber: '1', BidAmount: 20 },
+  ];
+
+  it.each([
+    ['cut off', { networkError: 'connection reset' }],
+    ['never answered', { hang: true }],
+    ['an empty body', { text: '' }],
+    ['a body that is no JSON', { text: '<html>' }],
+    ['a reply without Success', { body: { Message: 'ok', NewBalance: 950 } }],
+    ['a Success that says neither', { body: { Success: 'yes', NewBalance: 950 } }],
+  ])(
+    'after %s says the bets may have been placed, reloads, and resends with the same key',
+    async (_label, answer) => {
+      backend.route('PlaceBulkBid_1Min', answer);
+      backend.route('BidHistory_1Min', (body: Record<string, unknown>) =>
+        backend.bodies('PlaceBulkBid_1Min').length === 0 || body.PageNumber !== 1
+          ? { Status: true, Data: [] }
+          : { Status: true, Data: HELD },
+      );
+      await openGame();
+      await press('ank-3');
+      await press('place-bet');
+      await tick(10_000);
+      await settle();
+
+      expect(textOf('message-title')).toBe('Not Confirmed');
+      expect(textOf('message-text')).toBe(BETS_NOT_CONFIRMED);
+      expect(fakeAlert.last()).toBeUndefined();
+      // The balance comes again with a join; the round's bets from the list, this round's only.
+      expect(hub.calls('joinUserAndGetInitialState')).toHaveLength(2);
+      await emit('onInitialStateReceived', PERIOD, 30, 950);
+      await settle();
+      expect(textOf('game-balance')).toBe('₹ 950.00');
+      expect(screen.getAllByTestId('session-bet')).toHaveLength(1);
+      expect(screen.getByTestId('ank-3').props.accessibilityState).toMatchObject({ checked: true });
+
+      await press('message-ok');
+      backend.route('PlaceBulkBid_1Min', { Success: true, NewBalance: 950 });
+      await press('place-bet');
+      await settle();
+      const [first, again] = backend.calls.filter((c) => c.endpoint === 'PlaceBulkBid_1Min');
+      expect(again.rawBody).toBe(first.rawBody);
+      expect(again.headers['Idempotency-Key']).toBe(first.headers['Idempotency-Key']);
+      expect(textOf('message-text')).toBe('Bets placed successfully!');
+      // The backend answered the resend with its first answer: the bet is shown once.
+      expect(screen.getAllByTestId('session-bet')).toHaveLength(1);
+      expect(screen.getByTestId('ank-3').props.accessibilityState).toMatchObject({
+        checked: false,
+      });
+    },
+  );
+
+  it('keeps the key through a try made offline', async () => {
+    backend.route('PlaceBulkBid_1Min', { networkError: 'connection reset' });
+    await openGame();
+    await press('ank-3');
+    await press('place-bet');
+    await settle();
+    await press('message-ok');
+    fakeConnectivity.set(false);
+    await press('place-bet');
+    await settle();
+    fakeConnectivity.set(true);
+    await press('place-bet');
+    await settle();
+    const keys = backend.calls
+      .filter((c) => c.endpoint === 'PlaceBulkBid_1Min')
+      .map((c) => c.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });
 
@@ -265,6 +350,72 @@ describe('results', () => {
 });
 
 describe('the histories', () => {
+  /** Rows that tell the pages apart: page p holds periods p01 and p02. */
+  function paged(body: Record<string, unknown>) {
+    const page = Number(body.PageNumber);
+    return {
+      Status: true,
+      Data: [1, 2].map((row) => ({
+        Id: page * 10 + row,
+        PeriodNo: `${page}0${row}`,
+        OpenPanna: '128',
+        BidNumber: '5',
+        BidAmount: 50,
+      })),
+    };
+  }
+
+  async function toPage(page: number) {
+    for (let next = 2; next <= page; next += 1) {
+      await press(`page-${next}`);
+      await settle();
+    }
+  }
+
+  const marked = (page: number) =>
+    screen.getByTestId(`page-${page}`).props.accessibilityState?.selected;
+
+  it('put page 1 into the list after a result, while the pager still marks the page shown', async () => {
+    backend.route('PastResult_1Min', paged);
+    await openGame();
+    await toPage(4);
+    expect(screen.getByText('401')).toBeTruthy();
+    await emit('onResultDeclared', '20250101000125', 6, '079');
+    await tick(3100);
+    await settle();
+    expect(backend.bodies('PastResult_1Min').at(-1)).toMatchObject({ PageNumber: 1 });
+    expect(backend.bodies('BidHistory_1Min').at(-1)).toMatchObject({ PageNumber: 1 });
+    expect(screen.getByText('101')).toBeTruthy();
+    expect(screen.queryByText('401')).toBeNull();
+    expect(marked(4)).toBe(true);
+  });
+
+  it('put page 1 of the bets into the list after a bet reply, whatever page is shown', async () => {
+    backend.route('BidHistory_1Min', paged);
+    await openGame();
+    await press('tab-myBet');
+    await settle();
+    await toPage(3);
+    expect(screen.getByText('301')).toBeTruthy();
+    const games = backend.bodies('PastResult_1Min').length;
+    await press('ank-3');
+    await press('place-bet');
+    await settle();
+    expect(backend.bodies('BidHistory_1Min').at(-1)).toMatchObject({ PageNumber: 1 });
+    expect(backend.bodies('PastResult_1Min')).toHaveLength(games);
+    expect(screen.getByText('101')).toBeTruthy();
+    expect(marked(3)).toBe(true);
+  });
+
+  it('set the reels to 0, 0, 0 when the newest result has no panna', async () => {
+    backend.route('PastResult_1Min', {
+      Status: true,
+      Data: [{ Id: 3, PeriodNo: '1' }, ...RESULTS],
+    });
+    await openGame();
+    expect(screen.getByTestId('reels').props.accessibilityLabel).toBe('000');
+  });
+
   it('show what the backend sent, with no sample rows before it', async () => {
     backend.route('PastResult_1Min', { hang: true });
     await openGame();
@@ -318,6 +469,25 @@ describe('returning to the foreground', () => {
     expect(hub.backend.requestsTo('negotiate')).toHaveLength(2);
     expect(hub.calls('joinUserAndGetInitialState')).toHaveLength(2);
     expect(hub.connections).toHaveLength(1);
+  });
+});
+
+describe('in another language', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it('keeps its fixed English texts', async () => {
+    await act(() => i18n.changeLanguage('hi'));
+    await openGame(12);
+    expect(within(screen.getByTestId('place-bet')).getByText('PLACE BET')).toBeTruthy();
+    await tick(3000);
+    const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(
+      within(screen.getByTestId('wait-modal')).getByText('Waiting for  Result', {
+        normalizer: asWritten,
+      }),
+    ).toBeTruthy();
   });
 });
 

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
 import type { RootScreenProps } from '../shell/navigation/types';
@@ -46,7 +46,6 @@ const KEYBOARD_OFFSET = 0.04;
  * player stakes on anks and pannas of the running round.
  */
 export function Vezid60({ navigation }: RootScreenProps<'game60'>) {
-  const { t } = useTranslation();
   const { adminData } = useAuth();
   const { height } = useWindowDimensions();
   const { game, histories, toggleSoundSetting, handlePlaceBet, placing } = useLiveGame();
@@ -124,45 +123,47 @@ export function Vezid60({ navigation }: RootScreenProps<'game60'>) {
         />
       }
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'android' ? 'height' : 'padding'}
-        keyboardVerticalOffset={height * KEYBOARD_OFFSET}
-      >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          testID="game-scroll"
+      <View style={styles.fill}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'android' ? 'height' : 'padding'}
+          keyboardVerticalOffset={height * KEYBOARD_OFFSET}
         >
-          <BalanceBanner store={store} onAddCash={onAddCash} />
-          <TimerCard store={store} />
-          <SlotMachine store={store} />
-          <BetCard>
-            <ModeTabs store={store} panaLabel="PANNA" onMode={onMode} />
-            {mode === 'ANK' ? (
-              <AnkGrid store={store} onToggle={onAnk} />
-            ) : (
-              <PannaPicker store={store} onDigit={onPanaDigit} onToggle={onPanna} />
-            )}
-            <AmountRow store={store} presetsFirst onAmount={onAmount} onPreset={onPreset} />
-            <PlaceButton store={store} label={t('place_bet')} busy={placing} onPress={onPlace} />
-          </BetCard>
-          <SessionBetsCard rows={sessionRows} />
-          <LiveHistory
-            tab={tab}
-            page={page}
-            gameRows={histories.gameRows}
-            betRows={histories.betRows}
-            gamePages={histories.gamePages}
-            betPages={histories.betPages}
-            gameLoading={histories.gameLoading}
-            betLoading={histories.betLoading}
-            onTab={onTab}
-            onPage={onPage}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <WaitModal store={store} />
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            testID="game-scroll"
+          >
+            <BalanceBanner store={store} onAddCash={onAddCash} />
+            <TimerCard store={store} />
+            <SlotMachine store={store} />
+            <BetCard>
+              <ModeTabs store={store} panaLabel="PANNA" onMode={onMode} />
+              {mode === 'ANK' ? (
+                <AnkGrid store={store} onToggle={onAnk} />
+              ) : (
+                <PannaPicker store={store} onDigit={onPanaDigit} onToggle={onPanna} />
+              )}
+              <AmountRow store={store} presetsFirst onAmount={onAmount} onPreset={onPreset} />
+              <PlaceButton store={store} label="PLACE BET" busy={placing} onPress={onPlace} />
+            </BetCard>
+            <SessionBetsCard rows={sessionRows} />
+            <LiveHistory
+              tab={tab}
+              page={page}
+              gameRows={histories.gameRows}
+              betRows={histories.betRows}
+              gamePages={histories.gamePages}
+              betPages={histories.betPages}
+              gameLoading={histories.gameLoading}
+              betLoading={histories.betLoading}
+              onTab={onTab}
+              onPage={onPage}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <WaitModal store={store} />
+      </View>
       <WinModal store={store} onClose={onCloseWin} />
       <HelpModal visible={helpVisible} onClose={onCloseHelp} tutorial={tutorial} />
       <CustomMessageModal

@@ -1,7 +1,6 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { DialogFrame } from '../ui/DialogFrame';
 import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
@@ -11,11 +10,33 @@ import { QUICK } from './quickGamePalette';
 
 const visibleOf = (state: LiveState) => state.waitModalVisible;
 
-/** From the ten-second point until the result or the next round; it has no control. */
+/** The system's own wording, with its two blanks. */
+export const WAITING_TEXT = 'Waiting for  Result';
+
+const FADE_MS = 300;
+
+/**
+ * From the ten-second point until the result or the next round; it has no control. It darkens
+ * the game below the header and never the header itself, so the back button (and the phone's
+ * back) still leave the screen while it shows, also when no result ever comes.
+ */
 export const WaitModal = memo(function WaitModal({ store }: { store: ReadableStore<LiveState> }) {
   const visible = useGameValue(store, visibleOf);
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!visible) {
+      opacity.setValue(0);
+      return;
+    }
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [visible, opacity]);
+  if (!visible) return null;
   return (
-    <DialogFrame visible={visible} onRequestClose={() => undefined} dim={0.75}>
+    <Animated.View style={[styles.overlay, { opacity }]}>
       <View style={styles.card} testID="wait-modal">
         <View style={styles.badge}>
           <Text variant="label" color="textOnAccent">
@@ -26,17 +47,23 @@ export const WaitModal = memo(function WaitModal({ store }: { store: ReadableSto
           ⏳
         </Text>
         <Text variant="title" color="textOnAccent" align="center">
-          Waiting for Result
+          {WAITING_TEXT}
         </Text>
         <Text variant="small" color="textOnAccent" align="center">
           The next game is about to begin shortly...
         </Text>
       </View>
-    </DialogFrame>
+    </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: QUICK.waitScrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: {
     backgroundColor: QUICK.nightCard,
     borderRadius: SIZES.radiusLarge,

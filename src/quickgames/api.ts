@@ -1,6 +1,5 @@
 import { call, type CallOptions } from '../shell/api/client';
-import { isTrueLike } from '../shell/api/replies';
-import { failure, mapResult, success, type Result } from '../shell/api/result';
+import { failure, mapResult, moneyAccepted, success, type Result } from '../shell/api/result';
 import { fetchAdminData } from '../shell/session/api';
 import type { AdminData } from '../shell/session/types';
 import type { QuickBid } from './liveBets';
@@ -93,22 +92,45 @@ function balanceOf(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
-/** Sends every bet of the round in one request; `Success` true-like means they were taken. */
+/** `Success` says yes only as the boolean true or its text form. */
+export function isRoundBetTaken(success: unknown): boolean {
+  if (success === true) return true;
+  return typeof success === 'string' && success.trim().toLowerCase() === 'true';
+}
+
+/**
+ * Sends every bet of the round in one request. The reply names its status `Success` and is read
+ * as every money reply is: a plain no is a refusal (shown with its `Message` and balance), a yes
+ * is an acceptance, and anything else (no `Success`, a value that says neither, a body that is
+ * no record) fails as `unreadable`, an outcome that stays unknown like a lost reply.
+ */
 export async function placeBulkBid(
   request: BulkBetRequest,
   options: CallOptions,
 ): Promise<Result<BulkBetReply>> {
   const result = await call('PlaceBulkBid_1Min', request, options);
-  if (!result.ok) return result;
-  const reply = result.value;
-  if (reply !== null && (typeof reply !== 'object' || Array.isArray(reply))) {
-    return failure({ kind: 'unreadable' });
+  const read = moneyAccepted(
+    mapResult(result, (reply) =>
+      typeof reply === 'object' && reply !== null && !Array.isArray(reply)
+        ? { ...reply, Status: field(reply, 'Success') }
+        : reply,
+    ),
+    isRoundBetTaken,
+  );
+  if (read.ok) {
+    const message = field(read.value, 'Message');
+    return success({
+      accepted: true,
+      message: typeof message === 'string' ? message : '',
+      newBalance: balanceOf(field(read.value, 'NewBalance')),
+    });
   }
-  const message = field(reply, 'Message');
+  const { problem } = read;
+  if (problem.kind !== 'refused') return failure(problem);
   return success({
-    accepted: isTrueLike(field(reply, 'Success')),
-    message: typeof message === 'string' ? message : '',
-    newBalance: balanceOf(field(reply, 'NewBalance')),
+    accepted: false,
+    message: problem.message ?? '',
+    newBalance: balanceOf(field(problem.reply, 'NewBalance')),
   });
 }
 

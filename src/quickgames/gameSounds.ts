@@ -7,6 +7,7 @@ export type GameSounds = {
   /** The spin sound, from its start, looping until stopped. */
   startSpin(): void;
   stopSpin(): void;
+  stopTick(): void;
   stopAll(): void;
   release(): void;
 };
@@ -37,6 +38,7 @@ export function createGameSounds(): GameSounds {
     tick: () => tick?.replay(),
     startSpin: () => spin?.replayLooping(),
     stopSpin: () => spin?.stop(),
+    stopTick: () => tick?.stop(),
     stopAll() {
       tick?.stop();
       spin?.stop();

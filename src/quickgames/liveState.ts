@@ -2,7 +2,12 @@ import type { AdminData } from '../shell/session/types';
 import type { SessionBet } from './liveBets';
 import type { RoundView } from './RoundGame';
 
-export type MessageDialogState = { visible: boolean; text: string; type: 'success' | 'error' };
+export type MessageDialogState = {
+  visible: boolean;
+  text: string;
+  /** `unknown`: the bets went out and no readable answer came back. */
+  type: 'success' | 'error' | 'unknown';
+};
 
 export type LiveState = RoundView & {
   gameLoading: boolean;

@@ -13,6 +13,7 @@ export const QUICK = {
   reelFrame: '#FACC15',
   bar: '#E2E8F0',
   scrim: 'rgba(0,0,0,0.7)',
+  waitScrim: 'rgba(0,0,0,0.75)',
 } as const;
 
 export const PLACE_GRADIENT: Gradient = ['#00E676', '#00897B'];

@@ -2,19 +2,29 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
 import { onAppForeground } from '../platform/appForeground';
+import { connectivity } from '../platform/connectivity';
+import { isUnknownOutcome } from '../shell/api/result';
 import { useMoneyAction } from '../shell/actions/useMoneyAction';
 import { connectHub } from '../shell/hub/connectHub';
 import { useAuth } from '../shell/session/AuthContext';
-import { fetchGameSettings, GAME_FORMAT, placeBulkBid, type BulkBetRequest } from './api';
+import {
+  fetchBidHistory,
+  fetchGameSettings,
+  GAME_FORMAT,
+  placeBulkBid,
+  type BulkBetRequest,
+} from './api';
 import { createGameSounds } from './gameSounds';
 import { useGameValue } from './gameStore';
-import { betLimits } from './liveBets';
+import { betLimits, type BetLimits } from './liveBets';
 import { LiveGame, type RoundEnd } from './LiveGame';
+import { LiveHubLink } from './LiveHubLink';
+import type { PeriodNo } from './RoundGame';
+import { roundSessionBets } from './roundSessionBets';
 import { useLatest, useLatestCallback } from './useLatest';
 import { loadSoundPreference, storeSoundPreference } from './soundPreference';
 import { useLiveHistories, type LiveHistories } from './useLiveHistories';
 
-export const GAME_HUB = 'gameHub';
 export const PLACE_BET_FAILED = 'Failed to place bets. Please try again.';
 
 function logged(what: string) {
@@ -23,20 +33,22 @@ function logged(what: string) {
 
 /**
  * The live game of one screen visit: its round logic, its one hub connection (joined after each
- * start and each reconnection, and resynchronised when the app returns to the foreground), its
- * two lists, its own copy of the operator settings, the sound preference and bet placement.
+ * start and each reconnection, resynchronised when the app returns to the foreground, and started
+ * again when the network or the app comes back after it ended), its two lists, its own copy of
+ * the operator settings, the sound preference and bet placement.
  */
 export function useLiveGame() {
   const { user } = useAuth();
   const userRef = useLatest(user);
   const soundSwitched = useRef(false);
   const historiesRef = useRef<LiveHistories | null>(null);
+  const linkRef = useRef<LiveHubLink | null>(null);
   const handleRoundEnd = useLatestCallback(({ period, digits }: RoundEnd) => {
     const lists = historiesRef.current;
     if (!lists) return;
     if (digits) lists.addLocalResult(period, digits);
-    void lists.reloadBets();
-    void lists.reloadGames();
+    void lists.reloadBetsFirstPage();
+    void lists.reloadGamesFirstPage();
   });
   const [game] = useState(
     () => new LiveGame({ sounds: createGameSounds(), onRoundEnd: handleRoundEnd }),
@@ -72,57 +84,24 @@ export function useLiveGame() {
 
   // The hub connection, from the first show to the close.
   useEffect(() => {
-    let closed = false;
-    const connection = connectHub();
-    const proxy = connection.createHubProxy(GAME_HUB);
-    proxy.on('onInitialStateReceived', (periodNo, seconds, balance) =>
-      game.onInitialStateReceived(periodNo, seconds, balance),
-    );
-    proxy.on('onBajiStarted1', (periodNo, seconds) => game.onRoundStartedNow(periodNo, seconds));
-    proxy.on('onBajiStarted', (periodNo, seconds) => game.onRoundStarted(periodNo, seconds));
-    proxy.on('onResultDeclared', (periodNo, single, panna) =>
-      game.onResultDeclared(periodNo, single, panna),
-    );
-    proxy.on('onWalletUpdated', (win, balance) => game.onWalletUpdated(win, balance));
-
-    const join = () => {
-      const userId = userRef.current?.Id;
-      if (userId === undefined || userId === null || closed) return;
-      proxy.invoke('joinUserAndGetInitialState', userId).catch(logged('join failed'));
-    };
-    const start = () =>
-      connection.start().then(join, (error: unknown) => {
-        if (closed) return;
-        logged('game hub did not start')(error);
-        game.onStartFailed();
-      });
-    // Events may have been missed while the transport was gone: ask for the state again.
-    const offState = connection.onStateChanged(({ oldState, newState }) => {
-      if (oldState === 'reconnecting' && newState === 'connected') join();
-    });
-    void start();
-
-    const offForeground = onAppForeground(() => {
-      void (async () => {
-        game.beginResync();
+    const link = new LiveHubLink({
+      connection: connectHub(),
+      game,
+      userId: () => userRef.current?.Id,
+      reloadLists: async () => {
         await historiesRef.current?.reloadGames();
         await historiesRef.current?.reloadBets();
-        if (closed) return;
-        try {
-          if (connection.state === 'disconnected') await start();
-          else join();
-        } catch (error) {
-          logged('resync failed')(error);
-          game.onStartFailed();
-        }
-      })();
+      },
     });
-
+    linkRef.current = link;
+    void link.open();
+    const offForeground = onAppForeground(() => void link.resync());
+    const offNetwork = connectivity.subscribe((state) => link.onNetwork(state.isConnected));
     return () => {
-      closed = true;
+      linkRef.current = null;
       offForeground();
-      offState();
-      connection.stop();
+      offNetwork();
+      link.close();
     };
   }, [game, userRef]);
 
@@ -131,7 +110,24 @@ export function useLiveGame() {
     [game],
   );
 
+  /** The round's bets as the backend holds them become the session bets, and the list's page 1. */
+  const reloadRoundBets = useLatestCallback(async (userId: number | string, rates: BetLimits) => {
+    const lists = historiesRef.current;
+    if (!lists) return;
+    const round = game.sessionRound;
+    const period: PeriodNo = game.store.get().periodNo;
+    const bets = await roundSessionBets(period, rates, async (page) => {
+      if (page === 1) return lists.reloadBetsFirstPage();
+      const result = await fetchBidHistory(userId, page);
+      return result.ok ? result.value : null;
+    });
+    if (bets) game.takeRoundBets(round, bets);
+    else console.log('round bets not reloaded');
+  });
+
   const money = useMoneyAction();
+  /** The content of the last bids whose outcome stayed unknown; a resend of it keeps its key. */
+  const unconfirmed = useRef<string | null>(null);
   const handlePlaceBet = useCallback(async () => {
     const check = game.checkBet();
     if (!check.ok) {
@@ -148,22 +144,34 @@ export function useLiveGame() {
       GameFormat: GAME_FORMAT,
       Bids: check.bids,
     };
-    const result = await money.submit(JSON.stringify(request), (options) =>
-      placeBulkBid(request, options),
-    );
+    const content = JSON.stringify(request);
+    const result = await money.submit(content, (options) => placeBulkBid(request, options));
     if (!result) return;
     if (!result.ok) {
       const { problem } = result;
       if (problem.kind === 'unauthorized') return;
+      if (isUnknownOutcome(problem)) {
+        // They may have been placed: the balance comes again with a join, the bets from the list.
+        unconfirmed.current = content;
+        game.showBetsNotConfirmed();
+        linkRef.current?.join();
+        void reloadRoundBets(userId, rates);
+        return;
+      }
+      // Nothing was sent offline: an earlier unconfirmed sending keeps its key.
+      if (problem.kind !== 'offline') unconfirmed.current = null;
       showAlert(
         'Error',
         problem.kind === 'server' && problem.message ? problem.message : PLACE_BET_FAILED,
       );
       return;
     }
-    game.applyBetReply(check.bids, rates, result.value);
-    void historiesRef.current?.reloadBets();
-  }, [game, money, userRef]);
+    const resent = unconfirmed.current === content;
+    unconfirmed.current = null;
+    game.applyBetReply(check.bids, rates, result.value, { resent });
+    if (resent) void reloadRoundBets(userId, rates);
+    else void historiesRef.current?.reloadBetsFirstPage();
+  }, [game, money, userRef, reloadRoundBets]);
 
   return { game, histories, toggleSoundSetting, handlePlaceBet, placing: money.busy };
 }

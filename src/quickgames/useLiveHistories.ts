@@ -9,8 +9,8 @@ import {
   type PastResultRow,
   type QuickBetRow,
 } from './api';
+import { historyReelDigits } from './historyReelDigits';
 import type { HistoryTab, PeriodNo } from './RoundGame';
-import { resultDigits } from './resultDigits';
 import { useLatest, useLatestCallback } from './useLatest';
 
 /** A row of the live game's result list: from the backend, or put there by a result display. */
@@ -43,35 +43,51 @@ function resultRow(row: PastResultRow, index: number): GameHistoryRow {
 
 type ListState<R> = { rows: readonly R[]; loaded: boolean };
 
-/** Follows one list's query: a reply with a list replaces the rows; any reply marks it loaded. */
+type ListRows<T, R> = {
+  list: ListState<R>;
+  /** A load of any page came back: a list replaces the rows; any reply marks the list loaded. */
+  take: (data: T[] | null) => void;
+  change: (edit: (rows: readonly R[]) => readonly R[]) => void;
+};
+
+/**
+ * The rows one list shows. They follow the query of the page the pager marks, and also take the
+ * reply of a first-page reload made while the pager marks another page: the last reply decides.
+ */
 function useListRows<T, R>(
   data: T[] | null | undefined,
   updatedAt: number,
   read: (rows: T[]) => R[],
-): [ListState<R>, (change: (rows: readonly R[]) => readonly R[]) => void] {
+): ListRows<T, R> {
   const [list, setList] = useState<ListState<R>>({ rows: [], loaded: false });
   const readRef = useLatest(read);
+  const take = useCallback(
+    (reply: T[] | null) =>
+      setList((current) => ({
+        rows: reply === null ? current.rows : readRef.current(reply),
+        loaded: true,
+      })),
+    [readRef],
+  );
   useEffect(() => {
     if (updatedAt === 0 || data === undefined) return;
-    setList((current) => ({
-      rows: data === null ? current.rows : readRef.current(data),
-      loaded: true,
-    }));
-  }, [data, updatedAt, readRef]);
+    take(data);
+  }, [data, updatedAt, take]);
   const change = useCallback(
     (edit: (rows: readonly R[]) => readonly R[]) =>
       setList((current) => ({ ...current, rows: edit(current.rows) })),
     [],
   );
-  return [list, change];
+  return { list, take, change };
 }
 
 export type LiveHistories = ReturnType<typeof useLiveHistories>;
 
 /**
  * The live game's two lists. Each shows the page the pager marks for its tab (the hidden list
- * stays on page 1) and loads when its tab or page changes; the reloads after a result, a bet
- * and a return to the foreground fetch the pages shown. A failed load keeps the rows.
+ * stays on page 1) and loads when its tab or page changes. A return to the foreground reloads
+ * the pages shown; a result's spin end and a bet reply reload page 1 into the list whatever page
+ * the pager marks, and the pager keeps its mark. A failed load keeps the rows.
  */
 export function useLiveHistories({
   userId,
@@ -89,51 +105,92 @@ export function useLiveHistories({
   const gamePage = tab === 'game' ? page : 1;
   const betPage = tab === 'myBet' ? page : 1;
 
-  const gameQuery = useMemo(
-    () => ({
-      queryKey: quickGameKeys.pastResults(gamePage),
-      queryFn: async () => unwrap(await fetchPastResults(gamePage)),
+  const gameQueryOf = useCallback(
+    (at: number) => ({
+      queryKey: quickGameKeys.pastResults(at),
+      queryFn: async () => unwrap(await fetchPastResults(at)),
     }),
-    [gamePage],
+    [],
   );
-  const betQuery = useMemo(
-    () => ({
-      queryKey: quickGameKeys.bidHistory(userId ?? '', betPage),
-      queryFn: async () => unwrap(await fetchBidHistory(userId ?? '', betPage)),
+  const betQueryOf = useCallback(
+    (at: number) => ({
+      queryKey: quickGameKeys.bidHistory(userId ?? '', at),
+      queryFn: async () => unwrap(await fetchBidHistory(userId ?? '', at)),
     }),
-    [userId, betPage],
+    [userId],
   );
+  const gameQuery = useMemo(() => gameQueryOf(gamePage), [gameQueryOf, gamePage]);
+  const betQuery = useMemo(() => betQueryOf(betPage), [betQueryOf, betPage]);
 
   const games = useQuery({ ...gameQuery, enabled: tab === 'game' });
   const bets = useQuery({ ...betQuery, enabled: tab === 'myBet' && userId !== undefined });
+  // A list loads while its page or one of its reloads is on the way.
+  const [gameReloads, setGameReloads] = useState(0);
+  const [betReloads, setBetReloads] = useState(0);
 
-  const [gameList, changeGameRows] = useListRows(games.data, games.dataUpdatedAt, (rows) =>
-    rows.map(resultRow),
-  );
-  const [betList] = useListRows(bets.data, bets.dataUpdatedAt, (rows: QuickBetRow[]) => rows);
+  const gameList = useListRows(games.data, games.dataUpdatedAt, (rows) => rows.map(resultRow));
+  const betList = useListRows(bets.data, bets.dataUpdatedAt, (rows: QuickBetRow[]) => rows);
 
   const firstPage = useLatest(onFirstPage);
+  const showNewest = useCallback(
+    (rows: PastResultRow[] | null | undefined) => {
+      if (rows && rows.length > 0) firstPage.current(historyReelDigits(rows[0].OpenPanna));
+    },
+    [firstPage],
+  );
   useEffect(() => {
-    if (gamePage !== 1 || !games.data || games.data.length === 0) return;
-    const digits = resultDigits(text(games.data[0].OpenPanna).replace(/\s+/g, '').slice(-3));
-    if (digits) firstPage.current(digits);
-  }, [games.data, gamePage, firstPage]);
+    if (gamePage === 1) showNewest(games.data);
+  }, [games.data, gamePage, showNewest]);
 
-  const reloadGames = useLatestCallback(async () => {
+  /** Fetches one page of results; gives its list (or null), and null when the load failed. */
+  const loadGames = useLatestCallback(async (at: number) => {
+    setGameReloads((count) => count + 1);
     try {
-      await queryClient.fetchQuery({ ...gameQuery, staleTime: 0 });
+      return await queryClient.fetchQuery({ ...gameQueryOf(at), staleTime: 0 });
     } catch (error) {
       console.log('past results not loaded', error instanceof Error ? error.message : error);
+      return null;
+    } finally {
+      setGameReloads((count) => count - 1);
     }
   });
 
-  const reloadBets = useLatestCallback(async () => {
-    if (userId === undefined) return;
+  const loadBets = useLatestCallback(async (at: number) => {
+    if (userId === undefined) return null;
+    setBetReloads((count) => count + 1);
     try {
-      await queryClient.fetchQuery({ ...betQuery, staleTime: 0 });
+      return await queryClient.fetchQuery({ ...betQueryOf(at), staleTime: 0 });
     } catch (error) {
       console.log('bet history not loaded', error instanceof Error ? error.message : error);
+      return null;
+    } finally {
+      setBetReloads((count) => count - 1);
     }
+  });
+
+  /** The results at the page shown. */
+  const reloadGames = useLatestCallback(async () => {
+    await loadGames(gamePage);
+  });
+
+  /** The bets at the page shown. */
+  const reloadBets = useLatestCallback(async () => {
+    await loadBets(betPage);
+  });
+
+  /** Page 1 of the results, into the list whatever page the pager marks. */
+  const reloadGamesFirstPage = useLatestCallback(async () => {
+    const rows = await loadGames(1);
+    if (rows === null) return;
+    gameList.take(rows);
+    showNewest(rows);
+  });
+
+  /** Page 1 of the bets, into the list whatever page the pager marks; gives the rows it got. */
+  const reloadBetsFirstPage = useLatestCallback(async () => {
+    const rows = await loadBets(1);
+    if (rows !== null) betList.take(rows);
+    return rows;
   });
 
   // The first show loads both lists; the hidden one waits in the cache for its tab.
@@ -141,6 +198,7 @@ export function useLiveHistories({
     void reloadBets();
   }, [reloadBets]);
 
+  const { change: changeGameRows } = gameList;
   const addLocalResult = useCallback(
     (period: PeriodNo, digits: readonly number[]) =>
       changeGameRows((rows) => [
@@ -151,14 +209,16 @@ export function useLiveHistories({
   );
 
   return {
-    gameRows: gameList.rows,
-    betRows: betList.rows,
-    gamePages: gameList.loaded ? LOADED_PAGES : 1,
-    betPages: betList.loaded ? LOADED_PAGES : 1,
-    gameLoading: games.isFetching,
-    betLoading: bets.isFetching,
+    gameRows: gameList.list.rows,
+    betRows: betList.list.rows,
+    gamePages: gameList.list.loaded ? LOADED_PAGES : 1,
+    betPages: betList.list.loaded ? LOADED_PAGES : 1,
+    gameLoading: games.isFetching || gameReloads > 0,
+    betLoading: bets.isFetching || betReloads > 0,
     reloadGames,
     reloadBets,
+    reloadGamesFirstPage,
+    reloadBetsFirstPage,
     addLocalResult,
   };
 }

@@ -93,4 +93,19 @@ describe('useMoneyAction', () => {
       expect(keys[0] === keys[1]).toBe(same);
     },
   );
+
+  it('keeps the key of an unknown outcome across a try that found the device offline', async () => {
+    const offline: Result<never> = { ok: false, problem: { kind: 'offline' } };
+    const { result } = renderHook(() => useMoneyAction());
+    const keys: (string | undefined)[] = [];
+    for (const answer of [timeout, offline, done]) {
+      await act(async () => {
+        await result.current.submit('A', async (options) => {
+          keys.push(options.idempotencyKey);
+          return answer;
+        });
+      });
+    }
+    expect(new Set(keys).size).toBe(1);
+  });
 });

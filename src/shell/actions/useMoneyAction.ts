@@ -31,6 +31,8 @@ export function useMoneyAction(): MoneyAction {
       run(async (hold) => {
         const key = keys.current.keyFor(content);
         const result = await send({ idempotencyKey: key }, hold);
+        // Offline nothing went out: an earlier sending whose outcome is unknown keeps its key.
+        if (!result.ok && result.problem.kind === 'offline') return result;
         keys.current.settle(content, key, !result.ok && isUnknownOutcome(result.problem));
         return result;
       }),
