@@ -250,7 +250,7 @@ describe('a bet whose answer is lost or unreadable', () => {
     ['an empty body', { text: '' }],
     ['a body that is no JSON', { text: '<html>' }],
     ['a reply without Success', { body: { Message: 'ok', NewBalance: 950 } }],
-    ['a Success that says neither', { body: { Success: 'yes', NewBalance: 950 } }],
+    ['a null Success', { body: { Success: null, NewBalance: 950 } }],
   ])(
     'after %s says the bets may have been placed, reloads, and resends with the same key',
     async (_label, answer) => {

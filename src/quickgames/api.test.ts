@@ -12,6 +12,8 @@ describe('placeBulkBid reads the round bet reply', () => {
   it.each([
     ['true', { Success: true, Message: 'Done', NewBalance: 950 }, true, 950],
     ['its text form', { Success: ' TRUE ', NewBalance: '950.5' }, true, 950.5],
+    ['1', { Success: 1 }, true, null],
+    ['"yes"', { Success: 'yes' }, true, null],
     ['false', { Success: false, Message: 'Closed', NewBalance: 1000 }, false, 1000],
     ['"false"', { Success: 'false', Message: 'Closed' }, false, null],
     ['0', { Success: 0 }, false, null],
@@ -30,8 +32,7 @@ describe('placeBulkBid reads the round bet reply', () => {
 
   it.each([
     ['no Success', { body: { Message: 'Bets placed', NewBalance: 950 } }],
-    ['a Success of 1', { body: { Success: 1 } }],
-    ['a Success of "yes"', { body: { Success: 'yes' } }],
+    ['an empty Success', { body: { Success: '' } }],
     ['a null Success', { body: { Success: null } }],
     ['an empty body', { text: '' }],
     ['a list', { body: [{ Success: true }] }],

@@ -1,5 +1,6 @@
 import { call, type CallOptions } from '../shell/api/client';
 import { failure, mapResult, moneyAccepted, success, type Result } from '../shell/api/result';
+import { isTrueLike } from '../shell/api/replies';
 import { fetchAdminData } from '../shell/session/api';
 import type { AdminData } from '../shell/session/types';
 import type { QuickBid } from './liveBets';
@@ -92,17 +93,12 @@ function balanceOf(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
-/** `Success` says yes only as the boolean true or its text form. */
-export function isRoundBetTaken(success: unknown): boolean {
-  if (success === true) return true;
-  return typeof success === 'string' && success.trim().toLowerCase() === 'true';
-}
-
 /**
  * Sends every bet of the round in one request. The reply names its status `Success` and is read
- * as every money reply is: a plain no is a refusal (shown with its `Message` and balance), a yes
- * is an acceptance, and anything else (no `Success`, a value that says neither, a body that is
- * no record) fails as `unreadable`, an outcome that stays unknown like a lost reply.
+ * as every money reply is: a plain no (false, 0 or their texts) is a refusal, shown with its
+ * `Message` and balance; any other true-like `Success` is an acceptance; and a reply without one
+ * (no `Success`, a null, a body that is no record) fails as `unreadable`, an outcome that stays
+ * unknown like a lost reply.
  */
 export async function placeBulkBid(
   request: BulkBetRequest,
@@ -115,7 +111,7 @@ export async function placeBulkBid(
         ? { ...reply, Status: field(reply, 'Success') }
         : reply,
     ),
-    isRoundBetTaken,
+    isTrueLike,
   );
   if (read.ok) {
     const message = field(read.value, 'Message');
