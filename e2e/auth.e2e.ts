@@ -386,3 +386,60 @@ test.describe('what a field does with a paste or a refused key', () => {
     await expect(page.getByTestId('deposit-amount-hint')).toHaveCount(0, { timeout: 6000 });
   });
 });
+
+/** The test ids of the screens on display now (covered screens of the stack are hidden). */
+function shownScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="screen-"]'))
+      .filter((node) => (node as HTMLElement).offsetParent !== null)
+      .map((node) => node.getAttribute('data-testid') ?? ''),
+  );
+}
+
+test.describe('signed out means signed out', () => {
+  // Each road starts signed in on home, goes two screens deep and ends the session there.
+  const roads: { name: string; endSession: (page: Page, control: Control) => Promise<void> }[] = [
+    {
+      name: 'the logout button',
+      endSession: async (page) => {
+        await openRoute(page, 'Profile');
+        await expect(screen(page, 'Profile')).toBeVisible();
+        await page.getByTestId('profile-logout').click();
+        await page.getByRole('button', { name: 'Logout', exact: true }).click();
+        await expect(screen(page, 'login')).toBeVisible();
+      },
+    },
+    {
+      name: 'a session the backend refuses',
+      endSession: async (page, control) => {
+        await control.settings({ tokenLifetimeSeconds: 0 });
+        await openRoute(page, 'addfund');
+        await expect(screen(page, 'login')).toBeVisible();
+        await dismissAlert(page, 'Signed Out', 'Session expired. Please sign in again');
+      },
+    },
+  ];
+
+  for (const road of roads) {
+    test(`a Back after sign-out by ${road.name} stays on the sign-in screen`, async ({
+      page,
+      control,
+    }) => {
+      await signIn(page, asha.Id);
+      await page.goto('/');
+      await expect(screen(page, 'home')).toBeVisible();
+      await openRoute(page, 'gamerates');
+      await expect(screen(page, 'gamerates')).toBeVisible();
+      await road.endSession(page, control);
+
+      for (const move of ['back', 'back', 'forward'] as const) {
+        if (move === 'back') await page.goBack();
+        else await page.goForward();
+        // The browser's move is answered at once; a restored screen would show within this time.
+        await page.waitForTimeout(500);
+        expect(await shownScreens(page), `after ${move}`).toEqual(['screen-login']);
+      }
+      expect(await readStorage(page)).not.toHaveProperty('userdata');
+    });
+  }
+});

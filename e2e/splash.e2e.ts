@@ -125,3 +125,34 @@ test.describe('start-up routing', () => {
     expect(await blackListChecks(control)).toHaveLength(1);
   });
 });
+
+test.describe('a session refused during start', () => {
+  test('ten starts in a row with a 401 during start all end at sign-in', async ({
+    context,
+    control,
+  }) => {
+    test.setTimeout(120_000);
+    // Every token ends at once, so the stored user's balance request is answered 401 while the
+    // splash is still up; the black-list answer comes at once or up to 400 ms later.
+    await control.settings({ tokenLifetimeSeconds: 0 });
+    for (let start = 0; start < 10; start += 1) {
+      const delayMs = (start % 5) * 100;
+      if (delayMs > 0) await control.override('CheckBlackList', { delayMs, times: 1 });
+      const page = await context.newPage();
+      await signIn(page, asha.Id);
+      await page.goto('/');
+
+      const alert = page.getByTestId('alert-dialog');
+      await expect(alert.getByTestId('alert-title'), `start ${start + 1}`).toHaveText('Signed Out');
+      await expect(alert.getByTestId('alert-message')).toHaveText(
+        'Session expired. Please sign in again',
+      );
+      await expect(screen(page, 'login')).toBeVisible();
+      await expect(screen(page, 'home')).toHaveCount(0);
+      expect(await readStorage(page)).not.toHaveProperty('userdata');
+      expect((await readSecureStore(page))[SESSION_TOKEN_KEY]).toBeNull();
+      await page.close();
+    }
+    expect(await blackListChecks(control)).toHaveLength(10);
+  });
+});

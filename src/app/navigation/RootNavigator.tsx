@@ -1,3 +1,4 @@
+import type { EventArg, NavigationAction } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -10,6 +11,7 @@ import { Loader } from '../../ui/Loader';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_TABLE, type RouteOptions } from './routeTable';
 import { ROUTE_SCREENS } from './screenRegistry';
+import { bringsBackRetiredRoute } from '../../shell/navigation/retiredRoutes';
 import type { RootStackParamList } from '../../shell/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -35,12 +37,23 @@ function withArea({ children }: { children: ReactNode }) {
   return <Suspense fallback={<Loader />}>{children}</Suspense>;
 }
 
+/**
+ * A screen of a session that ended never comes back: the browser's Back and Forward restore the
+ * navigation state of their history entry, and such a restore is refused, so sign-in stays.
+ */
+const SCREEN_LISTENERS = {
+  beforeRemove: (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
+    if (bringsBackRetiredRoute(event.data.action)) event.preventDefault();
+  },
+};
+
 export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="splash"
       screenOptions={COMMON_OPTIONS}
       screenLayout={withArea}
+      screenListeners={SCREEN_LISTENERS}
       detachInactiveScreens
     >
       {ROUTE_TABLE.map((entry) => (

@@ -2,8 +2,9 @@ import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { setSessionToken } from '../api/requestContext';
 import { SESSION_ENDED_TEXT } from '../api/result';
+import { afterStart } from '../navigation/afterStart';
 import { navigationRef } from '../navigation/navigationRef';
-import type { RouteName } from '../navigation/types';
+import { openAfterSessionEnd } from '../navigation/retiredRoutes';
 import { clearDeviceStorage } from './clearDeviceStorage';
 import { USERDATA_KEY } from './storageKeys';
 import { tokenStore } from './tokenStore';
@@ -33,17 +34,17 @@ function currentRoute(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
-function openOnly(route: RouteName): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.reset({ index: 0, routes: [{ name: route }] });
-}
-
 /**
- * Wipes what the reason asks for and opens the next screen (not while the splash screen is still
- * choosing the first one). Sign-out and an expired session
+ * Wipes what the reason asks for and opens the next screen. Sign-out and an expired session
  * remove the user record and the session token and keep the MPIN, the language and the
  * switches; the two whole-store clears remove everything. A failed removal of the user record
  * rejects, so the caller keeps the user signed in.
+ *
+ * A blocked device leaves for the blocked page at once. Every other end opens sign-in (with the
+ * backend's word for an expired session), and while the app is still starting it does so once
+ * the splash has opened its first screen: the splash may already have chosen home for the user
+ * that is now signed out. A blocked page stays. The screens of the ended session are closed for
+ * good (`openAfterSessionEnd`).
  */
 export async function endSessionOnDevice(end: SessionEnd): Promise<void> {
   if (end.reason === 'forgotten' || end.reason === 'blocked') {
@@ -60,12 +61,14 @@ export async function endSessionOnDevice(end: SessionEnd): Promise<void> {
     });
   }
   if (end.reason === 'blocked') {
-    openOnly('userBlock');
+    openAfterSessionEnd('userBlock');
     return;
   }
-  // While the app starts, the splash picks the first screen itself, and a blocked page stays.
-  const here = currentRoute();
-  if (here === 'splash' || here === 'userBlock') return;
-  openOnly('login');
-  if (end.reason === 'expired') showAlert(SESSION_ENDED_TITLE, end.message ?? SESSION_ENDED_TEXT);
+  afterStart(() => {
+    if (currentRoute() === 'userBlock') return;
+    openAfterSessionEnd('login');
+    if (end.reason === 'expired') {
+      showAlert(SESSION_ENDED_TITLE, end.message ?? SESSION_ENDED_TEXT);
+    }
+  });
 }
