@@ -3,7 +3,7 @@ import { FrameDispatcher } from './FrameDispatcher';
 import type { Frame, HubMessage } from './frameTypes';
 import { Heartbeat } from './Heartbeat';
 import { asError } from './asError';
-import { hubAddress, type HubEndpoint } from './hubAddress';
+import { hubAddress } from './hubAddress';
 import { hubPlatform, type HubPlatform, type HubPlatformOptions } from './hubPlatform';
 import { HubProxy } from './HubProxy';
 import { invocationPayload } from './invocationPayload';
@@ -15,6 +15,7 @@ import { parseFrame } from './parseFrame';
 import { parseNegotiateReply, type NegotiateReply } from './parseNegotiateReply';
 import { checkStartReply, transportCandidates } from './startReply';
 import {
+  type HubEndpoint,
   type PreparedRequest,
   type Transport,
   type TransportHost,
