@@ -468,6 +468,18 @@ describe('stopping', () => {
     expect(backend.held).toHaveLength(0);
   });
 
+  it('leaves no timer running when a listener stops it as it connects', async () => {
+    const { connection } = setUp(new FakeHubBackend(), { pingIntervalMs: 60_000 });
+    connection.onStateChanged(({ newState }) => {
+      if (newState === 'connected') connection.stop();
+    });
+    const started = connection.start();
+    await flushPromises();
+    await started;
+    expect(connection.state).toBe('disconnected');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('gives one start to calls made while connecting', async () => {
     const { connection, backend } = setUp();
     const first = connection.start();
