@@ -1,7 +1,8 @@
+import { HubSession } from '../shell/hub/HubSession';
 import { FakeGameHub } from '../test/fakeGameHub';
 import { flushPromises } from '../test/fakeHubBackend';
+import { gameHubSession } from './gameHubSession';
 import { LiveGame } from './LiveGame';
-import { LiveHubLink } from './LiveHubLink';
 
 /** The fake backend's disconnect timeout: how long the client tries to reconnect. */
 const GIVE_UP_MS = 10_000;
@@ -22,7 +23,9 @@ function setUp() {
   });
   const connection = hub.connect();
   const reloadLists = jest.fn(async () => undefined);
-  const link = new LiveHubLink({ connection, game, userId: () => 101, reloadLists });
+  const link = new HubSession(connection, () =>
+    gameHubSession({ game, userId: () => 101, reloadLists }),
+  );
   const settle = async () => {
     await hub.settle();
     await jest.advanceTimersByTimeAsync(0);
@@ -53,7 +56,7 @@ async function opened() {
   return world;
 }
 
-describe('the game hub link after its connection ended', () => {
+describe('the game hub session after its connection ended', () => {
   it('starts the same connection again when the network comes back, joins and resyncs', async () => {
     const { hub, game, connection, link, reloadLists, settle, joins, loseForGood } = await opened();
     game.onInitialStateReceived('P1', 40, 100);
@@ -108,7 +111,7 @@ describe('the game hub link after its connection ended', () => {
   });
 });
 
-describe('the game hub link leaves the connection alone', () => {
+describe('the game hub session leaves the connection alone', () => {
   it.each([
     ['a network notice while connected', false],
     ['a first notice that the network is there, after the end', true],
