@@ -92,10 +92,10 @@ export function useLiveGame() {
     ),
   );
 
-  const toggleSoundSetting = useCallback(
-    () => storeSoundPreference(game.toggleSoundSetting()),
-    [game],
-  );
+  const toggleSoundSetting = useCallback(() => {
+    soundSwitched.current = true;
+    storeSoundPreference(game.toggleSoundSetting());
+  }, [game]);
 
   /** The round's bets as the backend holds them become the session bets, and the list's page 1. */
   const reloadRoundBets = useLatestCallback(async (userId: number | string, rates: BetLimits) => {
