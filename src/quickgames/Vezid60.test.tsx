@@ -17,7 +17,7 @@ import { installFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { FakeGameHub } from '../test/fakeGameHub';
 import { advanceInSteps, change, press } from '../test/interact';
 import { renderInApp } from '../test/renderInApp';
-import { BETS_NOT_CONFIRMED } from './betReply';
+import { BETS_NOT_CONFIRMED } from './round/betReply';
 import { Vezid60 } from './Vezid60';
 
 jest.mock('../shell/hub/connectHub', () => ({ connectHub: jest.fn() }));

@@ -12,15 +12,15 @@ import {
   placeBulkBid,
   type BulkBetRequest,
 } from './api';
-import { gameHubSession } from './gameHubSession';
-import { createGameSounds } from './gameSounds';
-import { useGameValue } from './gameStore';
-import { betLimits, type BetLimits } from './liveBets';
-import { LiveGame, type RoundEnd } from './LiveGame';
-import type { PeriodNo } from './RoundGame';
-import { roundSessionBets } from './roundSessionBets';
+import { gameHubSession } from './hub/gameHubSession';
+import { createGameSounds } from './round/gameSounds';
+import { useGameValue } from './round/gameStore';
+import { betLimits, type BetLimits } from './round/liveBets';
+import { LiveGame, type RoundEnd } from './round/LiveGame';
+import type { PeriodNo } from './round/RoundGame';
+import { roundSessionBets } from './round/roundSessionBets';
 import { useLatest, useLatestCallback } from './useLatest';
-import { loadSoundPreference, storeSoundPreference } from './soundPreference';
+import { loadSoundPreference, storeSoundPreference } from './round/soundPreference';
 import { useLiveHistories, type LiveHistories } from './useLiveHistories';
 
 export const PLACE_BET_FAILED = 'Failed to place bets. Please try again.';
