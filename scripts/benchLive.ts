@@ -1,6 +1,6 @@
-import { isBettingOpen } from '../src/quickgames/stake';
-import { LiveGame } from '../src/quickgames/LiveGame';
-import type { LiveState } from '../src/quickgames/liveState';
+import { isBettingOpen } from '../src/quickgames/round/stake';
+import { LiveGame } from '../src/quickgames/round/LiveGame';
+import type { LiveState } from '../src/quickgames/round/liveState';
 import { heapText, startMeasure } from './measure';
 
 // The live game's state path under a stream of round ticks pushed by the hub: each tick goes

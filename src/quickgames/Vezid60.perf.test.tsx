@@ -35,17 +35,23 @@ function mockModule(path: string, names: string[]) {
   return counted;
 }
 
-jest.mock('./RoundFigures', () => mockModule('./RoundFigures', ['Period', 'TimeLeft', 'TimeBar']));
-jest.mock('./TimerCard', () => mockModule('./TimerCard', ['TimerCard']));
-jest.mock('./BalanceBanner', () => mockModule('./BalanceBanner', ['BalanceBanner']));
-jest.mock('./SlotMachine', () => mockModule('./SlotMachine', ['SlotMachine']));
-jest.mock('./Reel', () => mockModule('./Reel', ['Reel']));
-jest.mock('./QuickGameHeader', () => mockModule('./QuickGameHeader', ['QuickGameHeader']));
-jest.mock('./BetCard', () =>
-  mockModule('./BetCard', ['ModeTabs', 'AnkGrid', 'AmountRow', 'PlaceButton']),
+jest.mock('./views/RoundFigures', () =>
+  mockModule('./views/RoundFigures', ['Period', 'TimeLeft', 'TimeBar']),
 );
-jest.mock('./SessionBetsCard', () => mockModule('./SessionBetsCard', ['SessionBetsCard']));
-jest.mock('./LiveHistory', () => mockModule('./LiveHistory', ['LiveHistory']));
+jest.mock('./views/TimerCard', () => mockModule('./views/TimerCard', ['TimerCard']));
+jest.mock('./views/BalanceBanner', () => mockModule('./views/BalanceBanner', ['BalanceBanner']));
+jest.mock('./views/SlotMachine', () => mockModule('./views/SlotMachine', ['SlotMachine']));
+jest.mock('./views/Reel', () => mockModule('./views/Reel', ['Reel']));
+jest.mock('./views/QuickGameHeader', () =>
+  mockModule('./views/QuickGameHeader', ['QuickGameHeader']),
+);
+jest.mock('./views/BetCard', () =>
+  mockModule('./views/BetCard', ['ModeTabs', 'AnkGrid', 'AmountRow', 'PlaceButton']),
+);
+jest.mock('./views/SessionBetsCard', () =>
+  mockModule('./views/SessionBetsCard', ['SessionBetsCard']),
+);
+jest.mock('./views/LiveHistory', () => mockModule('./views/LiveHistory', ['LiveHistory']));
 
 const COUNTDOWN = ['TimeLeft', 'TimeBar'];
 const LOCKING = ['AnkGrid', 'AmountRow', 'PlaceButton'];

@@ -12,12 +12,12 @@ import { fakeForeground } from '../test/mocks/appForeground';
 import { fakeAlert } from '../test/mocks/alert';
 import { fakeConnectivity } from '../test/mocks/connectivity';
 import { createdPlayers } from '../test/mocks/sound';
-import { fakeStorage } from '../test/mocks/storage';
+import { fakeStorage, storage } from '../test/mocks/storage';
 import { installFakeBackend, type FakeBackend } from '../test/fakeBackend';
 import { FakeGameHub } from '../test/fakeGameHub';
 import { advanceInSteps, change, press } from '../test/interact';
 import { renderInApp } from '../test/renderInApp';
-import { BETS_NOT_CONFIRMED } from './betReply';
+import { BETS_NOT_CONFIRMED } from './round/betReply';
 import { Vezid60 } from './Vezid60';
 
 jest.mock('../shell/hub/connectHub', () => ({ connectHub: jest.fn() }));
@@ -502,5 +502,31 @@ describe('the sound preference', () => {
     fireEvent.press(screen.getByTestId('sound-toggle'));
     await settle();
     expect(fakeStorage.data.get('@vezid60_sound_pref')).toBe('true');
+  });
+
+  it('keeps a switch the player made before the stored preference was read', async () => {
+    fakeStorage.reset({ userdata: JSON.stringify(USER), '@vezid60_sound_pref': 'true' });
+    const read = storage.getItem.getMockImplementation();
+    let release: () => void = () => undefined;
+    // The stored value is read at once, but its answer comes only after the switch.
+    storage.getItem.mockImplementation(async (key: string) => {
+      const value = (await read?.(key)) ?? null;
+      if (key === '@vezid60_sound_pref') await new Promise<void>((done) => (release = done));
+      return value;
+    });
+    try {
+      await openGame();
+      fireEvent.press(screen.getByTestId('sound-toggle'));
+      await settle();
+      release();
+      await settle();
+    } finally {
+      storage.getItem.mockImplementation(read);
+    }
+    await emit('onResultDeclared', '20250101000125', 6, '079');
+    await settle();
+    const spin = createdPlayers.find((entry) => entry.name === 'sound2.mp3');
+    expect(spin?.player.replayLooping).not.toHaveBeenCalled();
+    expect(fakeStorage.data.get('@vezid60_sound_pref')).toBe('false');
   });
 });

@@ -3,8 +3,8 @@ import { failure, mapResult, moneyAccepted, success, type Result } from '../shel
 import { isTrueLike } from '../shell/api/replies';
 import { fetchAdminData } from '../shell/session/api';
 import type { AdminData } from '../shell/session/types';
-import type { QuickBid } from './liveBets';
-import type { PeriodNo } from './RoundGame';
+import type { QuickBid } from './round/liveBets';
+import type { PeriodNo } from './round/RoundGame';
 
 export const GAME_FORMAT = '1Min';
 export const HISTORY_PAGE_SIZE = 10;

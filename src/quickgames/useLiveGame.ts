@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
-import { onAppForeground } from '../platform/appForeground';
-import { connectivity } from '../platform/connectivity';
 import { isUnknownOutcome } from '../shell/api/result';
 import { useMoneyAction } from '../shell/actions/useMoneyAction';
-import { connectHub } from '../shell/hub/connectHub';
+import { useHubSession } from '../shell/hub/useHubSession';
 import { useAuth } from '../shell/session/AuthContext';
 import {
   fetchBidHistory,
@@ -14,15 +12,15 @@ import {
   placeBulkBid,
   type BulkBetRequest,
 } from './api';
-import { createGameSounds } from './gameSounds';
-import { useGameValue } from './gameStore';
-import { betLimits, type BetLimits } from './liveBets';
-import { LiveGame, type RoundEnd } from './LiveGame';
-import { LiveHubLink } from './LiveHubLink';
-import type { PeriodNo } from './RoundGame';
-import { roundSessionBets } from './roundSessionBets';
+import { gameHubSession } from './hub/gameHubSession';
+import { createGameSounds } from './round/gameSounds';
+import { useGameValue } from './round/gameStore';
+import { betLimits, type BetLimits } from './round/liveBets';
+import { LiveGame, type RoundEnd } from './round/LiveGame';
+import type { PeriodNo } from './round/RoundGame';
+import { roundSessionBets } from './round/roundSessionBets';
 import { useLatest, useLatestCallback } from './useLatest';
-import { loadSoundPreference, storeSoundPreference } from './soundPreference';
+import { loadSoundPreference, storeSoundPreference } from './round/soundPreference';
 import { useLiveHistories, type LiveHistories } from './useLiveHistories';
 
 export const PLACE_BET_FAILED = 'Failed to place bets. Please try again.';
@@ -42,7 +40,6 @@ export function useLiveGame() {
   const userRef = useLatest(user);
   const soundSwitched = useRef(false);
   const historiesRef = useRef<LiveHistories | null>(null);
-  const linkRef = useRef<LiveHubLink | null>(null);
   const handleRoundEnd = useLatestCallback(({ period, digits }: RoundEnd) => {
     const lists = historiesRef.current;
     if (!lists) return;
@@ -83,32 +80,22 @@ export function useLiveGame() {
   }, [game]);
 
   // The hub connection, from the first show to the close.
-  useEffect(() => {
-    const link = new LiveHubLink({
-      connection: connectHub(),
-      game,
-      userId: () => userRef.current?.Id,
-      reloadLists: async () => {
-        await historiesRef.current?.reloadGames();
-        await historiesRef.current?.reloadBets();
-      },
-    });
-    linkRef.current = link;
-    void link.open();
-    const offForeground = onAppForeground(() => void link.resync());
-    const offNetwork = connectivity.subscribe((state) => link.onNetwork(state.isConnected));
-    return () => {
-      linkRef.current = null;
-      offForeground();
-      offNetwork();
-      link.close();
-    };
-  }, [game, userRef]);
-
-  const toggleSoundSetting = useCallback(
-    () => storeSoundPreference(game.toggleSoundSetting()),
-    [game],
+  const currentUserId = useLatestCallback(() => userRef.current?.Id);
+  const reloadLists = useLatestCallback(async () => {
+    await historiesRef.current?.reloadGames();
+    await historiesRef.current?.reloadBets();
+  });
+  const hub = useHubSession(
+    useMemo(
+      () => gameHubSession({ game, userId: currentUserId, reloadLists }),
+      [game, currentUserId, reloadLists],
+    ),
   );
+
+  const toggleSoundSetting = useCallback(() => {
+    soundSwitched.current = true;
+    storeSoundPreference(game.toggleSoundSetting());
+  }, [game]);
 
   /** The round's bets as the backend holds them become the session bets, and the list's page 1. */
   const reloadRoundBets = useLatestCallback(async (userId: number | string, rates: BetLimits) => {
@@ -154,7 +141,7 @@ export function useLiveGame() {
         // They may have been placed: the balance comes again with a join, the bets from the list.
         unconfirmed.current = content;
         game.showBetsNotConfirmed();
-        linkRef.current?.join();
+        hub.join();
         void reloadRoundBets(userId, rates);
         return;
       }
@@ -171,7 +158,7 @@ export function useLiveGame() {
     game.applyBetReply(check.bids, rates, result.value, { resent });
     if (resent) void reloadRoundBets(userId, rates);
     else void historiesRef.current?.reloadBetsFirstPage();
-  }, [game, money, userRef, reloadRoundBets]);
+  }, [game, money, userRef, reloadRoundBets, hub]);
 
   return { game, histories, toggleSoundSetting, handlePlaceBet, placing: money.busy };
 }

@@ -9,8 +9,8 @@ import {
   type PastResultRow,
   type QuickBetRow,
 } from './api';
-import { historyReelDigits } from './historyReelDigits';
-import type { HistoryTab, PeriodNo } from './RoundGame';
+import { historyReelDigits } from './round/historyReelDigits';
+import type { HistoryTab, PeriodNo } from './round/RoundGame';
 import { useLatest, useLatestCallback } from './useLatest';
 
 /** A row of the live game's result list: from the backend, or put there by a result display. */

@@ -402,6 +402,27 @@ describe('keep-alive and reconnecting', () => {
     expect(backend.requestsTo('abort')).toHaveLength(0);
   });
 
+  it('keeps a connection started anew while reconnecting from the timers of the one before', async () => {
+    const { backend, connection } = setUp(
+      new FakeHubBackend(negotiateReply({ KeepAliveTimeout: null })),
+    );
+    connection.createHubProxy('my_hub');
+    await connection.start();
+    let restarted = false;
+    connection.onStateChanged(({ newState }) => {
+      if (newState !== 'reconnecting' || restarted) return;
+      restarted = true;
+      connection.stop();
+      void connection.start();
+    });
+    backend.socket.die();
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(backend.requestsTo('negotiate')).toHaveLength(2);
+    // Past the disconnect timeout of either start.
+    await jest.advanceTimersByTimeAsync(35_000);
+    expect(connection.state).toBe('connected');
+  });
+
   it('stops instead of reconnecting after the app stood still past the reconnect window', async () => {
     const { backend, connection, changes } = await startedWithHub();
     jest.setSystemTime(Date.now() + 31_000);
@@ -466,6 +487,18 @@ describe('stopping', () => {
     expect(connection.state).toBe('disconnected');
     expect(backend.requestsTo('abort')).toHaveLength(0);
     expect(backend.held).toHaveLength(0);
+  });
+
+  it('leaves no timer running when a listener stops it as it connects', async () => {
+    const { connection } = setUp(new FakeHubBackend(), { pingIntervalMs: 60_000 });
+    connection.onStateChanged(({ newState }) => {
+      if (newState === 'connected') connection.stop();
+    });
+    const started = connection.start();
+    await flushPromises();
+    await started;
+    expect(connection.state).toBe('disconnected');
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('gives one start to calls made while connecting', async () => {

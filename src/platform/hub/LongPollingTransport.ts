@@ -1,7 +1,6 @@
 import { asError } from './asError';
-import type { HubEndpoint } from './hubAddress';
 import { formEncode } from './longPollBody';
-import type { Transport, TransportHost } from './transportTypes';
+import type { HubEndpoint, Transport, TransportHost } from './transportTypes';
 
 const FORM = 'application/x-www-form-urlencoded; charset=UTF-8';
 

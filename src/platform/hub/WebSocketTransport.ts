@@ -1,7 +1,6 @@
-import type { HubEndpoint } from './hubAddress';
 import { SOCKET_OPEN, type HubSocket } from './hubPlatform';
 import { asError } from './asError';
-import type { Transport, TransportHost } from './transportTypes';
+import type { HubEndpoint, Transport, TransportHost } from './transportTypes';
 
 function detach(socket: HubSocket): void {
   socket.onopen = null;

@@ -1,5 +1,6 @@
 import { connectionDataOf } from './connectionDataOf';
-import { hubAddress, type HubEndpoint } from './hubAddress';
+import { hubAddress } from './hubAddress';
+import type { HubEndpoint } from './transportTypes';
 import { longPollBody } from './longPollBody';
 
 // A capture of a browser client on protocol 1.5: its token, hub list and cache-busters.

@@ -1,10 +1,7 @@
-import type { TransportName } from './transportTypes';
+import type { HubEndpoint, TransportName } from './transportTypes';
 
 /** The protocol version this client speaks and sends on every request but ping. */
 export const CLIENT_PROTOCOL = '1.5';
-
-export type HubEndpoint =
-  'negotiate' | 'connect' | 'reconnect' | 'start' | 'poll' | 'send' | 'ping' | 'abort';
 
 export type HubAddressInput = {
   /** The hub setting: the backend host followed by the hub path, e.g. `https://host/signalr`. */

@@ -1,10 +1,5 @@
-export {
-  createHubConnection,
-  HubConnection,
-  type ConnectionState,
-  type HubConnectionOptions,
-  type StateChange,
-} from './HubConnection';
+export type { ConnectionState, StateChange } from './connectionStates';
+export { createHubConnection, HubConnection, type HubConnectionOptions } from './HubConnection';
 export { HubError } from './HubError';
 export type { AccessTokenProvider } from './HubRequests';
 export { HubProxy, type HubEventHandler } from './HubProxy';

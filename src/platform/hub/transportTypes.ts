@@ -1,11 +1,14 @@
 import type { Frame } from './frameTypes';
-import type { HubEndpoint } from './hubAddress';
 import type { HubPlatform } from './hubPlatform';
 
 /** The transports this client speaks, in the order it tries them. */
 export type TransportName = 'webSockets' | 'longPolling';
 
 export const TRANSPORT_ORDER: readonly TransportName[] = ['webSockets', 'longPolling'];
+
+/** The requests of the protocol, by the last segment of their path. */
+export type HubEndpoint =
+  'negotiate' | 'connect' | 'reconnect' | 'start' | 'poll' | 'send' | 'ping' | 'abort';
 
 /** A request a transport is about to make: its address and headers, with the current values. */
 export type PreparedRequest = { url: string; headers: Record<string, string> };

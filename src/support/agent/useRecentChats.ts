@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { problemText } from '../../shell/api/result';
-import { connectHub } from '../../shell/hub/connectHub';
+import { useHubSession } from '../../shell/hub/useHubSession';
 import { loadRecentChatUsers } from '../api';
 import {
   initReceivedSound,
@@ -35,27 +35,23 @@ export function useRecentChats() {
     initSentSound();
     initReceivedSound();
     void hamdleuserlist();
-    const connection = connectHub();
-    const proxy = connection.createHubProxy(CHAT_HUB);
-    proxy.on('updateRecentUserList', () => {
-      void hamdleuserlist();
-      playReceivedSound();
-    });
-    connection.start().then(
-      () => {
-        if (!mounted.current) return;
-        proxy
-          .invoke('joinAgentGroup')
-          .catch((error: unknown) => console.log('agent group not joined', error));
-      },
-      (error: unknown) => console.log('chat hub not started', error),
-    );
     return () => {
       mounted.current = false;
-      connection.stop();
       releaseNotificationSounds();
     };
   }, [hamdleuserlist]);
+
+  useHubSession({
+    hub: CHAT_HUB,
+    label: 'chat hub',
+    events: {
+      updateRecentUserList: () => {
+        void hamdleuserlist();
+        playReceivedSound();
+      },
+    },
+    join: { method: 'joinAgentGroup', args: () => [] },
+  });
 
   return { clients, loading };
 }

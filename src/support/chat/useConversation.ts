@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { onAppForeground } from '../../platform/appForeground';
-import type { HubConnection, HubProxy } from '../../platform/hub';
 import { pickPicture, type PickedPicture } from '../../platform/imagePicker';
 import { useSingleFlight } from '../../shell/actions/useSingleFlight';
 import { API_ENDPOINTS } from '../../shell/api/endpoints';
 import { problemText } from '../../shell/api/result';
-import { connectHub } from '../../shell/hub/connectHub';
+import { useHubSession } from '../../shell/hub/useHubSession';
 import { loadChatHistory, uploadChatAttachment } from '../api';
 import { isTrustedAttachment } from './attachmentAddress';
 import {
@@ -55,7 +53,6 @@ export function useConversation(role: ConversationRole, userId: number | string 
   const [playingId, setPlayingId] = useState<string | null>(null);
   const flight = useSingleFlight();
 
-  const hub = useRef<{ connection: HubConnection; proxy: HubProxy } | null>(null);
   const mounted = useRef(true);
   const connectedRef = useRef(false);
   const textRef = useRef(text);
@@ -96,85 +93,61 @@ export function useConversation(role: ConversationRole, userId: number | string 
     initSentSound();
     initReceivedSound();
     void handleloaduserchathistory();
+    return () => {
+      mounted.current = false;
+      connectedRef.current = false;
+      releaseNotificationSounds();
+    };
+  }, [userId, handleloaduserchathistory]);
 
-    const connection = connectHub();
-    const proxy = connection.createHubProxy(CHAT_HUB);
+  const events = useMemo(() => {
+    const table: Record<string, (record: unknown) => void> = {};
     for (const event of EVENTS) {
-      proxy.on(event, (record: unknown) => {
+      table[event] = (record: unknown) => {
         // The hub sends each conversation's messages to its own group; a record of another
         // user's conversation has no place here.
-        if (!record || typeof record !== 'object' || !belongsTo(record as ChatRecord, userId)) {
-          return;
-        }
+        if (userId === null || !record || typeof record !== 'object') return;
+        if (!belongsTo(record as ChatRecord, userId)) return;
         if (role.soundOf[event] === 'sent') playSentSound();
         else playReceivedSound();
         const item = liveItem(record as ChatRecord, role.reading, new Date());
         setItems((current) => [...current, item]);
-      });
+      };
     }
-    const stopWatching = connection.onStateChanged((change) => {
-      if (change.newState === 'disconnected') markConnected(false);
-      if (change.newState === 'connected' && change.oldState === 'reconnecting') {
-        markConnected(true);
-      }
-    });
-    hub.current = { connection, proxy };
+    return table;
+  }, [role, userId]);
 
-    const start = () => {
-      connection.start().then(
-        () => {
-          if (!mounted.current) return;
-          markConnected(true);
-          proxy
-            .invoke(role.joinMethod, ...role.joinArgs(userId))
-            .catch((error: unknown) => log('chat group not joined', error));
-        },
-        (error: unknown) => {
-          if (!mounted.current) return;
-          log('chat hub not started', error);
-          markConnected(false);
-          setLoading(false);
-        },
-      );
-    };
-    start();
-
-    const stopForeground = role.resyncOnForeground
-      ? onAppForeground(() => {
-          void handleloaduserchathistory();
-          if (connection.state === 'disconnected') start();
-        })
-      : () => undefined;
-
-    return () => {
-      mounted.current = false;
-      connectedRef.current = false;
-      stopForeground();
-      stopWatching();
-      releaseNotificationSounds();
-      hub.current = null;
-      try {
-        connection.stop();
-      } catch (error) {
-        log('chat hub not stopped', error);
-      }
-    };
-  }, [role, userId, handleloaduserchathistory, markConnected]);
+  const hub = useHubSession({
+    hub: CHAT_HUB,
+    label: 'chat hub',
+    enabled: userId !== null,
+    key: `${role.name}:${userId}`,
+    events,
+    join: { method: role.joinMethod, args: () => (userId === null ? null : role.joinArgs(userId)) },
+    resyncOnForeground: role.resyncOnForeground && {
+      // The history reloads beside the restart, not before it.
+      reload: () => void handleloaduserchathistory(),
+      rejoinWhenUp: false,
+    },
+    onConnectedChange: markConnected,
+    onStartFailed: () => {
+      markConnected(false);
+      setLoading(false);
+    },
+  });
 
   /** Invokes a send on the hub; resolves true once the hub confirmed it. */
   const invokeSend = useCallback(
     async (record: ChatSendRecord): Promise<boolean> => {
-      const current = hub.current;
-      if (!current) return false;
       try {
-        await current.proxy.invoke(role.sendMethod, record);
+        await hub.invoke(role.sendMethod, record);
         return true;
       } catch (error) {
         log('chat message not sent', error);
         return false;
       }
     },
-    [role],
+    [role, hub],
   );
 
   const sendTyped = useCallback(
