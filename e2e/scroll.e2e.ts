@@ -49,8 +49,6 @@ type Stop = {
   last: string | ((shown: Locator) => Locator);
   /** Test ids of controls that stay in the window beside it, such as a footer's button. */
   also?: readonly string[];
-  /** Where the wheel turns; the middle of the window unless the scrolling part lies elsewhere. */
-  wheelAt?: Point;
   /** Which way the end lies: down, or up for a conversation that starts at its newest message. */
   toward?: 'down' | 'up';
   /** Press the last control once it is in the window (by default it is only read). */
@@ -121,7 +119,7 @@ async function visit(page: Page, stop: Stop): Promise<void> {
     await expect(shown).toBeVisible();
     const last =
       typeof stop.last === 'string' ? shown.getByTestId(stop.last).last() : stop.last(shown);
-    await wheelIntoWindow(page, last, stop.wheelAt ?? MIDDLE, stop.toward ?? 'down');
+    await wheelIntoWindow(page, last, MIDDLE, stop.toward ?? 'down');
     await expect(last).toBeVisible();
     for (const testId of stop.also ?? []) {
       const beside = shown.getByTestId(testId);
@@ -163,7 +161,7 @@ async function startSignedIn(page: Page, control: Control, userId = asha.Id): Pr
 /** The profile's account menu opens the account screens; each leads back to the profile. */
 const fromProfile = (key: string) => tapIn('Profile', `profile-${key}`);
 
-/** Signed out: the start-up screens, sign-in and its neighbours. */
+/** Signed out: sign-in, and the registration that a new number's code leads to. */
 const SIGNED_OUT: readonly Stop[] = [
   { route: 'login', last: 'login-help', leave: 'stay' },
   {
@@ -176,9 +174,7 @@ const SIGNED_OUT: readonly Stop[] = [
       await page.getByTestId('login-submit').click();
     },
     last: 'register-submit',
-    leave: async (page) => {
-      await page.goBack();
-    },
+    leave: 'stay',
   },
 ];
 
@@ -422,10 +418,9 @@ const WALLET: readonly Stop[] = [
       await expect(page.getByTestId('upi-sheet')).toBeVisible();
     },
     last: 'upi-pay',
+    also: ['upi-cancel'],
     leave: async (page) => {
-      const cancel = page.getByTestId('upi-cancel');
-      expect(withinWindow((await cancel.boundingBox())!)).toBe(true);
-      await cancel.click();
+      await page.getByTestId('upi-cancel').click();
       await expect(page.getByTestId('upi-sheet')).toHaveCount(0);
       await shownScreen(page, 'addfund').getByTestId('header-back').first().click();
     },
@@ -434,11 +429,7 @@ const WALLET: readonly Stop[] = [
     route: 'manualDeposite',
     open: tapIn('funds', 'funds-card-manualDeposite'),
     last: 'manual-chat',
-  },
-  {
-    route: 'manualDeposite',
-    open: tapIn('funds', 'funds-card-manualDeposite'),
-    last: 'manual-submit',
+    also: ['manual-submit'],
   },
   {
     route: 'widrawelrequests',
