@@ -597,6 +597,11 @@ test.describe('a long list in the browser build', () => {
     control,
   }) => {
     test.slow();
+    // A page that animates on a busy phone may go seconds without an idle moment; here the
+    // browser never has one, and the list must draw its rows all the same.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
     await startSignedIn(page, control);
     await control.settings({
       [HISTORY_SETTINGS.longBidHistory]: { UserId: asha.Id, entries: ENTRIES },
