@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { createServer } from '../server';
 import { standInClient, type Json } from '../testClient';
-import { dayText } from './history';
+import { dayText, HISTORY_SETTINGS, LONG_HISTORY_MAX } from './history';
 
 let app: FastifyInstance;
 const sessions: Record<number, Record<string, string>> = {};
@@ -191,6 +191,59 @@ describe('bid and win histories', () => {
       sessions[RAVI],
     );
     expect(reply.status).toBe(401);
+  });
+});
+
+describe('a long bid history for tests', () => {
+  const longHistory = (value: unknown) =>
+    control('settings', { [HISTORY_SETTINGS.longBidHistory]: value });
+
+  it('lists that many more bids for the user it names, newest first, after the others', async () => {
+    await longHistory({ UserId: RAVI, entries: 5000 });
+    const entries = (await history('UserBidHistory_MainMarket', {}, RAVI)).Data as Json[];
+    expect(entries).toHaveLength(5000);
+    expect(new Set(entries.map((entry) => entry.Id)).size).toBe(5000);
+    expect(entries.map((entry) => entry.Amount)).toEqual(entries.map((_entry, index) => index + 1));
+    expect(entries[4999]).toMatchObject({ ResultStatus: 'Win', Amount: 5000, WinAmount: 50000 });
+    expect(entries[4999].Date).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2} (AM|PM)$/);
+    for (const entry of [entries[0], entries[1], entries[4999]]) {
+      expect(entry.BeforeBalance).toBe(Number(entry.UpdatedBalance) + Number(entry.Amount));
+    }
+    expect(entries[1].UpdatedBalance).toBe(entries[0].BeforeBalance);
+
+    const wins = (await history('UserWinHistory', {}, RAVI)).Data as Json[];
+    expect(wins).toHaveLength(1667);
+    expect(wins.every((entry) => entry.ResultStatus === 'Win' && entry.WinAmount)).toBe(true);
+    expect(await history('UserBidHistory_Starline', {}, RAVI)).toMatchObject({ Data: [] });
+    expect(await ids('UserBidHistory_MainMarket')).toEqual([5001, 5002, 5003, 5004, 5005]);
+  });
+
+  it('puts them after the user’s seeded bids and narrows them by the filter', async () => {
+    await longHistory({ UserId: String(ASHA), entries: 4 });
+    expect(await ids('UserBidHistory_MainMarket')).toEqual([
+      5001, 5002, 5003, 5004, 5005, 1000001, 1000002, 1000003, 1000004,
+    ]);
+    expect(await ids('UserBidHistory_MainMarket', { MultiSession: 'Close' })).toEqual([
+      5003, 5004, 5005, 1000002, 1000004,
+    ]);
+  });
+
+  it('holds at its largest size', async () => {
+    await longHistory({ UserId: RAVI, entries: 10 ** 9 });
+    const reply = await history('UserBidHistory_MainMarket', {}, RAVI);
+    expect(reply.Data as Json[]).toHaveLength(LONG_HISTORY_MAX);
+  });
+
+  it.each([
+    ['a count of none', { UserId: RAVI, entries: 0 }],
+    ['a count that is no whole number', { UserId: RAVI, entries: 2.5 }],
+    ['a count given as text', { UserId: RAVI, entries: '10' }],
+    ['no user', { entries: 10 }],
+    ['another user', { UserId: ASHA, entries: 10 }],
+    ['a number instead of the pair', 10],
+  ])('adds nothing for %s', async (_label, value) => {
+    await longHistory(value);
+    expect(await history('UserBidHistory_MainMarket', {}, RAVI)).toMatchObject({ Data: [] });
   });
 });
 

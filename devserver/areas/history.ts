@@ -216,6 +216,58 @@ function seededEntries(family: Family, userId: number, now: Date): HistoryEntry[
   });
 }
 
+/** Switches for tests, set through the control `settings`. */
+export const HISTORY_SETTINGS = {
+  /**
+   * `{ UserId, entries }`: that user's main-market history lists this many more bids, older than
+   * the others, for tests of long lists. The n-th of them (from 1, newest first) stakes n points.
+   */
+  longBidHistory: 'longBidHistory',
+} as const;
+
+/** The most bids `longBidHistory` adds. */
+export const LONG_HISTORY_MAX = 20_000;
+
+const LONG_HISTORY_ID_BASE = 1_000_000;
+const LONG_HISTORY_KINDS = ['Single Digit', 'Jodi Digit', 'Single Panna'] as const;
+const LONG_HISTORY_STATUSES = ['Lost', 'Win', 'Pending'] as const;
+const HOUR = 60 * 60 * 1000;
+
+/** The bids that `longBidHistory` adds for this user: none when it names another or is unset. */
+function longEntries(settings: Readonly<JsonObject>, userId: number, now: Date): HistoryEntry[] {
+  const asked = settings[HISTORY_SETTINGS.longBidHistory];
+  if (!isJsonObject(asked) || readId(asked.UserId) !== userId) return [];
+  const { entries } = asked;
+  if (typeof entries !== 'number' || !Number.isInteger(entries) || entries < 1) return [];
+  const count = Math.min(entries, LONG_HISTORY_MAX);
+  const games = gamesOf('main', now);
+  // They start a week back, one an hour going back, and the balance rises going back.
+  const newest = now.getTime() - 7 * DAY;
+  let after = SEED_START_BALANCE;
+  const list: HistoryEntry[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const game = games[index % games.length];
+    const amount = index + 1;
+    const status = LONG_HISTORY_STATUSES[index % LONG_HISTORY_STATUSES.length];
+    list.push({
+      Id: LONG_HISTORY_ID_BASE + index + 1,
+      GameId: game.Id,
+      Date: shownMoment(new Date(newest - index * HOUR)),
+      ResultStatus: status,
+      Title: game.Title,
+      GameType: LONG_HISTORY_KINDS[index % LONG_HISTORY_KINDS.length],
+      Session: index % 2 === 0 ? 'Open' : 'Close',
+      Panna: String(index % 10),
+      Amount: amount,
+      BeforeBalance: after + amount,
+      UpdatedBalance: after,
+      ...(status === 'Win' ? { WinAmount: amount * 10 } : {}),
+    });
+    after += amount;
+  }
+  return list;
+}
+
 function familyOfBid(bid: AcceptedBid): Family {
   if (bid.body.StarlineId !== undefined) return 'starline';
   const name = bid.body.GameName;
@@ -289,7 +341,7 @@ function refusal(Message: string): JsonObject {
 }
 
 function historyHandler(family: Family, winsOnly: boolean) {
-  return (body: JsonObject, { state }: HandlerContext) => {
+  return (body: JsonObject, { state, settings }: HandlerContext) => {
     if (!state.isOperator(body.AdminId)) return refusal('Unknown operator');
     const user = state.findUser(body.UserId);
     if (!user) return refusal('User not found');
@@ -299,6 +351,7 @@ function historyHandler(family: Family, winsOnly: boolean) {
     const all = [
       ...placedEntries(state.acceptedBids, family, user.Id, now),
       ...seededEntries(family, user.Id, now),
+      ...(family === 'main' ? longEntries(settings, user.Id, now) : []),
     ];
     const Data = all.filter(
       (entry) =>

@@ -12,6 +12,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { NetworkListener } from './NetworkListener';
 import { NotificationHandler } from './push/NotificationHandler';
+import { runDeferredWorkOnTimers } from './runDeferredWorkOnTimers';
 import { createQueryClient, followConnectivity } from '../shell/query/queryClient';
 import { AuthProvider } from '../shell/session/AuthContext';
 import { KeptDepositReporter } from '../wallet/deposit/KeptDepositReporter';
@@ -19,6 +20,7 @@ import { ROLES } from '../ui/theme/roles';
 
 const queryClient = createQueryClient();
 followConnectivity();
+runDeferredWorkOnTimers();
 
 export default function App() {
   return (

@@ -15,6 +15,9 @@ export function useBlink(low: number): Animated.Value {
         toValue,
         duration: HALF_CYCLE_MS,
         useNativeDriver: Platform.OS !== 'web',
+        // Not an interaction: an endless one would hold back for good whatever waits for the
+        // interactions to end, such as the list's next cards in the browser build.
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([leg(low), leg(1)]));
     loop.start();

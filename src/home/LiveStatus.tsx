@@ -11,13 +11,21 @@ const DIM_OPACITY = 0.3;
 export function LiveStatus({ status }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Not an interaction: an endless one would hold back for good whatever waits for the
+    // interactions to end, such as the next rows of a list in the browser build.
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: PULSE_MS,
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
         Animated.timing(opacity, {
           toValue: DIM_OPACITY,
           duration: PULSE_MS,
           useNativeDriver: true,
+          isInteraction: false,
         }),
       ]),
     );

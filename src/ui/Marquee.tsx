@@ -49,6 +49,9 @@ export function Marquee({
         duration: durationMs,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // Not an interaction: an endless one would hold back for good whatever waits for the
+        // interactions to end, such as the next rows of a list in the browser build.
+        isInteraction: false,
       }),
     );
     const start = setTimeout(() => loop.start(), delayMs);

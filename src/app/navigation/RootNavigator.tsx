@@ -16,7 +16,14 @@ import type { RootStackParamList } from '../../shell/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const COMMON_OPTIONS: StackNavigationOptions = { headerShown: false, freezeOnBlur: true };
+// `cardStyle` bounds every card by the window. Without it the stack lets a card on the web grow
+// as tall as its content for the page itself to scroll, and the page does not scroll: the body
+// hides its overflow, so a screen's own ScrollView or FlatList never had anything to scroll.
+const COMMON_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  freezeOnBlur: true,
+  cardStyle: { flex: 1 },
+};
 
 export function screenOptionsFor(options: RouteOptions | undefined): StackNavigationOptions {
   if (!options) return {};

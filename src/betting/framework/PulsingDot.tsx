@@ -12,10 +12,22 @@ export function PulsingDot({ color, halfPeriodMs }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const driver = Platform.OS !== 'web';
+    // Not an interaction: an endless one would hold back for good whatever waits for the
+    // interactions to end, such as the next rows of a list in the browser build.
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: halfPeriodMs, useNativeDriver: driver }),
-        Animated.timing(opacity, { toValue: 0, duration: halfPeriodMs, useNativeDriver: driver }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: halfPeriodMs,
+          useNativeDriver: driver,
+          isInteraction: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: halfPeriodMs,
+          useNativeDriver: driver,
+          isInteraction: false,
+        }),
       ]),
     );
     pulse.start();
