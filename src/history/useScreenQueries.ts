@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { unwrap } from '../shell/api/result';
 import { useAuth } from '../shell/session/AuthContext';
+import { useBalance } from '../shell/session/useBalance';
 import {
   fetchChartIndex,
   fetchGameRates,
@@ -20,7 +21,8 @@ const NO_CHARTS: readonly ChartEntry[] = [];
 
 /** The game rates by family, loaded once the screen has a user; a failure is only logged. */
 export function useGameRates() {
-  const { user, adminID, walletBalance } = useAuth();
+  const { user, adminID } = useAuth();
+  const { balance } = useBalance();
   const userId = user?.Id || undefined;
   const rates = useQuery({
     queryKey: historyKeys.rates(userId),
@@ -32,7 +34,7 @@ export function useGameRates() {
   return {
     sections: rates.data ? rateSections(rates.data) : NO_RATES,
     loading: rates.isFetching,
-    walletBalance,
+    walletBalance: balance,
   };
 }
 
