@@ -8,7 +8,7 @@ import type { RootScreenProps } from '../shell/navigation/types';
 import { getFcmToken } from '../shell/push/getFcmToken';
 import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
 import { useAuth, useSessionActions } from '../shell/session/AuthContext';
-import { useOperatorSettings } from '../shell/session/useOperatorSettings';
+import { useOperatorSettings } from '../shell/session/queries';
 import { mpinStore } from '../shell/session/mpinStore';
 import { playSound } from '../shell/sound/playSound';
 import { useLatestRequest } from '../shell/useLatestRequest';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { unwrap } from '../shell/api/result';
 import { useAuth } from '../shell/session/AuthContext';
-import { useBalance } from '../shell/session/useBalance';
+import { useBalance } from '../shell/session/queries';
 import {
   fetchChartIndex,
   fetchGameRates,

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '../shell/navigation/types';
-import { useBalance } from '../shell/session/useBalance';
+import { useBalance } from '../shell/session/queries';
 import { Header } from '../ui/Header';
 import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';

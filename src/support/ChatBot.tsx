@@ -15,7 +15,7 @@ import {
 
 import type { RootScreenProps } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
-import { useOperatorSettings } from '../shell/session/useOperatorSettings';
+import { useOperatorSettings } from '../shell/session/queries';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';

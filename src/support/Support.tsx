@@ -17,7 +17,7 @@ import {
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import type { RootScreenProps } from '../shell/navigation/types';
-import { useOperatorSettings } from '../shell/session/useOperatorSettings';
+import { useOperatorSettings } from '../shell/session/queries';
 import { RoundBackButton } from '../ui/RoundBackButton';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';

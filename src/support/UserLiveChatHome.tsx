@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../shell/navigation/types';
-import { useOperatorSettings } from '../shell/session/useOperatorSettings';
+import { useOperatorSettings } from '../shell/session/queries';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';

@@ -22,7 +22,7 @@ import type {
   TabScreenRegistry,
 } from '../shell/navigation/types';
 import { navigationRef } from '../shell/navigation/navigationRef';
-import { sessionKeys } from '../shell/session/api';
+import { sessionKeys } from '../shell/session/queries';
 import {
   AuthProvider,
   useAuth,

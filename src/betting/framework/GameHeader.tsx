@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useBalance } from '../../shell/session/useBalance';
+import { useBalance } from '../../shell/session/queries';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { Header } from '../../ui/Header';
 import { Text } from '../../ui/Text';

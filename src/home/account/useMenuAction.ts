@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { RootNavigation } from '../../shell/navigation/types';
-import { useOperatorSettings } from '../../shell/session/useOperatorSettings';
+import { useOperatorSettings } from '../../shell/session/queries';
 import type { MenuTarget } from './accountMenu';
 import { handleWhatsAppShare } from './shareApp';
 

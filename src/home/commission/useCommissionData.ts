@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { problemOf, type Problem } from '../../shell/api/result';
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
-import { useOperatorSettings } from '../../shell/session/useOperatorSettings';
+import { useOperatorSettings } from '../../shell/session/queries';
 import { useCommissions, useReferrals } from '../api/commission';
 import { useStableCallback } from '../useStableCallback';
 import { formatDateForApi } from './dateForms';

@@ -9,7 +9,7 @@ import { showToast } from '../../platform/toast';
 import { vibrate } from '../../platform/vibration';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
-import { useBalance } from '../../shell/session/useBalance';
+import { useBalance } from '../../shell/session/queries';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { Screen } from '../../ui/Screen';

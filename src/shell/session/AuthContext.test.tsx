@@ -10,8 +10,8 @@ import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { createTestQueryClient } from '../../test/queryClient';
 import { setSessionToken } from '../api/requestContext';
 import { AuthProvider, useAuth, useSessionActions, type Session } from './AuthContext';
-import { useBalance, type BalanceView } from './useBalance';
-import { useOperatorSettings } from './useOperatorSettings';
+import { useBalance, type BalanceView } from './queries';
+import { useOperatorSettings } from './queries';
 
 const SETTINGS = { WhatsappNo: '919999999999', MinAddPoint: 100 };
 const USER = { Id: 7, Name: 'Asha', MobileNo: '9876543210', Self_ReferralCode: 'ASH7' };

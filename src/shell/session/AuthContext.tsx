@@ -1,22 +1,11 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { connectivity } from '../../platform/connectivity';
 import { readDeviceId } from '../../platform/deviceId';
 import { storage } from '../../platform/storage';
 import { onUnauthorized, setSessionToken } from '../api/requestContext';
-import { problemText, type Result } from '../api/result';
+import { problemText } from '../api/result';
 import type { AdminIdForm, AppVersionForm } from './api';
 import { endSessionOnDevice, SESSION_END_SEVERITY, type SessionEnd } from './endSession';
 import {
@@ -25,66 +14,31 @@ import {
   refreshBalanceOf,
   refreshOperatorSettingsOf,
   writeBalance,
+} from './queries';
+import {
+  AuthContext,
+  SessionActionsContext,
+  type SessionActions,
+  type SessionState,
   type WalletBalance,
-} from './sessionQueries';
+} from './sessionContext';
 import { tokenStore } from './tokenStore';
-import type { AdminData, BalanceReply, IncomingUserRecord, UserRecord } from './types';
+import type { IncomingUserRecord, UserRecord } from './types';
 
 import { USERDATA_KEY } from './storageKeys';
 
 export { USERDATA_KEY };
-export type { WalletBalance };
+export {
+  AuthContext,
+  SessionActionsContext,
+  useAuth,
+  useSessionActions,
+  type Session,
+  type SessionActions,
+  type SessionState,
+  type WalletBalance,
+} from './sessionContext';
 export const ADMIN_ID = 1;
-
-/** Who is signed in on this device, and what the app knows of the device. */
-export type SessionState = {
-  user: UserRecord | null;
-  loading: boolean;
-  adminID: number;
-  deviceId: string;
-  /**
-   * The operator settings, as `useOperatorSettings()` gives them; kept here for the live game,
-   * which reads them from the session until it moves to that hook.
-   */
-  adminData: AdminData | null;
-};
-
-/** What can be done to the session; every member keeps its identity for the app's lifetime. */
-export type SessionActions = {
-  /** Replaces `user` without touching storage. */
-  setUser: Dispatch<SetStateAction<UserRecord | null>>;
-  login: (record: IncomingUserRecord) => Promise<void>;
-  /** Signs the user out on this device and opens sign-in; the backend was told before. */
-  logout: () => Promise<void>;
-  /**
-   * The one road out of a session: sign-out, an expired session, a user the backend no longer
-   * knows, a blocked device. However often it is asked for, it runs once per session.
-   */
-  endSession: (end: SessionEnd) => Promise<void>;
-  /** Asks the platform for the device id again, after it could not be read. */
-  reloadDeviceId: () => Promise<void>;
-  /**
-   * Asks for the signed-in user's balance again, into the one shared entry that `useBalance()`
-   * reads. `adminId` is the form of `AdminId` the caller's request sends: the text "1" by
-   * default, the number 1 for the screens that load it themselves. Resolves to the call's
-   * result, so a caller can tell a load that failed; without a user nothing is sent and the
-   * value is null. It never rejects.
-   */
-  refreshBalance: (options?: { adminId?: AdminIdForm }) => Promise<Result<BalanceReply | null>>;
-  /**
-   * Puts a balance learnt elsewhere (the live game's hub) into the user's entry; a balance of a
-   * user who is no longer signed in is dropped.
-   */
-  setBalance: (userId: UserRecord['Id'], value: WalletBalance) => void;
-  /** Asks for the operator settings again; `appVersion` is the form the caller's request sends. */
-  refreshOperatorSettings: (options?: { appVersion?: AppVersionForm }) => Promise<void>;
-};
-
-/** The whole session, as the test helpers hand it out. */
-export type Session = SessionState & SessionActions;
-
-export const AuthContext = createContext<SessionState | null>(null);
-export const SessionActionsContext = createContext<SessionActions | null>(null);
 
 /** The record as it is stored and held: without the MPIN and the session token. */
 export function storableUser(record: IncomingUserRecord): UserRecord {
@@ -277,18 +231,4 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       <AuthContext.Provider value={state}>{children}</AuthContext.Provider>
     </SessionActionsContext.Provider>
   );
-}
-
-/** The session's state: who is signed in, whether start-up has read it, the device id. */
-export function useAuth(): SessionState {
-  const session = useContext(AuthContext);
-  if (!session) throw new Error('useAuth must be used inside AuthProvider');
-  return session;
-}
-
-/** The session's actions; reading them never draws a screen again. */
-export function useSessionActions(): SessionActions {
-  const actions = useContext(SessionActionsContext);
-  if (!actions) throw new Error('useSessionActions must be used inside AuthProvider');
-  return actions;
 }

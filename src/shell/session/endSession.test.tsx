@@ -7,7 +7,7 @@ import { fakeStorage } from '../../test/mocks/storage';
 import { renderInApp } from '../../test/renderInApp';
 import { call } from '../api/client';
 import { setSessionToken } from '../api/requestContext';
-import { sessionKeys } from './api';
+import { sessionKeys } from './queries';
 
 const USER = { Id: 7, Name: 'Asha' };
 

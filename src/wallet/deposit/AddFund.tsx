@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../shell/navigation/types';
-import { useBalance } from '../../shell/session/useBalance';
+import { useBalance } from '../../shell/session/queries';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ErrorState } from '../../ui/ErrorState';
 import { Header } from '../../ui/Header';

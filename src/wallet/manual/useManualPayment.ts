@@ -11,7 +11,7 @@ import { useMoneyAction } from '../../shell/actions/useMoneyAction';
 import { isTrueLike, replyMessage } from '../../shell/api/replies';
 import { isUnknownOutcome } from '../../shell/api/result';
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
-import { useOperatorSettings } from '../../shell/session/useOperatorSettings';
+import { useOperatorSettings } from '../../shell/session/queries';
 import { keepDigits, MINIMUM_DEPOSIT_TITLE, minimumDepositMessage } from '../amounts';
 import { sendPointRequest } from '../api';
 import { useBusyFlag } from '../useBusyFlag';

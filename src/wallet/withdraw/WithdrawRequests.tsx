@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../shell/navigation/types';
-import { useBalance } from '../../shell/session/useBalance';
-import { useOperatorSettings } from '../../shell/session/useOperatorSettings';
+import { useBalance, useOperatorSettings } from '../../shell/session/queries';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ErrorState } from '../../ui/ErrorState';
 import { Header } from '../../ui/Header';

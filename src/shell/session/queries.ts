@@ -1,19 +1,21 @@
-import type { Query, QueryClient } from '@tanstack/react-query';
+import { useQuery, type Query, type QueryClient } from '@tanstack/react-query';
 
-import { success, unwrap, type Result } from '../api/result';
+import { problemOf, success, unwrap, type Problem, type Result } from '../api/result';
 import { fetchInTurn } from '../query/fetchInTurn';
-import {
-  fetchAdminData,
-  fetchBalance,
-  sessionKeys,
-  type AdminIdForm,
-  type AppVersionForm,
-} from './api';
+import { fetchAdminData, fetchBalance, type AdminIdForm, type AppVersionForm } from './api';
+import { useAuth, type WalletBalance } from './sessionContext';
 import type { AdminData, BalanceReply, UserRecord } from './types';
 
 type UserId = UserRecord['Id'];
 
-export type WalletBalance = number | string;
+/**
+ * The session's own data: the balance and the operator settings live once in the query cache and
+ * every screen reads them from there.
+ */
+export const sessionKeys = {
+  balance: (userId: UserId | undefined) => ['session', 'balance', userId ?? null] as const,
+  adminData: ['session', 'adminData'] as const,
+};
 
 /** Requests about a user go out only for a user with a true-like id. */
 export function hasUserId(userId: UserId | null | undefined): userId is UserId {
@@ -98,4 +100,37 @@ function isOperatorSettings(query: Query): boolean {
 export function clearSessionData(client: QueryClient): void {
   client.removeQueries({ predicate: (query) => !isOperatorSettings(query) });
   client.getMutationCache().clear();
+}
+
+export type BalanceView = {
+  /** The balance as received, 0 until one has come. */
+  balance: WalletBalance;
+  /** The last accepted reply whole (with the profile's `Win`, `Deposit`, `Withdraw`). */
+  reply: BalanceReply | null;
+  /** Why the last request for it failed; null once one has come through. */
+  problem: Problem | null;
+};
+
+/**
+ * The signed-in user's balance, the one shared copy. Reading it sends nothing: it is asked for by
+ * `refreshBalance()` at the moments the screens choose, and only its readers are drawn again when
+ * it changes.
+ */
+export function useBalance(): BalanceView {
+  const { user } = useAuth();
+  const query = useQuery({ ...balanceQuery(user?.Id), enabled: false });
+  const reply = user ? (query.data ?? null) : null;
+  return {
+    balance: reply?.Balance ?? 0,
+    reply,
+    problem: user && query.isError ? problemOf(query.error) : null,
+  };
+}
+
+/**
+ * The operator settings, the one shared copy: null until the start-up load (or a screen's own
+ * `refreshOperatorSettings()`) has brought them. Reading them sends nothing.
+ */
+export function useOperatorSettings(): AdminData | null {
+  return useQuery({ ...operatorSettingsQuery(), enabled: false }).data ?? null;
 }
