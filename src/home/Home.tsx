@@ -16,7 +16,6 @@ import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Screen } from '../ui/Screen';
 import { ROLES } from '../ui/theme/roles';
 import { useMarketEntry } from '../ui/useMarketEntry';
-import { useBanners } from './api/banners';
 import { checkGameStatus } from './api/markets';
 import { BalanceSection } from './BalanceSection';
 import { BannerCarousel } from './banners/BannerCarousel';
@@ -34,6 +33,7 @@ import type { SpecialGame } from './specialGames';
 import { useAppStatus } from './status/useAppStatus';
 import { UpdateDialog } from './update/UpdateDialog';
 import { useForcedUpdate } from './update/useForcedUpdate';
+import { useBanners } from './queries';
 import { useExitOnBack } from './useExitOnBack';
 import { useStableCallback } from './useStableCallback';
 

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { problemOf, type Problem } from '../../shell/api/result';
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
 import { useOperatorSettings } from '../../shell/session/queries';
-import { useCommissions, useReferrals } from '../api/commission';
+import { useCommissions, useReferrals } from '../queries';
 import { useStableCallback } from '../useStableCallback';
 import { formatDateForApi } from './dateForms';
 import type { CommissionEntry, ReferralEntry } from './types';
