@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
-import { hasId } from '../walletQueries';
+import { hasId } from '../queries';
 import { reportKeptDeposits } from './keptDeposits';
 
 /**

@@ -18,7 +18,7 @@ import {
 import { createPayment } from '../api';
 import { useAppForeground } from '../useAppForeground';
 import { useBusyFlag } from '../useBusyFlag';
-import { hasId, useOpening, useRecentDeposits, useWalletSettings } from '../walletQueries';
+import { hasId, useOpening, useRecentDeposits, useWalletSettings } from '../queries';
 import { keptDeposits, refusalText, reportKeptDeposit, type KeptDeposit } from './keptDeposits';
 import { isUpiAddress } from './paymentAddress';
 import { readUpiAnswer } from './upiAnswer';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../../platform/alert';
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
 import { useAppForeground } from '../useAppForeground';
-import { hasId } from '../walletQueries';
+import { hasId } from '../queries';
 import { keptDeposits, reportKeptDeposits, type KeptDeposit } from './keptDeposits';
 
 /**

@@ -16,7 +16,7 @@ import { keepDigits, MINIMUM_DEPOSIT_TITLE, minimumDepositMessage } from '../amo
 import { sendPointRequest } from '../api';
 import { useBusyFlag } from '../useBusyFlag';
 import { CHAT_ADDRESS } from '../walletConfig';
-import { hasId, useManualSettings, useOpening, useWalletSettings } from '../walletQueries';
+import { hasId, useManualSettings, useOpening, useWalletSettings } from '../queries';
 import { firstPayMode, type ManualPaymentSetting, type PayMode } from './manualSettings';
 
 /** The amount a manual deposit starts with: the minimum, or nothing when there is none. */

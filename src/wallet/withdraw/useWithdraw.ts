@@ -17,7 +17,7 @@ import {
   useRecentWithdrawals,
   useWalletSettings,
   walletKeys,
-} from '../walletQueries';
+} from '../queries';
 import { isWithdrawWindowOpen } from './withdrawWindow';
 
 export const NO_ACCOUNT_LABEL = 'Select Account';
