@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { connectivity } from '../../platform/connectivity';
@@ -13,6 +13,7 @@ import {
   operatorSettingsQuery,
   refreshBalanceOf,
   refreshOperatorSettingsOf,
+  useOperatorSettings,
   writeBalance,
 } from './queries';
 import {
@@ -67,8 +68,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     userRef.current = user;
   }, [user]);
 
-  const settings = useQuery({ ...operatorSettingsQuery(), enabled: false });
-  const adminData = settings.data ?? null;
+  const adminData = useOperatorSettings();
 
   const refreshBalance = useCallback(
     async ({ adminId = '1' }: { adminId?: AdminIdForm } = {}) => {
