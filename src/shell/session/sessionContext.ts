@@ -8,7 +8,8 @@ import type { AdminData, BalanceReply, IncomingUserRecord, UserRecord } from './
 /**
  * What the session hands to the screens, in two contexts: its state, which changes when someone
  * signs in or out, and its actions, which never change. A screen reading only one is not drawn
- * again for the other; the balance and the operator settings are in neither (see `queries.ts`).
+ * again for the other. The balance is in neither: `useBalance()` and `useOperatorSettings()` of
+ * `queries.ts` read the shared copies.
  */
 
 export type WalletBalance = number | string;
