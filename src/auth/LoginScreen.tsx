@@ -7,7 +7,8 @@ import { vibrate } from '../platform/vibration';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { getFcmToken } from '../shell/push/getFcmToken';
 import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
-import { useAuth } from '../shell/session/AuthContext';
+import { useAuth, useSessionActions } from '../shell/session/AuthContext';
+import { useOperatorSettings } from '../shell/session/queries';
 import { mpinStore } from '../shell/session/mpinStore';
 import { playSound } from '../shell/sound/playSound';
 import { useLatestRequest } from '../shell/useLatestRequest';
@@ -38,7 +39,9 @@ export function mpinOfRecord(record: unknown): string {
 }
 
 export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
-  const { login, adminData, adminID, deviceId } = useAuth();
+  const { adminID, deviceId } = useAuth();
+  const { login } = useSessionActions();
+  const adminData = useOperatorSettings();
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const [expected, setExpected] = useState<ExpectedCode>(NO_CODE_YET);

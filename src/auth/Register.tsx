@@ -6,7 +6,7 @@ import { showAlert } from '../platform/alert';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { getFcmToken } from '../shell/push/getFcmToken';
 import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
-import { useAuth } from '../shell/session/AuthContext';
+import { useAuth, useSessionActions } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
@@ -25,7 +25,8 @@ type Field = 'name' | 'mobile' | 'password' | 'referral';
 
 export function Register({ navigation, route }: RootScreenProps<'Register'>) {
   const { t } = useTranslation();
-  const { login, deviceId } = useAuth();
+  const { deviceId } = useAuth();
+  const { login } = useSessionActions();
   const routeMobile = route.params?.mobile;
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');

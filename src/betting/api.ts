@@ -14,7 +14,7 @@ import type { SessionReply } from './framework/bidLimits';
 import type { ListedMarket } from './framework/listedMarket';
 import type { GameStatus, MarketFamily } from './framework/marketFamily';
 
-type Id = number | string | undefined;
+export type Id = number | string | undefined;
 
 /** One selectable session of a market: `Text` is shown, `Value` is sent as `GameSession`. */
 export type SessionOption = { Text?: string; Value?: string; [field: string]: unknown };
@@ -25,21 +25,6 @@ export type SessionCheck =
   | { open: true; options: SessionOption[]; reply: SessionReply }
   /** The backend said the session is over. */
   | { open: false };
-
-/** The query keys of betting: every input of a request is part of its key. */
-export const bettingKeys = {
-  session: (family: MarketFamily, GameResultId: Id, Gameid: Id, gameTypeId: number | undefined) =>
-    [
-      'betting',
-      family.code,
-      'session',
-      GameResultId ?? null,
-      Gameid ?? null,
-      gameTypeId ?? null,
-    ] as const,
-  markets: (family: MarketFamily, userId: Id) =>
-    ['betting', family.code, 'markets', userId ?? null] as const,
-};
 
 /**
  * The session check of a bet screen. Only a `Status` of exactly true opens the session; any other

@@ -12,7 +12,7 @@ import type { ChartPath } from './api';
 import { HISTORY_COLORS } from './historyColors';
 import { shown } from './shown';
 import type { ChartEntry } from './types';
-import { useChartIndex } from './useScreenQueries';
+import { useChartIndex } from './queries';
 
 /** One of the two chart indexes. */
 export type ChartIndexDescription = {

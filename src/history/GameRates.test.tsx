@@ -61,7 +61,7 @@ describe('GameRates', () => {
   it('shows the session’s balance in the header and follows it', async () => {
     const { app } = await show({ Data: RATES });
     expect(screen.getByTestId('rates-wallet').props.children).toBe('₹250');
-    await act(async () => app.session().setWalletBalance(0));
+    await act(async () => app.session().setBalance(9, 0));
     await advanceInSteps(10);
     expect(screen.getByTestId('rates-wallet').props.children).toBe('₹0');
   });

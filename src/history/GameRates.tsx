@@ -13,7 +13,7 @@ import { COLORS, SIZES } from '../ui/theme/colors';
 import { HISTORY_COLORS } from './historyColors';
 import { shown } from './shown';
 import type { GameRate } from './types';
-import { useGameRates } from './useScreenQueries';
+import { useGameRates } from './queries';
 
 type SectionProps = {
   title: string;

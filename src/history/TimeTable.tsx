@@ -7,7 +7,7 @@ import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
 import { COLORS, SIZES } from '../ui/theme/colors';
 import { shown } from './shown';
-import { useTimeTable } from './useScreenQueries';
+import { useTimeTable } from './queries';
 
 const NAME_SHARE = 2;
 

@@ -44,20 +44,7 @@ export type HistoryFilter = { MultiGameId: string; MultiSession: string };
 
 export const NO_FILTER: HistoryFilter = { MultiGameId: '', MultiSession: '' };
 
-type UserId = number | string;
-
-/** Query keys of the area; each carries every input of its request. */
-export const historyKeys = {
-  entries: (path: HistoryPath, userId: UserId | undefined, filter: HistoryFilter) =>
-    ['history', 'entries', path, userId ?? null, filter.MultiGameId, filter.MultiSession] as const,
-  /** The games of the filter sheet, loaded again for each user the screen shows. */
-  games: (gameType: GameType, userId: UserId | undefined) =>
-    ['history', 'games', gameType, userId ?? null] as const,
-  results: (path: ResultPath, day: string) => ['history', 'results', path, day] as const,
-  rates: (userId: UserId | undefined) => ['history', 'rates', userId ?? null] as const,
-  timeTable: ['history', 'timeTable'] as const,
-  charts: (path: ChartPath, day: string) => ['history', 'charts', path, day] as const,
-};
+export type UserId = number | string;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,11 +1,10 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { pickDate } from '../platform/datePicker';
-import { unwrap } from '../shell/api/result';
 import { useAuth } from '../shell/session/AuthContext';
-import { historyKeys } from './api';
 import { formatDate } from './days';
+import { historyKeys, useResultsOfDay } from './queries';
 import type { ResultDescription } from './resultDescription';
 import type { ResultEntry } from './types';
 import { useFailureAlert, useFailureLog, type AlertTexts } from './useFailureAlert';
@@ -22,11 +21,7 @@ export function useDayResults({ path, load, alertOnFailure }: ResultDescription)
   const queryClient = useQueryClient();
   const [day, setDay] = useState(() => new Date());
   const fromDate = formatDate(day);
-  const results = useQuery({
-    queryKey: historyKeys.results(path, fromDate),
-    queryFn: async () => unwrap(await load(fromDate, adminID)),
-    gcTime: 0,
-  });
+  const results = useResultsOfDay(path, load, fromDate, adminID);
   useFailureLog(results, 'day results not loaded');
   useFailureAlert(
     results,

@@ -1,11 +1,11 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { unwrap } from '../shell/api/result';
 import { useAuth } from '../shell/session/AuthContext';
-import { fetchGames, fetchHistory, historyKeys, NO_FILTER, type HistoryFilter } from './api';
+import { NO_FILTER, type HistoryFilter } from './api';
 import type { HistoryDescription } from './historyDescription';
 import { joinPicks, togglePick } from './historyLists';
+import { historyKeys, useGameList, useHistoryEntries } from './queries';
 import type { GameRecord, HistoryEntry } from './types';
 import { useFailureAlert, type AlertTexts } from './useFailureAlert';
 
@@ -38,22 +38,8 @@ export function useHistoryScreen({ path, gameType }: HistoryDescription) {
   // Which road the newest history load took, for the title of its failure alert.
   const lastSearchFor = useRef<unknown>(undefined);
 
-  const handleMyBidHistorymainmarket = async () =>
-    unwrap(await fetchHistory(path, { UserId: userId ?? '', AdminId: adminID, ...filter }));
-  const handleallgames = async () => unwrap(await fetchGames(gameType));
-
-  const entries = useQuery({
-    queryKey: historyKeys.entries(path, userId, filter),
-    queryFn: handleMyBidHistorymainmarket,
-    enabled: userId !== undefined,
-    gcTime: 0,
-  });
-  const games = useQuery({
-    queryKey: historyKeys.games(gameType, userId),
-    queryFn: handleallgames,
-    enabled: userId !== undefined,
-    gcTime: 0,
-  });
+  const entries = useHistoryEntries(path, userId, adminID, filter);
+  const games = useGameList(gameType, userId);
 
   useFailureAlert(
     entries,

@@ -192,7 +192,7 @@ describe('shared data', () => {
     fireEvent.press(screen.getByTestId('home-refresh'));
     await settle();
     expect(backend.bodies('FetchingBalance').slice(before)).toEqual([{ UserId: 7, AdminId: 1 }]);
-    expect(app.session().walletBalance).toBe(3100);
+    expect(app.balance()).toBe(3100);
     expect(screen.getByTestId('home-balance').props.children).toBe('₹ 3100');
   });
 

@@ -5,17 +5,17 @@ import { StyleSheet } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { vibrate } from '../platform/vibration';
-import { problemText, type Problem } from '../shell/api/result';
+import { problemText } from '../shell/api/result';
 import type { TabScreenProps } from '../shell/navigation/types';
 import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
-import { useAuth, useBalanceReply } from '../shell/session/AuthContext';
+import { useAuth, useSessionActions } from '../shell/session/AuthContext';
+import { useBalance, useOperatorSettings } from '../shell/session/queries';
 import { playSound } from '../shell/sound/playSound';
 import { ClosedTimesSheet } from '../ui/ClosedTimesSheet';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Screen } from '../ui/Screen';
 import { ROLES } from '../ui/theme/roles';
 import { useMarketEntry } from '../ui/useMarketEntry';
-import { useBanners } from './api/banners';
 import { checkGameStatus } from './api/markets';
 import { BalanceSection } from './BalanceSection';
 import { BannerCarousel } from './banners/BannerCarousel';
@@ -33,6 +33,7 @@ import type { SpecialGame } from './specialGames';
 import { useAppStatus } from './status/useAppStatus';
 import { UpdateDialog } from './update/UpdateDialog';
 import { useForcedUpdate } from './update/useForcedUpdate';
+import { useBanners } from './queries';
 import { useExitOnBack } from './useExitOnBack';
 import { useStableCallback } from './useStableCallback';
 
@@ -40,12 +41,14 @@ const NO_BANNERS: readonly BannerRecord[] = [];
 
 /** The first screen of a signed-in user: balance, banners, special games and today's markets. */
 export function Home({ navigation }: TabScreenProps<'index'>) {
-  const { user, adminData, fetchWalletBalance, fetchAdminData } = useAuth();
+  const { user } = useAuth();
+  const { refreshBalance, refreshOperatorSettings } = useSessionActions();
+  const adminData = useOperatorSettings();
   const { entries, loading, problem: marketProblem, HandleTodayGames } = useMarkets();
   // The balance and the operator settings are the session's one shared copy; this screen's own
-  // requests refresh it.
-  const balance = useBalanceReply()?.Balance;
-  const [balanceProblem, setBalanceProblem] = useState<Problem | null>(null);
+  // requests refresh it, and a load that failed shows until one comes through.
+  const { reply: balanceReply, problem: balanceProblem } = useBalance();
+  const balance = balanceReply?.Balance;
   const banners = useBanners(user?.Id).data ?? NO_BANNERS;
   const [refreshing, setRefreshing] = useState(false);
   const update = useForcedUpdate(
@@ -54,11 +57,10 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
 
   const HandleFetchBalance = useStableCallback(async (): Promise<void> => {
     if (!user) return;
-    const result = await fetchWalletBalance(user, 1);
-    setBalanceProblem(result.ok ? null : result.problem);
+    await refreshBalance({ adminId: 1 });
   });
 
-  const handleAdminData = useStableCallback(() => fetchAdminData(1));
+  const handleAdminData = useStableCallback(() => refreshOperatorSettings({ appVersion: 1 }));
 
   const showUpdate = update.show;
   const HandleCheckAppStatus = useAppStatus(

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '../shell/navigation/types';
-import { useAuth } from '../shell/session/AuthContext';
+import { useBalance } from '../shell/session/queries';
 import { Header } from '../ui/Header';
 import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
@@ -21,7 +21,7 @@ const BELL_SIZE = 24;
 
 /** A tab screen's header bar: the drawer's menu button, the logo, the wallet balance and a bell. */
 export default function HomeHeader({ navigation, toggleDrawer }: Props) {
-  const { walletBalance } = useAuth();
+  const { balance } = useBalance();
   return (
     <Header
       background="plain"
@@ -47,7 +47,7 @@ export default function HomeHeader({ navigation, toggleDrawer }: Props) {
             testID="header-wallet"
           >
             <Ionicons name="wallet" size={WALLET_ICON_SIZE} color={ROLES.accent} />
-            <Text weight="bold">{`₹${walletBalance}`}</Text>
+            <Text weight="bold">{`₹${balance}`}</Text>
           </Pressable>
           <BarIconButton
             icon="notifications"

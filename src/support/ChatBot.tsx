@@ -15,6 +15,7 @@ import {
 
 import type { RootScreenProps } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
+import { useOperatorSettings } from '../shell/session/queries';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
@@ -40,7 +41,8 @@ function questionAndAnswer(question: string, answer: string): BotMessage[] {
 export function ChatBot({ navigation }: RootScreenProps<'chatbot'>) {
   const { t: translate } = useTranslation();
   const t = translate as unknown as Lookup;
-  const { user, adminID, adminData } = useAuth();
+  const { user, adminID } = useAuth();
+  const adminData = useOperatorSettings();
   const focused = useIsFocused();
   const greeting = useCallback(
     (): BotMessage => ({

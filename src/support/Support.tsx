@@ -17,7 +17,7 @@ import {
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import type { RootScreenProps } from '../shell/navigation/types';
-import { useAuth } from '../shell/session/AuthContext';
+import { useOperatorSettings } from '../shell/session/queries';
 import { RoundBackButton } from '../ui/RoundBackButton';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
@@ -98,7 +98,7 @@ function ContactCard({
  * are fixed English in every language.
  */
 export function Support({ navigation }: RootScreenProps<'support'>) {
-  const { adminData } = useAuth();
+  const adminData = useOperatorSettings();
   const focused = useIsFocused();
   const [openFaq, setOpenFaq] = useState<number | null>(null);
   const field = (name: 'TelegramLink' | 'WhatsappNo' | 'MobileNo' | 'WhatsappGroupLink') => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../shell/navigation/types';
-import { useAuth } from '../shell/session/AuthContext';
+import { useOperatorSettings } from '../shell/session/queries';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
@@ -39,7 +39,7 @@ function makeCard(whatsappNo: unknown): AgentCard {
 
 /** The way into the live chat: one support agent card, made when the screen first shows. */
 export function UserLiveChatHome({ navigation }: RootScreenProps<'Livechathome'>) {
-  const { adminData } = useAuth();
+  const adminData = useOperatorSettings();
   const [cards] = useState(() => [makeCard(adminData?.WhatsappNo)]);
 
   return (

@@ -22,7 +22,15 @@ import type {
   TabScreenRegistry,
 } from '../shell/navigation/types';
 import { navigationRef } from '../shell/navigation/navigationRef';
-import { AuthProvider, useAuth, type Session } from '../shell/session/AuthContext';
+import { sessionKeys } from '../shell/session/queries';
+import {
+  AuthProvider,
+  useAuth,
+  useSessionActions,
+  type Session,
+  type WalletBalance,
+} from '../shell/session/AuthContext';
+import type { BalanceReply } from '../shell/session/types';
 import { createTestQueryClient } from './queryClient';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -53,10 +61,11 @@ function gateTo(route: RouteName, params: object | undefined, below: RouteName[]
   };
 }
 
-/** Hands the session context out to the test. */
+/** Hands the session's state and actions out to the test. */
 function SessionProbe({ onSession }: { onSession: (session: Session) => void }) {
-  const session = useAuth();
-  useEffect(() => onSession(session), [session, onSession]);
+  const state = useAuth();
+  const actions = useSessionActions();
+  useEffect(() => onSession({ ...state, ...actions }), [state, actions, onSession]);
   return null;
 }
 
@@ -144,6 +153,14 @@ export function renderInApp<R extends RouteName = 'home'>({
     session(): Session {
       if (!session) throw new Error('the session has not started');
       return session;
+    },
+    /** The signed-in user's balance in the shared cache entry, 0 as `useBalance()` gives it. */
+    balance(): WalletBalance {
+      const userId = app.session().user?.Id;
+      if (!userId) return 0;
+      return (
+        queryClient.getQueryData<BalanceReply | null>(sessionKeys.balance(userId))?.Balance ?? 0
+      );
     },
     /** The names of the stack's routes, bottom first. */
     stackRoutes(): string[] {

@@ -10,7 +10,13 @@ import type { ComponentType, ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import i18n from '../i18n/i18n';
-import { AuthContext, type Session } from '../shell/session/AuthContext';
+import {
+  AuthContext,
+  SessionActionsContext,
+  type Session,
+  type SessionActions,
+  type SessionState,
+} from '../shell/session/AuthContext';
 import type { UserRecord } from '../shell/session/types';
 import { createTestQueryClient } from './queryClient';
 
@@ -51,11 +57,26 @@ export function renderInStack(
   const view = render(
     <QueryClientProvider client={createTestQueryClient()}>
       <I18nextProvider i18n={i18n}>
-        {session ? <AuthContext.Provider value={session}>{stack}</AuthContext.Provider> : stack}
+        {session ? (
+          <SessionActionsContext.Provider value={actionsOf(session)}>
+            <AuthContext.Provider value={stateOf(session)}>{stack}</AuthContext.Provider>
+          </SessionActionsContext.Provider>
+        ) : (
+          stack
+        )}
       </I18nextProvider>
     </QueryClientProvider>,
   );
   return { ...view, navigation };
+}
+
+function stateOf({ user, loading, adminID, deviceId, adminData }: Session): SessionState {
+  return { user, loading, adminID, deviceId, adminData };
+}
+
+function actionsOf(session: Session): SessionActions {
+  const { user: _u, loading: _l, adminID: _a, deviceId: _d, adminData: _s, ...actions } = session;
+  return actions;
 }
 
 /** A settled session context: nothing loading, every action a jest spy. */
@@ -66,15 +87,14 @@ export function fakeSession(overrides: Partial<Session> = {}): Session {
     login: jest.fn(async () => undefined),
     logout: jest.fn(async () => undefined),
     loading: false,
-    walletBalance: 0,
-    setWalletBalance: jest.fn(),
-    fetchWalletBalance: jest.fn(async () => ({ ok: true as const, value: null })),
     adminData: null,
     adminID: 1,
-    fetchAdminData: jest.fn(async () => undefined),
     deviceId: 'test-device-id',
     reloadDeviceId: jest.fn(async () => undefined),
     endSession: jest.fn(async () => undefined),
+    refreshBalance: jest.fn(async () => ({ ok: true as const, value: null })),
+    setBalance: jest.fn(),
+    refreshOperatorSettings: jest.fn(async () => undefined),
     ...overrides,
   };
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../shell/navigation/types';
-import { useAuth } from '../../shell/session/AuthContext';
+import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
 import { ErrorState } from '../../ui/ErrorState';
 import { Screen } from '../../ui/Screen';
 import { SIZES } from '../../ui/theme/colors';
@@ -20,7 +20,8 @@ const DEVICE_ID_PROBLEM =
 const splashPicture = require('../../source/gallery/splash.png') as number;
 
 export function Splash({ navigation }: RootScreenProps<'splash'>) {
-  const { user, loading, deviceId, reloadDeviceId, endSession } = useAuth();
+  const { user, loading, deviceId } = useAuth();
+  const { reloadDeviceId, endSession } = useSessionActions();
   const [attempt, setAttempt] = useState(0);
   const [timedOutAttempt, setTimedOutAttempt] = useState(-1);
   const deviceIdMissing = deviceId === '' && timedOutAttempt === attempt;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAuth } from '../../shell/session/AuthContext';
+import { useBalance } from '../../shell/session/queries';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { Header } from '../../ui/Header';
 import { Text } from '../../ui/Text';
@@ -48,12 +48,12 @@ export function GameHeader({
 }
 
 function WalletChip() {
-  const { walletBalance } = useAuth();
+  const { balance } = useBalance();
   return (
     <Pressable style={({ pressed }) => [styles.chip, pressed && styles.pressed]}>
       <Ionicons name="wallet" size={16} color={ROLES.brand} />
       <Text variant="body" weight="bold" style={styles.chipText} testID="wallet-balance">
-        {`₹ ${walletBalance}`}
+        {`₹ ${balance}`}
       </Text>
     </Pressable>
   );

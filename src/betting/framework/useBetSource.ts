@@ -1,7 +1,8 @@
-import { hashKey, useQuery } from '@tanstack/react-query';
+import { hashKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { problemOf, unwrap, type Problem, type Result } from '../../shell/api/result';
+import { problemOf, type Problem, type Result } from '../../shell/api/result';
+import { useBetSourceList } from '../queries';
 
 /** A list of bets' numbers that the backend gives for some inputs (a digit and its ticks). */
 export type BetSourceSpec<Input, Item> = {
@@ -38,10 +39,6 @@ export type BetSource<Input, Item> = {
   take: (input: Input, apply: (items: readonly Item[]) => void) => Promise<TakeOutcome>;
 };
 
-function sourceKey(name: string, input: unknown) {
-  return ['betting', 'source', name, input] as const;
-}
-
 export type BetSourceOptions<Input> = {
   /** What the screen shows now; null while it shows nothing to ask for. */
   shown: Input | null;
@@ -67,12 +64,7 @@ export function useBetSource<Input, Item>(
 ): BetSource<Input, Item> {
   const { shown, live = false, blocked, scope = 'shown' } = options;
   const { name, load } = spec;
-  const query = useQuery({
-    queryKey: sourceKey(name, shown),
-    queryFn: async () => unwrap(await load(shown as Input)),
-    enabled: live && shown !== null,
-    gcTime: 0,
-  });
+  const query = useBetSourceList(name, load, shown, live);
 
   const latest = useRef({ shown, blocked, scope });
   useEffect(() => {

@@ -4,7 +4,7 @@ import { Animated, Platform } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { isUnknownOutcome, problemText } from '../../shell/api/result';
 import { useMoneyAction } from '../../shell/actions/useMoneyAction';
-import { useAuth } from '../../shell/session/AuthContext';
+import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
 import { submitBid } from '../api';
 import { buildBidBody, type BidRequest } from './buildBidBody';
 import type { MarketFamily } from './marketFamily';
@@ -59,7 +59,8 @@ export type BidSubmit = {
  * without its game sends nothing. Nothing happens to a screen that has been closed meanwhile.
  */
 export function useBidSubmit(args: BidSubmitArgs): BidSubmit {
-  const { user, fetchWalletBalance } = useAuth();
+  const { user } = useAuth();
+  const { refreshBalance } = useSessionActions();
   const money = useMoneyAction();
   const [state, dispatch] = useReducer(submissionReducer, IDLE);
   const [scale] = useState(() => new Animated.Value(OVERLAY_REST_SCALE));
@@ -111,7 +112,7 @@ export function useBidSubmit(args: BidSubmitArgs): BidSubmit {
               : problemText(result.problem, SOMETHING_WENT_WRONG),
             messageType: unknown ? 'unknown' : 'error',
           });
-          if (unknown) void fetchWalletBalance();
+          if (unknown) void refreshBalance();
           return result;
         }
 
@@ -121,7 +122,7 @@ export function useBidSubmit(args: BidSubmitArgs): BidSubmit {
         });
         const done = hold();
         release.current = done;
-        await fetchWalletBalance();
+        await refreshBalance();
         if (!mounted.current) return result;
         Animated.spring(scale, { toValue: 1, useNativeDriver: Platform.OS !== 'web' }).start();
         timer.current = setTimeout(() => {
@@ -139,7 +140,7 @@ export function useBidSubmit(args: BidSubmitArgs): BidSubmit {
       if (mounted.current) dispatch({ type: 'aborted' });
       showAlert('Error', SOMETHING_WENT_WRONG);
     }
-  }, [submit, fetchWalletBalance, scale]);
+  }, [submit, refreshBalance, scale]);
 
   return {
     state,

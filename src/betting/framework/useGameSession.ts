@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
-import { problemOf, unwrap, type Problem } from '../../shell/api/result';
+import { problemOf, type Problem } from '../../shell/api/result';
 import type { RootNavigation } from '../../shell/navigation/types';
-import { bettingKeys, checkGameSession, type SessionOption } from '../api';
+import type { SessionOption } from '../api';
+import { useSessionCheck } from '../queries';
 import type { SessionReply } from './bidLimits';
 import type { MarketFamily } from './marketFamily';
 
@@ -27,10 +27,6 @@ type Id = number | string | undefined;
 export const SESSION_TIMEOUT_TITLE = 'Session TimeOut';
 export const SESSION_TIMEOUT_TEXT = 'Gmae Close For Today';
 
-function present(id: Id): boolean {
-  return id !== undefined && id !== null && id !== '';
-}
-
 /**
  * Asks the backend which sessions of the market are open for this game kind and what the limits
  * per bid are, when the screen first shows and whenever the market session id changes. A session
@@ -45,15 +41,7 @@ export function useGameSession(
 ): GameSession {
   const navigation = useNavigation<RootNavigation>();
   const [gameType, setGameType] = useState('Open');
-  const query = useQuery({
-    queryKey: bettingKeys.session(family, GameResultId, Gameid, gameTypeId),
-    queryFn: async () =>
-      unwrap(await checkGameSession(family, { GameResultId, Gameid, gameTypeId })),
-    enabled: present(GameResultId),
-    // Each visit asks afresh: a reply of an earlier visit never stands in for this one's.
-    gcTime: 0,
-    structuralSharing: false,
-  });
+  const query = useSessionCheck(family, GameResultId, Gameid, gameTypeId);
 
   const check = query.data;
   useEffect(() => {

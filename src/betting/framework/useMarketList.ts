@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { showAlert } from '../../platform/alert';
-import { problemOf, problemText, unwrap } from '../../shell/api/result';
+import { problemOf, problemText } from '../../shell/api/result';
 import { useAuth } from '../../shell/session/AuthContext';
-import { bettingKeys, fetchMarketList } from '../api';
+import { useFamilyMarkets } from '../queries';
 import type { ListedMarket } from './listedMarket';
 import type { MarketFamily } from './marketFamily';
 
@@ -29,13 +28,7 @@ export function useMarketList(
 ) {
   const { user } = useAuth();
   const userId = user?.Id;
-  const list = useQuery({
-    queryKey: bettingKeys.markets(family, userId),
-    queryFn: async () => unwrap(await fetchMarketList(family, userId)),
-    enabled: false,
-    gcTime: 0,
-    placeholderData: keepPreviousData,
-  });
+  const list = useFamilyMarkets(family, userId);
   const markets = list.data ?? [];
 
   const latest = useRef({ markets, hooks, userId });

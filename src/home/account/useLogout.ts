@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { problemText } from '../../shell/api/result';
-import { useAuth } from '../../shell/session/AuthContext';
+import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
 import { deviceLogout } from '../../shell/session/api';
 
 export type LogoutOptions = {
@@ -17,7 +17,8 @@ const REFUSED_TEXT = 'Unable to log out at the moment. Please try again.';
  * the session end here, which opens sign-in with nothing below it.
  */
 export function useLogout({ failureText }: LogoutOptions = {}): () => void {
-  const { user, endSession } = useAuth();
+  const { user } = useAuth();
+  const { endSession } = useSessionActions();
 
   const handlelogout = useCallback(async () => {
     const result = await deviceLogout(user?.Id);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { RootNavigation } from '../../shell/navigation/types';
-import { useAuth } from '../../shell/session/AuthContext';
+import { useOperatorSettings } from '../../shell/session/queries';
 import type { MenuTarget } from './accountMenu';
 import { handleWhatsAppShare } from './shareApp';
 
@@ -9,8 +9,7 @@ import { handleWhatsAppShare } from './shareApp';
 export function useMenuAction(
   navigation: Pick<RootNavigation, 'navigate'>,
 ): (target: MenuTarget) => void {
-  const { adminData } = useAuth();
-  const sharlink = adminData?.Sharlink;
+  const sharlink = useOperatorSettings()?.Sharlink;
   return useCallback(
     (target: MenuTarget) => {
       if (target.kind === 'share') {

@@ -1,10 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { call } from '../../shell/api/client';
 import { API_ENDPOINTS } from '../../shell/api/endpoints';
-import { mapResult, unwrap, type Result } from '../../shell/api/result';
+import { mapResult, type Result } from '../../shell/api/result';
 import type { BannerRecord } from '../banners/bannerPages';
-import { homeKeys } from './keys';
 
 type UserId = number | string;
 
@@ -22,13 +19,4 @@ export async function fetchBanners(userId: UserId): Promise<Result<BannerRecord[
         : [];
     },
   );
-}
-
-/** The banners of the signed-in user, loaded when the home screen mounts or the user changes. */
-export function useBanners(userId: UserId | undefined) {
-  return useQuery({
-    queryKey: homeKeys.banners(userId),
-    queryFn: async () => unwrap(await fetchBanners(userId as UserId)),
-    enabled: userId !== undefined,
-  });
 }

@@ -1,10 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { call } from '../../shell/api/client';
 import { LITERAL_PATHS } from '../../shell/api/endpoints';
-import { mapResult, unwrap, type Result } from '../../shell/api/result';
+import { mapResult, type Result } from '../../shell/api/result';
 import type { CommissionEntry, ReferralEntry } from '../commission/types';
-import { homeKeys } from './keys';
 
 type UserId = number | string | undefined;
 
@@ -35,19 +32,4 @@ export async function fetchReferrals(userId: UserId): Promise<Result<ReferralEnt
   return mapResult(await call(LITERAL_PATHS.LoadReferrals, { UserId: userId }), (body) =>
     listOf<ReferralEntry>(body),
   );
-}
-
-/** The commissions of one date range, each range under its own key. */
-export function useCommissions(userId: UserId, fromDate: string, toDate: string) {
-  return useQuery({
-    queryKey: homeKeys.commissions(userId, fromDate, toDate),
-    queryFn: async () => unwrap(await fetchCommissions(userId, fromDate, toDate)),
-  });
-}
-
-export function useReferrals(userId: UserId) {
-  return useQuery({
-    queryKey: homeKeys.referrals(userId),
-    queryFn: async () => unwrap(await fetchReferrals(userId)),
-  });
 }

@@ -1,11 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { call } from '../../shell/api/client';
 import { API_ENDPOINTS } from '../../shell/api/endpoints';
 import { isExactlyTrue } from '../../shell/api/replies';
-import { accepted, mapResult, unwrap, type Result } from '../../shell/api/result';
+import { accepted, mapResult, type Result } from '../../shell/api/result';
 import type { GameStatusReply, MarketRecord } from '../market/types';
-import { homeKeys } from './keys';
 
 function marketsOf(data: unknown): MarketRecord[] {
   if (!Array.isArray(data)) return [];
@@ -17,17 +14,6 @@ export async function fetchTodayGames(): Promise<Result<MarketRecord[]>> {
   return mapResult(accepted(await call(API_ENDPOINTS.TodayGames, {}), isExactlyTrue), (reply) =>
     marketsOf(reply.Data),
   );
-}
-
-/**
- * Today's markets. They load when the home screen mounts; the screen reloads them at the moments
- * it refreshes. A load that fails keeps the list of the last one that did not.
- */
-export function useTodayGames() {
-  return useQuery({
-    queryKey: homeKeys.markets,
-    queryFn: async () => unwrap(await fetchTodayGames()),
-  });
 }
 
 /** "CheckGameStatus": whether a main market takes bids now; only a `Status` of true lets it in. */

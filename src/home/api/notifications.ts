@@ -1,11 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { call } from '../../shell/api/client';
 import { API_ENDPOINTS, LITERAL_PATHS } from '../../shell/api/endpoints';
 import { isTrueLike } from '../../shell/api/replies';
-import { accepted, failure, mapResult, unwrap, type Result } from '../../shell/api/result';
+import { accepted, failure, mapResult, type Result } from '../../shell/api/result';
 import type { MarketFamily } from '../notifications/notificationSwitches';
-import { homeKeys } from './keys';
 
 type UserId = number | string;
 
@@ -32,15 +29,6 @@ export async function fetchNotifications(userId: UserId): Promise<Result<Notific
       : undefined;
   if (!Array.isArray(data)) return failure({ kind: 'refused' });
   return { ok: true, value: data as NotificationEntry[] };
-}
-
-/** The notices of the signed-in user; nothing is asked for while nobody is signed in. */
-export function useNotifications(userId: UserId | undefined) {
-  return useQuery({
-    queryKey: homeKeys.notifications(userId),
-    queryFn: async () => unwrap(await fetchNotifications(userId as UserId)),
-    enabled: userId !== undefined,
-  });
 }
 
 export type NotificationSwitch = {

@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { problemOf, type Problem } from '../../shell/api/result';
-import { useAuth } from '../../shell/session/AuthContext';
-import { useCommissions, useReferrals } from '../api/commission';
+import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
+import { useOperatorSettings } from '../../shell/session/queries';
+import { useCommissions, useReferrals } from '../queries';
 import { useStableCallback } from '../useStableCallback';
 import { formatDateForApi } from './dateForms';
 import type { CommissionEntry, ReferralEntry } from './types';
@@ -45,7 +46,9 @@ const NO_REFERRALS: ReferralEntry[] = [];
  * again, with the settings, every time it regains focus.
  */
 export function useCommissionData(range: DateRange) {
-  const { user, adminData, fetchAdminData } = useAuth();
+  const { user } = useAuth();
+  const { refreshOperatorSettings } = useSessionActions();
+  const adminData = useOperatorSettings();
   const fromDate = formatDateForApi(range.from);
   const toDate = formatDateForApi(range.to);
   const commissionQuery = useCommissions(user?.Id, fromDate, toDate);
@@ -53,7 +56,7 @@ export function useCommissionData(range: DateRange) {
 
   const handlelaodCommission = useStableCallback(() => commissionQuery.refetch());
   const handlelaodreferal = useStableCallback(() => referralQuery.refetch());
-  const handleAdminData = useStableCallback(() => fetchAdminData(1));
+  const handleAdminData = useStableCallback(() => refreshOperatorSettings({ appVersion: 1 }));
 
   // The first showing loads through the queries themselves; only the settings are asked for.
   const shown = useRef(false);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { problemOf, type Problem } from '../../shell/api/result';
-import { useTodayGames } from '../api/markets';
+import { useTodayGames } from '../queries';
 import { useStableCallback } from '../useStableCallback';
 import { closeDeadline } from './getRemainingSeconds';
 import type { MarketEntry, MarketRecord } from './types';

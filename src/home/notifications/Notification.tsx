@@ -15,7 +15,8 @@ import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
 import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { useNotifications, type NotificationEntry } from '../api/notifications';
+import type { NotificationEntry } from '../api/notifications';
+import { useNotifications } from '../queries';
 
 const NO_ENTRIES: NotificationEntry[] = [];
 

@@ -46,7 +46,7 @@ describe('Profile', () => {
   it('loads the balance into the one shared copy with its own body', async () => {
     const { app, backend } = await showProfile();
     expect(backend.bodies('FetchingBalance')).toContainEqual({ UserId: 7, AdminId: 1 });
-    expect(app.session().walletBalance).toBe(1200);
+    expect(app.balance()).toBe(1200);
     expect(screen.getByTestId('figure-Deposit').props.children).toBe('₹ 500');
   });
 

@@ -8,7 +8,8 @@ import { storage } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
 import { vibrate } from '../../platform/vibration';
 import type { RootScreenProps } from '../../shell/navigation/types';
-import { useAuth, useBalanceReply } from '../../shell/session/AuthContext';
+import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
+import { useBalance } from '../../shell/session/queries';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { Screen } from '../../ui/Screen';
@@ -37,9 +38,10 @@ function figure(value: unknown): string {
 /** The signed-in user's account page: VIP level, wallet figures, referral code and the menu. */
 export function Profile({ navigation }: RootScreenProps<'Profile'>) {
   const { t } = useTranslation();
-  const { user, fetchWalletBalance } = useAuth();
+  const { user } = useAuth();
+  const { refreshBalance } = useSessionActions();
   // The one shared balance reply, which this screen's own request refreshes.
-  const balance = useBalanceReply();
+  const balance = useBalance().reply;
   const [status, setStatus] = useState<AppStatusRecord | null>(null);
   const [loading, setLoading] = useState(false);
   const open = useMenuAction(navigation);
@@ -47,7 +49,7 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
 
   const HandleFetchBalance = useStableCallback(async () => {
     setLoading(true);
-    await fetchWalletBalance(user, 1);
+    await refreshBalance({ adminId: 1 });
     setLoading(false);
   });
 

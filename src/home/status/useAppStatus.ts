@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { problemText } from '../../shell/api/result';
 import { getFcmToken } from '../../shell/push/getFcmToken';
-import { useAuth } from '../../shell/session/AuthContext';
+import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
 import { checkAppStatus } from '../api/appStatus';
 import { useStableCallback } from '../useStableCallback';
 import { appStatusReactions } from './appStatusReactions';
@@ -18,7 +18,8 @@ export const MANUALDATA_KEY = 'manualdata';
  * connection is lost.
  */
 export function useAppStatus(onUpdate: () => void): () => Promise<void> {
-  const { user, deviceId, endSession } = useAuth();
+  const { user, deviceId } = useAuth();
+  const { endSession } = useSessionActions();
   const signedOut = useRef(false);
 
   return useStableCallback(async () => {

@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -9,29 +9,37 @@ import { fakeStorage, storage } from '../../test/mocks/storage';
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { createTestQueryClient } from '../../test/queryClient';
 import { setSessionToken } from '../api/requestContext';
-import { AuthProvider, useAuth, type Session } from './AuthContext';
+import { AuthProvider, useAuth, useSessionActions, type Session } from './AuthContext';
+import { useBalance, type BalanceView } from './queries';
+import { useOperatorSettings } from './queries';
 
 const SETTINGS = { WhatsappNo: '919999999999', MinAddPoint: 100 };
 const USER = { Id: 7, Name: 'Asha', MobileNo: '9876543210', Self_ReferralCode: 'ASH7' };
 
-function renderSession() {
-  const ref: { current: Session | null } = { current: null };
+type Seen = Session & { walletBalance: BalanceView['balance']; balance: BalanceView };
+
+function renderSession(client: QueryClient = createTestQueryClient()) {
+  const ref: { current: Seen | null } = { current: null };
   function Probe() {
-    const session = useAuth();
+    const state = useAuth();
+    const actions = useSessionActions();
+    const balance = useBalance();
+    const adminData = useOperatorSettings();
     useEffect(() => {
-      ref.current = session;
+      ref.current = { ...state, ...actions, adminData, walletBalance: balance.balance, balance };
     });
     return null;
   }
   render(
-    <QueryClientProvider client={createTestQueryClient()}>
+    <QueryClientProvider client={client}>
       <AuthProvider>
         <Probe />
       </AuthProvider>
     </QueryClientProvider>,
   );
   return {
-    get session(): Session {
+    client,
+    get session(): Seen {
       if (!ref.current) throw new Error('not rendered');
       return ref.current;
     },
@@ -121,7 +129,7 @@ describe('reply forms', () => {
   it('sends no balance request while nobody is signed in', async () => {
     const view = renderSession();
     await waitFor(() => expect(view.session.loading).toBe(false));
-    await act(() => view.session.fetchWalletBalance());
+    await act(() => view.session.refreshBalance());
     expect(backend.bodies('FetchingBalance')).toHaveLength(0);
   });
 });
@@ -188,5 +196,149 @@ describe('login and logout', () => {
       await expect(view.session.logout()).rejects.toThrow('locked');
     });
     expect(view.session.user).toEqual(USER);
+  });
+});
+
+describe('the shared balance', () => {
+  it('keeps each caller’s form of AdminId and lands every reply in the one entry', async () => {
+    fakeStorage.reset({ userdata: JSON.stringify(USER) });
+    const view = renderSession();
+    await waitFor(() => expect(view.session.walletBalance).toBe(560));
+    backend.route('FetchingBalance', { Status: true, Balance: 610, Win: 40 });
+    await act(async () => {
+      await view.session.refreshBalance({ adminId: 1 });
+    });
+    await waitFor(() => expect(view.session.walletBalance).toBe(610));
+    expect(view.session.balance.reply).toMatchObject({ Win: 40 });
+    backend.route('FetchingBalance', { Status: true, Balance: 620 });
+    await act(async () => {
+      await view.session.refreshBalance();
+    });
+    await waitFor(() => expect(view.session.walletBalance).toBe(620));
+    expect(backend.bodies('FetchingBalance')).toEqual([
+      { UserId: 7, AdminId: '1' },
+      { UserId: 7, AdminId: 1 },
+      { UserId: 7, AdminId: '1' },
+    ]);
+  });
+
+  it('sends each of two refreshes asked for together, in turn, and keeps the later reply', async () => {
+    fakeStorage.reset({ userdata: JSON.stringify(USER) });
+    const view = renderSession();
+    await waitFor(() => expect(view.session.walletBalance).toBe(560));
+    let answer = 700;
+    backend.route('FetchingBalance', () => ({ Status: true, Balance: (answer += 1) }));
+    await act(async () => {
+      await Promise.all([
+        view.session.refreshBalance(),
+        view.session.refreshBalance({ adminId: 1 }),
+      ]);
+    });
+    expect(backend.bodies('FetchingBalance').slice(1)).toEqual([
+      { UserId: 7, AdminId: '1' },
+      { UserId: 7, AdminId: 1 },
+    ]);
+    await waitFor(() => expect(view.session.walletBalance).toBe(702));
+  });
+
+  it('keeps the balance and names the problem after a failed refresh, until one comes through', async () => {
+    fakeStorage.reset({ userdata: JSON.stringify(USER) });
+    const view = renderSession();
+    await waitFor(() => expect(view.session.walletBalance).toBe(560));
+    backend.route('FetchingBalance', { status: 503, body: {} });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await view.session.refreshBalance();
+    });
+    expect(outcome).toMatchObject({ ok: false, problem: { kind: 'server' } });
+    await waitFor(() => expect(view.session.balance.problem).toMatchObject({ kind: 'server' }));
+    expect(view.session.walletBalance).toBe(560);
+    backend.route('FetchingBalance', { Status: true, Balance: 575 });
+    await act(async () => {
+      await view.session.refreshBalance();
+    });
+    await waitFor(() => expect(view.session.walletBalance).toBe(575));
+    expect(view.session.balance.problem).toBeNull();
+  });
+
+  it('takes a balance from elsewhere for the signed-in user only', async () => {
+    fakeStorage.reset({ userdata: JSON.stringify(USER) });
+    const view = renderSession();
+    await waitFor(() => expect(view.session.walletBalance).toBe(560));
+    act(() => view.session.setBalance(8, 1));
+    act(() => view.session.setBalance('7', 480.5));
+    await waitFor(() => expect(view.session.walletBalance).toBe(480.5));
+    expect(view.client.getQueryData(['session', 'balance', 8])).toBeUndefined();
+    expect(backend.bodies('FetchingBalance')).toHaveLength(1);
+  });
+});
+
+describe('redraws', () => {
+  it('draws a reader of the user or of the actions again for a new user, never for a new balance', async () => {
+    fakeStorage.reset({ userdata: JSON.stringify(USER) });
+    const drawn = { user: 0, actions: 0, balance: 0 };
+    let session: Session | null = null;
+    function UserReader() {
+      useAuth();
+      drawn.user += 1;
+      return null;
+    }
+    function ActionsReader() {
+      const actions = useSessionActions();
+      drawn.actions += 1;
+      useEffect(() => {
+        session = { ...actions } as Session;
+      });
+      return null;
+    }
+    function BalanceReader() {
+      useBalance();
+      drawn.balance += 1;
+      return null;
+    }
+    render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        <AuthProvider>
+          <UserReader />
+          <ActionsReader />
+          <BalanceReader />
+        </AuthProvider>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(backend.bodies('FetchingBalance')).toHaveLength(1));
+    await act(async () => undefined);
+    const before = { ...drawn };
+    backend.route('FetchingBalance', { Status: true, Balance: 990 });
+    await act(async () => {
+      await session?.refreshBalance();
+    });
+    await waitFor(() => expect(drawn.balance).toBeGreaterThan(before.balance));
+    const afterRefresh = drawn.balance;
+    act(() => session?.setBalance(7, 12));
+    await waitFor(() => expect(drawn.balance).toBeGreaterThan(afterRefresh));
+    expect(drawn.user).toBe(before.user);
+    expect(drawn.actions).toBe(before.actions);
+
+    await act(async () => session?.setUser({ Id: 8 }));
+    expect(drawn.user).toBe(before.user + 1);
+    expect(drawn.actions).toBe(before.actions);
+  });
+});
+
+describe('sign-out', () => {
+  it('clears every cached record of the session and keeps the operator settings', async () => {
+    fakeStorage.reset({ userdata: JSON.stringify(USER) });
+    const view = renderSession();
+    await waitFor(() => expect(view.session.walletBalance).toBe(560));
+    await waitFor(() => expect(view.session.adminData).toEqual(SETTINGS));
+    view.client.setQueryData(['home', 'banners', 7], [{ Id: 1 }]);
+    view.client.setQueryData(['wallet', 'passbook', 7], []);
+    await act(() => view.session.logout());
+    const held = view.client
+      .getQueryCache()
+      .getAll()
+      .filter((query) => query.state.data !== undefined);
+    expect(held.map((query) => query.queryKey)).toEqual([['session', 'adminData']]);
+    expect(view.session.adminData).toEqual(SETTINGS);
   });
 });

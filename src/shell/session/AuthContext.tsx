@@ -1,74 +1,45 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { connectivity } from '../../platform/connectivity';
 import { readDeviceId } from '../../platform/deviceId';
 import { storage } from '../../platform/storage';
 import { onUnauthorized, setSessionToken } from '../api/requestContext';
-import { problemText, success, type Result } from '../api/result';
-import {
-  fetchAdminData as loadAdminData,
-  fetchBalance,
-  sessionKeys,
-  type AdminIdForm,
-  type AppVersionForm,
-} from './api';
+import { problemText } from '../api/result';
+import type { AdminIdForm, AppVersionForm } from './api';
 import { endSessionOnDevice, SESSION_END_SEVERITY, type SessionEnd } from './endSession';
+import {
+  clearSessionData,
+  operatorSettingsQuery,
+  refreshBalanceOf,
+  refreshOperatorSettingsOf,
+  useOperatorSettings,
+  writeBalance,
+} from './queries';
+import {
+  AuthContext,
+  SessionActionsContext,
+  type SessionActions,
+  type SessionState,
+  type WalletBalance,
+} from './sessionContext';
 import { tokenStore } from './tokenStore';
-import type { AdminData, BalanceReply, IncomingUserRecord, UserRecord } from './types';
+import type { IncomingUserRecord, UserRecord } from './types';
 
 import { USERDATA_KEY } from './storageKeys';
 
 export { USERDATA_KEY };
+export {
+  AuthContext,
+  SessionActionsContext,
+  useAuth,
+  useSessionActions,
+  type Session,
+  type SessionActions,
+  type SessionState,
+  type WalletBalance,
+} from './sessionContext';
 export const ADMIN_ID = 1;
-
-export type WalletBalance = number | string;
-
-export type Session = {
-  user: UserRecord | null;
-  setUser: Dispatch<SetStateAction<UserRecord | null>>;
-  login: (record: IncomingUserRecord) => Promise<void>;
-  /** Signs the user out on this device and opens sign-in; the backend was told before. */
-  logout: () => Promise<void>;
-  loading: boolean;
-  walletBalance: WalletBalance;
-  setWalletBalance: Dispatch<SetStateAction<WalletBalance>>;
-  /**
-   * Loads the balance into the one shared copy. `adminId` is the form the caller's request
-   * sends: the text "1" by default, the number 1 for the screens that load it themselves.
-   * Resolves to the call's result, so a screen can show a load that failed; without a user
-   * nothing is sent and the value is null.
-   */
-  fetchWalletBalance: (
-    record?: UserRecord | null,
-    adminId?: AdminIdForm,
-  ) => Promise<Result<BalanceReply | null>>;
-  adminData: AdminData | null;
-  adminID: number;
-  /** Reloads the shared operator settings; `appVersion` is the form the caller's request sends. */
-  fetchAdminData: (appVersion?: AppVersionForm) => Promise<void>;
-  deviceId: string;
-  /** Asks the platform for the device id again, after it could not be read. */
-  reloadDeviceId: () => Promise<void>;
-  /**
-   * The one road out of a session: sign-out, an expired session, a user the backend no longer
-   * knows, a blocked device. However often it is asked for, it runs once per session.
-   */
-  endSession: (end: SessionEnd) => Promise<void>;
-};
-
-export const AuthContext = createContext<Session | null>(null);
 
 /** The record as it is stored and held: without the MPIN and the session token. */
 export function storableUser(record: IncomingUserRecord): UserRecord {
@@ -80,6 +51,12 @@ function logFailure(what: string, error: unknown): void {
   console.log(what, error instanceof Error ? error.message : error);
 }
 
+/**
+ * Holds the session and hands it out in two parts, so that a screen reading one is not drawn
+ * again when only the other changes: the state (`useAuth()`) and the actions
+ * (`useSessionActions()`). The balance and the operator settings live in the query cache, read
+ * through `useBalance()` and `useOperatorSettings()`.
+ */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
   const [user, setUser] = useState<UserRecord | null>(null);
@@ -91,62 +68,30 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     userRef.current = user;
   }, [user]);
 
-  // The balance and the operator settings live once, in the query cache.
-  const balanceKey = sessionKeys.balance(user?.Id);
-  const balance = useQuery<BalanceReply | null>({
-    queryKey: balanceKey,
-    queryFn: () => null,
-    enabled: false,
-  });
-  const admin = useQuery<AdminData | null>({
-    queryKey: sessionKeys.adminData,
-    queryFn: () => null,
-    enabled: false,
-  });
-  const walletBalance: WalletBalance = user ? (balance.data?.Balance ?? 0) : 0;
-  const adminData = admin.data ?? null;
-  const adminRef = useRef(adminData);
-  const adminInFlight = useRef(false);
-  useEffect(() => {
-    adminRef.current = adminData;
-  }, [adminData]);
+  const adminData = useOperatorSettings();
 
-  const setWalletBalance = useCallback<Dispatch<SetStateAction<WalletBalance>>>(
-    (next) => {
-      const id = userRef.current?.Id;
-      queryClient.setQueryData<BalanceReply | null>(sessionKeys.balance(id), (current) => {
-        const previous = current?.Balance ?? 0;
-        const value = typeof next === 'function' ? next(previous) : next;
-        return { ...(current ?? {}), Status: true, Balance: value };
-      });
-    },
-    [queryClient],
-  );
-
-  const fetchWalletBalance = useCallback(
-    async (record?: UserRecord | null, adminId: AdminIdForm = '1') => {
-      const target = record === undefined ? userRef.current : record;
-      if (!target || !target.Id) return success(null);
-      const result = await fetchBalance(target.Id, adminId);
-      if (!result.ok) {
-        logFailure('balance not loaded', problemText(result.problem));
-        return result;
-      }
-      if (result.value.Balance !== undefined) {
-        queryClient.setQueryData(sessionKeys.balance(target.Id), result.value);
-      }
+  const refreshBalance = useCallback(
+    async ({ adminId = '1' }: { adminId?: AdminIdForm } = {}) => {
+      const result = await refreshBalanceOf(queryClient, userRef.current?.Id, adminId);
+      if (!result.ok) logFailure('balance not loaded', problemText(result.problem));
       return result;
     },
     [queryClient],
   );
 
-  const fetchAdminData = useCallback(
-    async (appVersion: AppVersionForm = '1') => {
-      adminInFlight.current = true;
-      const result = await loadAdminData(appVersion);
-      adminInFlight.current = false;
-      if (result.ok) queryClient.setQueryData(sessionKeys.adminData, result.value);
-      else logFailure('operator settings not loaded', problemText(result.problem));
+  const setBalance = useCallback(
+    (userId: UserRecord['Id'], value: WalletBalance) => {
+      const current = userRef.current?.Id;
+      if (!current || String(current) !== String(userId)) return;
+      writeBalance(queryClient, current, value);
+    },
+    [queryClient],
+  );
+
+  const refreshOperatorSettings = useCallback(
+    async ({ appVersion = '1' }: { appVersion?: AppVersionForm } = {}) => {
+      const result = await refreshOperatorSettingsOf(queryClient, appVersion);
+      if (!result.ok) logFailure('operator settings not loaded', problemText(result.problem));
     },
     [queryClient],
   );
@@ -178,9 +123,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setSessionToken(token);
       userRef.current = stored;
       setUser(stored);
-      void fetchWalletBalance(stored);
+      void refreshBalance();
     },
-    [fetchWalletBalance],
+    [refreshBalance],
   );
 
   const endSession = useCallback(
@@ -193,7 +138,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           await endSessionOnDevice(end);
           userRef.current = null;
           setUser(null);
-          queryClient.removeQueries({ queryKey: ['session', 'balance'] });
+          clearSessionData(queryClient);
         },
       );
       const mine = { severity, run };
@@ -234,75 +179,56 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       userRef.current = found;
       setUser(found);
       setLoading(false);
-      if (found) void fetchWalletBalance(found);
+      if (found) void refreshBalance();
     };
     void loadUser();
-    void fetchAdminData();
+    void refreshOperatorSettings();
     void reloadDeviceId();
-  }, [fetchAdminData, fetchWalletBalance, reloadDeviceId]);
+  }, [refreshOperatorSettings, refreshBalance, reloadDeviceId]);
 
   // Without operator settings the app would run without contacts and limits: fetch them again
   // once the connection is back.
   useEffect(
     () =>
       connectivity.subscribe((state) => {
-        if (state.isConnected === true && adminRef.current === null && !adminInFlight.current) {
-          void fetchAdminData();
+        if (state.isConnected !== true) return;
+        const known = queryClient.getQueryState(operatorSettingsQuery().queryKey);
+        if ((known?.data ?? null) === null && known?.fetchStatus !== 'fetching') {
+          void refreshOperatorSettings();
         }
       }),
-    [fetchAdminData],
+    [queryClient, refreshOperatorSettings],
   );
 
-  const value = useMemo<Session>(
+  const state = useMemo<SessionState>(
+    () => ({ user, loading, adminID: ADMIN_ID, deviceId, adminData }),
+    [user, loading, deviceId, adminData],
+  );
+  const actions = useMemo<SessionActions>(
     () => ({
-      user,
       setUser,
       login,
       logout,
-      loading,
-      walletBalance,
-      setWalletBalance,
-      fetchWalletBalance,
-      adminData,
-      adminID: ADMIN_ID,
-      fetchAdminData,
-      deviceId,
-      reloadDeviceId,
       endSession,
+      reloadDeviceId,
+      refreshBalance,
+      setBalance,
+      refreshOperatorSettings,
     }),
     [
-      user,
       login,
       logout,
-      loading,
-      walletBalance,
-      setWalletBalance,
-      fetchWalletBalance,
-      adminData,
-      fetchAdminData,
-      deviceId,
-      reloadDeviceId,
       endSession,
+      reloadDeviceId,
+      refreshBalance,
+      setBalance,
+      refreshOperatorSettings,
     ],
   );
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-}
-
-/** The session context; every screen reads it through this hook. */
-export function useAuth(): Session {
-  const session = useContext(AuthContext);
-  if (!session) throw new Error('useAuth must be used inside AuthProvider');
-  return session;
-}
-
-/** The shared balance reply of the signed-in user (with `Win`, `Deposit`, `Withdraw`). */
-export function useBalanceReply(): BalanceReply | null {
-  const { user } = useAuth();
-  const balance = useQuery<BalanceReply | null>({
-    queryKey: sessionKeys.balance(user?.Id),
-    queryFn: () => null,
-    enabled: false,
-  });
-  return user ? (balance.data ?? null) : null;
+  return (
+    <SessionActionsContext.Provider value={actions}>
+      <AuthContext.Provider value={state}>{children}</AuthContext.Provider>
+    </SessionActionsContext.Provider>
+  );
 }

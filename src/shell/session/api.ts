@@ -5,15 +5,6 @@ import { accepted, mapResult, type Result } from '../api/result';
 import type { AdminData, BalanceReply } from './types';
 
 /**
- * The session's own data: the balance and the operator settings live once in the query cache and
- * every screen reads them from there.
- */
-export const sessionKeys = {
-  balance: (userId: number | string | undefined) => ['session', 'balance', userId ?? null] as const,
-  adminData: ['session', 'adminData'] as const,
-};
-
-/**
  * `AdminId` as each caller sends it: the session posts the text "1", the screens that load the
  * balance themselves the number 1.
  */

@@ -7,6 +7,7 @@ import { fakeStorage } from '../../test/mocks/storage';
 import { renderInApp } from '../../test/renderInApp';
 import { call } from '../api/client';
 import { setSessionToken } from '../api/requestContext';
+import { sessionKeys } from './queries';
 
 const USER = { Id: 7, Name: 'Asha' };
 
@@ -30,7 +31,8 @@ describe('an unauthorized reply', () => {
     await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('login'));
     expect(app.stackRoutes()).toEqual(['login']);
     expect(app.session().user).toBeNull();
-    expect(app.session().walletBalance).toBe(0);
+    expect(app.balance()).toBe(0);
+    expect(app.queryClient.getQueryData(sessionKeys.balance(7))).toBeUndefined();
     expect(fakeStorage.snapshot()).toEqual({ user_language: 'hi' });
     expect(fakeSecureStore.snapshot()).toEqual({ user_mpin: '1234' });
     expect(fakeAlert.shown).toEqual([

@@ -225,6 +225,14 @@ describe('AddFund by UPI app', () => {
         expect.arrayContaining([{ UserId: 101, AdminId: '1' }]),
       ),
     );
+    // After the report the one shared balance is asked for once.
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    const afterReport = backend.calls.slice(
+      backend.calls.findIndex((call) => call.endpoint === 'SaveDeposit'),
+    );
+    expect(
+      afterReport.filter((call) => call.endpoint === 'FetchingBalance').map((call) => call.body),
+    ).toEqual([{ UserId: 101, AdminId: '1' }]);
     await waitFor(() => expect(keptOnDevice()).toEqual([]));
     expect(screen.getByTestId('upi-sheet')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../shell/navigation/types';
-import { useAuth } from '../../shell/session/AuthContext';
+import { useBalance } from '../../shell/session/queries';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ErrorState } from '../../ui/ErrorState';
 import { Header } from '../../ui/Header';
@@ -31,7 +31,7 @@ import { useDeposit } from './useDeposit';
 /** The deposit screen: UPI apps, the payment gateway and the way to a manual deposit. */
 export function AddFund({ navigation }: RootScreenProps<'addfund'>) {
   const { t } = useTranslation();
-  const { walletBalance } = useAuth();
+  const { balance: walletBalance } = useBalance();
   const deposit = useDeposit();
   const { copy } = deposit;
   // The app sheet closes only through Cancel; while it shows, back does not leave the screen.

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useAuth } from '../../shell/session/AuthContext';
-import { hasId } from '../walletQueries';
+import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
+import { hasId } from '../queries';
 import { reportKeptDeposits } from './keptDeposits';
 
 /**
@@ -9,19 +9,20 @@ import { reportKeptDeposits } from './keptDeposits';
  * answer was lost when the app closed reaches the backend without the player opening the wallet.
  */
 export function KeptDepositReporter(): null {
-  const { user, loading, fetchWalletBalance } = useAuth();
+  const { user, loading } = useAuth();
+  const { refreshBalance } = useSessionActions();
   const userId = user?.Id;
 
   useEffect(() => {
     if (loading || !hasId(userId)) return;
     let active = true;
     void reportKeptDeposits(userId).then((taken) => {
-      if (active && taken > 0) void fetchWalletBalance();
+      if (active && taken > 0) void refreshBalance();
     });
     return () => {
       active = false;
     };
-  }, [loading, userId, fetchWalletBalance]);
+  }, [loading, userId, refreshBalance]);
 
   return null;
 }

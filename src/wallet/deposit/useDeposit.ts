@@ -7,7 +7,7 @@ import { upiModule } from '../../platform/upiModule';
 import type { UpiAppRecord, UpiPaymentResult } from '../../platform/upiTypes';
 import { useMoneyAction } from '../../shell/actions/useMoneyAction';
 import { isUnknownOutcome, problemText, success, type Problem } from '../../shell/api/result';
-import { useAuth } from '../../shell/session/AuthContext';
+import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
 import {
   figureText,
   isBelowMinimum,
@@ -18,7 +18,7 @@ import {
 import { createPayment } from '../api';
 import { useAppForeground } from '../useAppForeground';
 import { useBusyFlag } from '../useBusyFlag';
-import { hasId, useOpening, useRecentDeposits, useWalletSettings } from '../walletQueries';
+import { hasId, useOpening, useRecentDeposits, useWalletSettings } from '../queries';
 import { keptDeposits, refusalText, reportKeptDeposit, type KeptDeposit } from './keptDeposits';
 import { isUpiAddress } from './paymentAddress';
 import { readUpiAnswer } from './upiAnswer';
@@ -65,7 +65,8 @@ function alertGatewayProblem(problem: Problem): void {
  * report), the gateway road, the recent deposits and the balance refreshes.
  */
 export function useDeposit() {
-  const { user, fetchWalletBalance } = useAuth();
+  const { user } = useAuth();
+  const { refreshBalance } = useSessionActions();
   const userId = user?.Id;
   const thisOpening = useOpening();
   const settings = useWalletSettings(thisOpening);
@@ -83,8 +84,8 @@ export function useDeposit() {
   const relistKept = reports.relist;
 
   const handleFetchBalance = useCallback(
-    () => track(() => fetchWalletBalance(undefined, 1)),
-    [track, fetchWalletBalance],
+    () => track(() => refreshBalance({ adminId: 1 })),
+    [track, refreshBalance],
   );
 
   const loadSettings = settings.load;
@@ -108,7 +109,7 @@ export function useDeposit() {
   }, [handleFetchBalance, handleAdminData]);
 
   useAppForeground(() => {
-    void fetchWalletBalance();
+    void refreshBalance();
     void handleFetchBalance();
   });
 
@@ -151,8 +152,8 @@ export function useDeposit() {
     if (!result) return;
     if (result.ok) {
       showSystemToast('Amount added successfully', 'short');
-      await fetchWalletBalance();
-      await handleFetchBalance();
+      // One refresh of the one shared balance, under this screen's loader.
+      await track(() => refreshBalance());
       return;
     }
     const problem = result.problem;
@@ -162,7 +163,7 @@ export function useDeposit() {
       showSystemToast(refusalText(problem.message), 'short');
     } else if (isUnknownOutcome(problem)) {
       showSystemToast(REPORT_UNCONFIRMED_TEXT, 'long');
-      await Promise.all([fetchWalletBalance(), handleFetchBalance(), recent.refetch()]);
+      await Promise.all([track(() => refreshBalance()), recent.refetch()]);
     } else {
       showSystemToast('Something went wrong', 'short');
     }

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
-import { useAuth } from '../../shell/session/AuthContext';
+import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
 import { useAppForeground } from '../useAppForeground';
-import { hasId } from '../walletQueries';
+import { hasId } from '../queries';
 import { keptDeposits, reportKeptDeposits, type KeptDeposit } from './keptDeposits';
 
 /**
@@ -18,7 +18,8 @@ export function useKeptDepositReports(): {
   /** Asks the player, then forgets one kept deposit. */
   remove: (deposit: KeptDeposit) => void;
 } {
-  const { user, fetchWalletBalance } = useAuth();
+  const { user } = useAuth();
+  const { refreshBalance } = useSessionActions();
   const userId = user?.Id;
   const [kept, setKept] = useState<KeptDeposit[]>([]);
   const mounted = useRef(true);
@@ -43,9 +44,9 @@ export function useKeptDepositReports(): {
     }
     await relist();
     const taken = await reportKeptDeposits(userId);
-    if (taken > 0) void fetchWalletBalance();
+    if (taken > 0) void refreshBalance();
     await relist();
-  }, [userId, relist, fetchWalletBalance]);
+  }, [userId, relist, refreshBalance]);
 
   useFocusEffect(
     useCallback(() => {

@@ -14,7 +14,7 @@ import { Text } from '../../ui/Text';
 import { SIZES, THEME } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { useKeptDepositReports } from '../deposit/useKeptDepositReports';
-import { useOpening, useWalletSettings } from '../walletQueries';
+import { useOpening, useWalletSettings } from '../queries';
 import { CircleBackButton, RoundIconButton } from '../../ui/RoundIconButton';
 
 type Card = {

@@ -16,7 +16,7 @@ import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
 import { CircleBackButton } from '../../ui/RoundIconButton';
-import { useMoneyHistory, useOpening } from '../walletQueries';
+import { useMoneyHistory, useOpening } from '../queries';
 import { DepositCard, HistoryCard, WithdrawalCard } from './HistoryCards';
 import { historyState, type HistoryKind } from './historyKinds';
 

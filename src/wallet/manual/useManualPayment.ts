@@ -10,12 +10,13 @@ import { vibrate } from '../../platform/vibration';
 import { useMoneyAction } from '../../shell/actions/useMoneyAction';
 import { isTrueLike, replyMessage } from '../../shell/api/replies';
 import { isUnknownOutcome } from '../../shell/api/result';
-import { useAuth } from '../../shell/session/AuthContext';
+import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
+import { useOperatorSettings } from '../../shell/session/queries';
 import { keepDigits, MINIMUM_DEPOSIT_TITLE, minimumDepositMessage } from '../amounts';
 import { sendPointRequest } from '../api';
 import { useBusyFlag } from '../useBusyFlag';
 import { CHAT_ADDRESS } from '../walletConfig';
-import { hasId, useManualSettings, useOpening, useWalletSettings } from '../walletQueries';
+import { hasId, useManualSettings, useOpening, useWalletSettings } from '../queries';
 import { firstPayMode, type ManualPaymentSetting, type PayMode } from './manualSettings';
 
 /** The amount a manual deposit starts with: the minimum, or nothing when there is none. */
@@ -41,7 +42,9 @@ export const REQUEST_UNCONFIRMED_TEXT =
  * actions.
  */
 export function useManualPayment() {
-  const { user, adminData, fetchWalletBalance } = useAuth();
+  const { user } = useAuth();
+  const { refreshBalance } = useSessionActions();
+  const adminData = useOperatorSettings();
   const userId = user?.Id;
   const manual = useManualSettings(userId);
   const opening = useOpening();
@@ -104,7 +107,7 @@ export function useManualPayment() {
     void request.submit(JSON.stringify(body), async (options) => {
       const result = await sendPointRequest(body, options);
       if (result.ok) {
-        void fetchWalletBalance();
+        void refreshBalance();
         showAlert('Success', replyMessage(result.value, ''));
         // The same transaction id cannot be filed twice.
         setTransNo((current) => (current === body.TransNo ? '' : current));
@@ -113,7 +116,7 @@ export function useManualPayment() {
       } else if (isUnknownOutcome(result.problem)) {
         // The inputs stay, so the same request sent again carries the same key.
         showAlert(REQUEST_UNCONFIRMED_TITLE, REQUEST_UNCONFIRMED_TEXT);
-        void fetchWalletBalance();
+        void refreshBalance();
       } else if (result.problem.kind !== 'unauthorized') {
         // A refused session is told by the sign-out alone.
         showAlert('Network Error', 'Something went wrong');

@@ -1,14 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../i18n/en';
 import { lockOrientation } from '../../platform/orientation';
-import { showAlert } from '../../platform/alert';
-import { ProblemError } from '../../shell/api/result';
 import type { TabScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
@@ -17,17 +14,15 @@ import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
 import { COLORS, SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { loadPassbook, type UserId } from '../api';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
 import { CircleBackButton } from '../../ui/RoundIconButton';
 import { WALLET_PALETTE } from '../ui/walletPalette';
-import { hasId, walletKeys } from '../walletQueries';
+import { usePassbookEntries } from '../queries';
 import {
   filterRows,
   PASSBOOK_FILTERS,
   passbookTotals,
   toPassbookRows,
-  type PassbookEntry,
   type PassbookFilter,
   type PassbookRow,
 } from './passbookRows';
@@ -42,24 +37,6 @@ const FILTER_KEYS: Record<PassbookFilter, TranslationKey> = {
 
 function logFailure(error: unknown): void {
   console.log('passbook not loaded', error instanceof Error ? error.message : error);
-}
-
-/** The passbook's entries of one user; a reply without entries keeps the ones shown. */
-function usePassbookEntries(userId: UserId | undefined) {
-  const queryClient = useQueryClient();
-  return useQuery({
-    queryKey: walletKeys.passbook(userId),
-    queryFn: async () => {
-      const result = await loadPassbook(userId as UserId);
-      if (!result.ok) {
-        showAlert('Network Error', 'Something went wrong');
-        throw new ProblemError(result.problem);
-      }
-      const previous = queryClient.getQueryData<PassbookEntry[]>(walletKeys.passbook(userId));
-      return result.value ?? previous ?? [];
-    },
-    enabled: hasId(userId),
-  });
 }
 
 const renderTransactionItem = ({ item }: { item: PassbookRow }) => <TransactionRow row={item} />;

@@ -9,7 +9,7 @@ import { useAuth } from '../../shell/session/AuthContext';
 import { keepDigits } from '../amounts';
 import { EMPTY_BANK_INFO, lookupIfsc, saveBankInfo, type BankInfo, type UserId } from '../api';
 import { useBusyFlag } from '../useBusyFlag';
-import { hasId, useBankInfo, walletKeys } from '../walletQueries';
+import { hasId, useBankInfo, walletKeys } from '../queries';
 import { IFSC_LENGTH, ifscInput, isIfscShape } from './ifscCode';
 
 type TextField = Exclude<keyof BankInfo, 'IFSC_Code' | 'BankName' | 'BranchName'>;

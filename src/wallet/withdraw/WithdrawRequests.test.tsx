@@ -168,12 +168,14 @@ describe('WithdrawRequests submission', () => {
     expect(backend.bodies('SendWithdrawRequest')).toEqual([]);
   });
 
-  it('sends the request to the chosen account, empties the amount and refreshes both balances', async () => {
+  it('sends the request to the chosen account, empties the amount and refreshes the balance once', async () => {
     const { backend } = await openWithdraw();
     await fillAndChoose('600', 1);
     expect(screen.getByTestId('withdraw-account-label').props.children).toBe(
       'Bank - HDFC Bank - XXXX4556 ',
     );
+    const balancesBefore = backend.bodies('FetchingBalance').length;
+    backend.route('FetchingBalance', { Status: true, Balance: 1900 });
     await press('withdraw-send');
     await waitFor(() => expect(fakeAlert.last()?.title).toBe('Success'));
     expect(backend.calls.find((call) => call.endpoint === 'SendWithdrawRequest')?.rawBody).toBe(
@@ -184,8 +186,11 @@ describe('WithdrawRequests submission', () => {
     expect(screen.getByTestId('withdraw-account-label').props.children).toBe(
       'Bank - HDFC Bank - XXXX4556 ',
     );
-    const balances = backend.bodies('FetchingBalance').map((body) => body.AdminId);
-    expect(balances.slice(-2)).toEqual(['1', 1]);
+    // The one shared balance, which this screen shows too, is asked for once.
+    expect(backend.bodies('FetchingBalance').slice(balancesBefore)).toEqual([
+      { UserId: 101, AdminId: '1' },
+    ]);
+    expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('₹ 1900');
   });
 
   it.each<[string, FakeRoute, string, string]>([

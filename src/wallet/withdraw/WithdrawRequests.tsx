@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../shell/navigation/types';
-import { useAuth } from '../../shell/session/AuthContext';
+import { useBalance, useOperatorSettings } from '../../shell/session/queries';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ErrorState } from '../../ui/ErrorState';
 import { Header } from '../../ui/Header';
@@ -37,7 +37,8 @@ const ADD_CARDS = [
 /** The withdrawal screen: the terms, then inside the daily window the balance and the form. */
 export function WithdrawRequests({ navigation }: RootScreenProps<'widrawelrequests'>) {
   const { t } = useTranslation();
-  const { adminData, walletBalance } = useAuth();
+  const adminData = useOperatorSettings();
+  const { balance: walletBalance } = useBalance();
   const withdraw = useWithdraw();
   const { settings } = withdraw;
 

@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { useMoneyAction } from '../../shell/actions/useMoneyAction';
 import { replyMessage } from '../../shell/api/replies';
 import { isUnknownOutcome, type Problem } from '../../shell/api/result';
-import { useAuth } from '../../shell/session/AuthContext';
+import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
 import { isBelowMinimum, keepDigits } from '../amounts';
 import { sendWithdrawRequest, type PayoutOption } from '../api';
 import { useBusyFlag } from '../useBusyFlag';
@@ -17,7 +17,7 @@ import {
   useRecentWithdrawals,
   useWalletSettings,
   walletKeys,
-} from '../walletQueries';
+} from '../queries';
 import { isWithdrawWindowOpen } from './withdrawWindow';
 
 export const NO_ACCOUNT_LABEL = 'Select Account';
@@ -38,7 +38,8 @@ function isChosen(id: unknown): boolean {
  * accounts, the amount, the recent requests, and one request at a time.
  */
 export function useWithdraw() {
-  const { user, fetchWalletBalance } = useAuth();
+  const { user } = useAuth();
+  const { refreshBalance } = useSessionActions();
   const userId = user?.Id;
   const queryClient = useQueryClient();
   const opening = useOpening();
@@ -73,8 +74,8 @@ export function useWithdraw() {
   );
 
   const HandleFetchBalance = useCallback(
-    () => track(() => fetchWalletBalance(undefined, 1)),
-    [track, fetchWalletBalance],
+    () => track(() => refreshBalance({ adminId: 1 })),
+    [track, refreshBalance],
   );
 
   const loadSettings = settings.load;
@@ -139,8 +140,8 @@ export function useWithdraw() {
       const result = await sendWithdrawRequest(body, options);
       if (result.ok) {
         showAlert('Success', replyMessage(result.value, ''));
-        await fetchWalletBalance();
-        await fetchWalletBalance(undefined, 1);
+        // One refresh of the one shared balance, which this screen shows too.
+        await refreshBalance();
         setAmountText('');
         return result;
       }
@@ -151,11 +152,7 @@ export function useWithdraw() {
         showAlert('Submit Information', problem.message ?? 'Your request was not accepted.');
       } else if (isUnknownOutcome(problem)) {
         showAlert(UNKNOWN_OUTCOME_TITLE, UNKNOWN_OUTCOME_TEXT);
-        await Promise.all([
-          fetchWalletBalance(),
-          fetchWalletBalance(undefined, 1),
-          recent.refetch(),
-        ]);
+        await Promise.all([refreshBalance(), recent.refetch()]);
       } else {
         showAlert('Network Error', 'Something went Wrong');
       }

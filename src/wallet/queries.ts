@@ -1,11 +1,14 @@
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { unwrap, type Result } from '../shell/api/result';
+import { showAlert } from '../platform/alert';
+import { ProblemError, unwrap, type Result } from '../shell/api/result';
+import { fetchInTurn } from '../shell/query/fetchInTurn';
 import {
   loadBankInfo,
   loadManualSettings,
   loadMoneyHistory,
+  loadPassbook,
   loadPayoutOptions,
   loadRecentDeposits,
   loadRecentWithdrawals,
@@ -13,6 +16,7 @@ import {
   type HistoryEndpoint,
   type UserId,
 } from './api';
+import type { PassbookEntry } from './passbook/passbookRows';
 
 /**
  * The wallet's cache keys; each carries every input of its request. Keys that end in an opening
@@ -56,22 +60,22 @@ export function hasId(userId: UserId | undefined | null): userId is UserId {
 
 /**
  * A record a screen loads at its own moments (when it opens, when it regains focus) and keeps in
- * the cache under its key: `load` puts an accepted reply there, and a failed load leaves the
- * last copy.
+ * the cache under its key: `load` fetches it into its entry, and a failed load leaves the last
+ * copy. Showing it sends nothing.
  */
 function useLoadedRecord<T>(key: QueryKey, loader: () => Promise<Result<T>>) {
   const queryClient = useQueryClient();
-  const cached = useQuery<T | null>({ queryKey: key, queryFn: () => null, enabled: false });
-  const keyText = JSON.stringify(key);
   const latestLoader = useRef(loader);
   useEffect(() => {
     latestLoader.current = loader;
   }, [loader]);
-  const load = useCallback(async () => {
-    const result = await latestLoader.current();
-    if (result.ok) queryClient.setQueryData(JSON.parse(keyText) as QueryKey, result.value);
-    return result;
-  }, [queryClient, keyText]);
+  const queryFn = useCallback(async () => unwrap(await latestLoader.current()), []);
+  const cached = useQuery<T>({ queryKey: key, queryFn, enabled: false });
+  const keyText = JSON.stringify(key);
+  const load = useCallback(
+    () => fetchInTurn(queryClient, JSON.parse(keyText) as QueryKey, queryFn),
+    [queryClient, keyText, queryFn],
+  );
   return { data: cached.data ?? null, load };
 }
 
@@ -125,6 +129,24 @@ export function useMoneyHistory<T>(
   return useQuery({
     queryKey: walletKeys.history(endpoint, userId, opening),
     queryFn: async () => unwrap(await loadMoneyHistory<T>(endpoint, userId as UserId)),
+    enabled: hasId(userId),
+  });
+}
+
+/** The passbook's entries of one user; a reply without entries keeps the ones shown. */
+export function usePassbookEntries(userId: UserId | undefined) {
+  const queryClient = useQueryClient();
+  return useQuery({
+    queryKey: walletKeys.passbook(userId),
+    queryFn: async () => {
+      const result = await loadPassbook(userId as UserId);
+      if (!result.ok) {
+        showAlert('Network Error', 'Something went wrong');
+        throw new ProblemError(result.problem);
+      }
+      const previous = queryClient.getQueryData<PassbookEntry[]>(walletKeys.passbook(userId));
+      return result.value ?? previous ?? [];
+    },
     enabled: hasId(userId),
   });
 }
