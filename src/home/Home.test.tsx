@@ -203,7 +203,7 @@ describe('shared data', () => {
     backend.route('AdminData', { Status: true, Data: { MobileNo: '9000000009' } });
     fireEvent.press(screen.getByTestId('home-refresh'));
     await settle();
-    expect(app.session().adminData).toEqual({ MobileNo: '9000000009' });
+    expect(app.operatorSettings()).toEqual({ MobileNo: '9000000009' });
     expect(screen.getByText('9000000009')).toBeTruthy();
   });
 });

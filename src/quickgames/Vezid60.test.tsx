@@ -121,6 +121,14 @@ describe('joining the game', () => {
     expect(textOf('round-time-left')).toBe('00:59');
   });
 
+  it("writes the hub's balance into the app's shared copy", async () => {
+    const app = await openGame(45, '1000');
+    expect(app.balance()).toBe(1000);
+    await emit('onWalletUpdated', 200, 1200);
+    await settle();
+    expect(app.balance()).toBe(1200);
+  });
+
   it('stops its connection when it closes', async () => {
     const app = await openGame();
     const socket = hub.backend.socket;

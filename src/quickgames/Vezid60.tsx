@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { RootScreenProps } from '../shell/navigation/types';
-import { useAuth } from '../shell/session/AuthContext';
+import { useOperatorSettings } from '../shell/session/queries';
 import { Screen } from '../ui/Screen';
 import { BalanceBanner } from './views/BalanceBanner';
 import { AmountRow, AnkGrid, BetCard, ModeTabs, PlaceButton } from './views/BetCard';
@@ -46,7 +46,7 @@ const KEYBOARD_OFFSET = 0.04;
  * player stakes on anks and pannas of the running round.
  */
 export function Vezid60({ navigation }: RootScreenProps<'game60'>) {
-  const { adminData } = useAuth();
+  const adminData = useOperatorSettings();
   const { height } = useWindowDimensions();
   const { game, histories, toggleSoundSetting, handlePlaceBet, placing } = useLiveGame();
   const store = game.store;

@@ -4,7 +4,7 @@ import { showAlert } from '../platform/alert';
 import { isUnknownOutcome } from '../shell/api/result';
 import { useMoneyAction } from '../shell/actions/useMoneyAction';
 import { useHubSession } from '../shell/hub/useHubSession';
-import { useAuth } from '../shell/session/AuthContext';
+import { useAuth, useSessionActions } from '../shell/session/AuthContext';
 import {
   fetchBidHistory,
   fetchGameSettings,
@@ -85,10 +85,15 @@ export function useLiveGame() {
     await historiesRef.current?.reloadGames();
     await historiesRef.current?.reloadBets();
   });
+  const { setBalance } = useSessionActions();
+  const shareBalance = useLatestCallback((balance: number) => {
+    const id = userRef.current?.Id;
+    if (id !== undefined && id !== null) setBalance(id, balance);
+  });
   const hub = useHubSession(
     useMemo(
-      () => gameHubSession({ game, userId: currentUserId, reloadLists }),
-      [game, currentUserId, reloadLists],
+      () => gameHubSession({ game, userId: currentUserId, reloadLists, onBalance: shareBalance }),
+      [game, currentUserId, reloadLists, shareBalance],
     ),
   );
 

@@ -12,7 +12,7 @@ describe('the live chat home', () => {
       initialRoute: 'Livechathome',
     });
     await app.settled();
-    await waitFor(() => expect(app.session().adminData).not.toBeNull());
+    await waitFor(() => expect(app.operatorSettings()).not.toBeNull());
     // The card was made before the settings arrived, and stays as it was made.
     const name = screen.getByTestId('agent-name').props.children as string | undefined;
     const time = screen.getByTestId('agent-time').props.children as string;

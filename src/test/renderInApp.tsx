@@ -30,7 +30,7 @@ import {
   type Session,
   type WalletBalance,
 } from '../shell/session/AuthContext';
-import type { BalanceReply } from '../shell/session/types';
+import type { AdminData, BalanceReply } from '../shell/session/types';
 import { createTestQueryClient } from './queryClient';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -161,6 +161,10 @@ export function renderInApp<R extends RouteName = 'home'>({
       return (
         queryClient.getQueryData<BalanceReply | null>(sessionKeys.balance(userId))?.Balance ?? 0
       );
+    },
+    /** The operator settings in the shared cache entry, as `useOperatorSettings()` gives them. */
+    operatorSettings(): AdminData | null {
+      return queryClient.getQueryData<AdminData | null>(sessionKeys.adminData) ?? null;
     },
     /** The names of the stack's routes, bottom first. */
     stackRoutes(): string[] {

@@ -70,12 +70,12 @@ export function renderInStack(
   return { ...view, navigation };
 }
 
-function stateOf({ user, loading, adminID, deviceId, adminData }: Session): SessionState {
-  return { user, loading, adminID, deviceId, adminData };
+function stateOf({ user, loading, adminID, deviceId }: Session): SessionState {
+  return { user, loading, adminID, deviceId };
 }
 
 function actionsOf(session: Session): SessionActions {
-  const { user: _u, loading: _l, adminID: _a, deviceId: _d, adminData: _s, ...actions } = session;
+  const { user: _u, loading: _l, adminID: _a, deviceId: _d, ...actions } = session;
   return actions;
 }
 
@@ -87,7 +87,6 @@ export function fakeSession(overrides: Partial<Session> = {}): Session {
     login: jest.fn(async () => undefined),
     logout: jest.fn(async () => undefined),
     loading: false,
-    adminData: null,
     adminID: 1,
     deviceId: 'test-device-id',
     reloadDeviceId: jest.fn(async () => undefined),

@@ -23,8 +23,9 @@ function setUp() {
   });
   const connection = hub.connect();
   const reloadLists = jest.fn(async () => undefined);
+  const onBalance = jest.fn();
   const link = new HubSession(connection, () =>
-    gameHubSession({ game, userId: () => 101, reloadLists }),
+    gameHubSession({ game, userId: () => 101, reloadLists, onBalance }),
   );
   const settle = async () => {
     await hub.settle();
@@ -40,7 +41,7 @@ function setUp() {
     await settle();
     hub.backend.autoOpen = true;
   };
-  return { hub, game, connection, link, reloadLists, settle, joins, loseForGood };
+  return { hub, game, connection, link, reloadLists, onBalance, settle, joins, loseForGood };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -147,4 +148,16 @@ it('joins again after a reconnection', async () => {
   await settle();
   expect(hub.backend.requestsTo('negotiate')).toHaveLength(1);
   expect(joins()).toBe(2);
+});
+
+it('hands every balance the hub sends on to the shared copy, and none it cannot read', async () => {
+  const { hub, game, onBalance, settle } = await opened();
+  hub.emit('onInitialStateReceived', '20250101000125', 40, '950.5');
+  hub.emit('onWalletUpdated', 100, 1050);
+  hub.emit('onWalletUpdated', 0, '');
+  hub.emit('onWalletUpdated', 0, 'n/a');
+  await settle();
+  expect(onBalance.mock.calls).toEqual([[950.5], [1050]]);
+  // The game itself shows what it was sent, as before.
+  expect(game.store.get().gameBalance).toBe(0);
 });

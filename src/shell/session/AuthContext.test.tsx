@@ -10,13 +10,17 @@ import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { createTestQueryClient } from '../../test/queryClient';
 import { setSessionToken } from '../api/requestContext';
 import { AuthProvider, useAuth, useSessionActions, type Session } from './AuthContext';
-import { useBalance, type BalanceView } from './queries';
-import { useOperatorSettings } from './queries';
+import { useBalance, useOperatorSettings, type BalanceView } from './queries';
+import type { AdminData } from './types';
 
 const SETTINGS = { WhatsappNo: '919999999999', MinAddPoint: 100 };
 const USER = { Id: 7, Name: 'Asha', MobileNo: '9876543210', Self_ReferralCode: 'ASH7' };
 
-type Seen = Session & { walletBalance: BalanceView['balance']; balance: BalanceView };
+type Seen = Session & {
+  adminData: AdminData | null;
+  walletBalance: BalanceView['balance'];
+  balance: BalanceView;
+};
 
 function renderSession(client: QueryClient = createTestQueryClient()) {
   const ref: { current: Seen | null } = { current: null };

@@ -68,7 +68,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     userRef.current = user;
   }, [user]);
 
-  const adminData = useOperatorSettings();
+  // Watched for the app's lifetime, so the shared copy is never dropped from the cache while no
+  // screen shows it.
+  useOperatorSettings();
 
   const refreshBalance = useCallback(
     async ({ adminId = '1' }: { adminId?: AdminIdForm } = {}) => {
@@ -201,8 +203,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const state = useMemo<SessionState>(
-    () => ({ user, loading, adminID: ADMIN_ID, deviceId, adminData }),
-    [user, loading, deviceId, adminData],
+    () => ({ user, loading, adminID: ADMIN_ID, deviceId }),
+    [user, loading, deviceId],
   );
   const actions = useMemo<SessionActions>(
     () => ({

@@ -3,7 +3,7 @@ import { createContext, useContext, type Dispatch, type SetStateAction } from 'r
 import type { Result } from '../api/result';
 import type { AdminIdForm, AppVersionForm } from './api';
 import type { SessionEnd } from './endSession';
-import type { AdminData, BalanceReply, IncomingUserRecord, UserRecord } from './types';
+import type { BalanceReply, IncomingUserRecord, UserRecord } from './types';
 
 /**
  * What the session hands to the screens, in two contexts: its state, which changes when someone
@@ -20,11 +20,6 @@ export type SessionState = {
   loading: boolean;
   adminID: number;
   deviceId: string;
-  /**
-   * The operator settings, as `useOperatorSettings()` gives them; kept here for the live game,
-   * which reads them from the session until it moves to that hook.
-   */
-  adminData: AdminData | null;
 };
 
 /** What can be done to the session; every member keeps its identity for the app's lifetime. */
