@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { ConfirmModal } from './ConfirmModal';
 import { CustomMessageModal } from '../../ui/CustomMessageModal';
@@ -18,7 +18,7 @@ type Props = {
  * A layer is drawn while it shows and as it hides; while it stays hidden, the changes of the
  * screen under it (every bet added) leave it as it is.
  */
-function whileShown<P extends { visible: boolean }>(layer: (props: P) => React.ReactNode) {
+function whileShown<P extends { visible: boolean }>(layer: (props: P) => ReactNode) {
   return memo(layer, (before, next) => !before.visible && !next.visible);
 }
 
