@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { JsonObject, JsonValue } from './json';
-import type { DevState } from './state';
+import type { DevState, StateSeed } from './state';
 
 /** A reply with an HTTP status other than 200. */
 export type ErrorReply = { status: number; body: JsonValue };
@@ -117,6 +117,7 @@ export class Registry {
   private readonly files = new Map<string, () => ServedFile>();
   private readonly services = new Map<string, ServiceHandler>();
   private readonly controls = new Map<string, ControlHandler>();
+  private readonly stateSeeds: StateSeed[] = [];
 
   handle(name: string, handler: Handler, options: HandleOptions = {}): void {
     if (!ENDPOINT_NAME.test(name)) throw new Error(`Not an endpoint name: "${name}"`);
@@ -205,5 +206,17 @@ export class Registry {
 
   areaControls(): [string, ControlHandler][] {
     return [...this.controls.entries()];
+  }
+
+  /**
+   * Adds an area's data to the state: the seed puts it in place when the state is made and again
+   * at every reset, in the order the areas registered.
+   */
+  seed(seed: StateSeed): void {
+    this.stateSeeds.push(seed);
+  }
+
+  seeds(): readonly StateSeed[] {
+    return [...this.stateSeeds];
   }
 }

@@ -119,11 +119,11 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
       : false,
   });
 
-  const state = new DevState(options.limits);
-  const controls = new Controls();
-  const delays = new Delays();
   const registry = new Registry();
   registerAreas(registry);
+  const state = new DevState(options.limits, registry.seeds());
+  const controls = new Controls();
+  const delays = new Delays();
   const hubs = new HubHost({
     state,
     settings: () => controls.settings,

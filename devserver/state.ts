@@ -1,8 +1,5 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { seedSupportState, SUPPORT_AGENT_USERS, type SupportState } from './areas/supportSeed';
-import { seedWallet, type WalletData } from './areas/wallet';
-import { LiveGameData } from './areas/liveRounds';
 import { CodeRequests, DEFAULT_CODE_REQUESTS_PER_MINUTE, OneTimeCodes } from './oneTimeCodes';
 import { readId, type JsonObject } from './json';
 import { DEFAULT_TOKEN_LIFETIME_MS, Sessions } from './sessions';
@@ -165,7 +162,8 @@ export function verifyPassword(stored: string, candidate: string): boolean {
 // Hashing is slow on purpose, so the seed's hashes are made once per process and reused by resets.
 const seedHashes = new Map<number, string>();
 
-function storeUser(seed: Readonly<SeedUser>): StoredUser {
+/** The stored form of a seeded user: the password hashed, the wallet a copy of its own. */
+export function storeUser(seed: Readonly<SeedUser>): StoredUser {
   const { password, wallet, ...rest } = seed;
   let passwordHash = seedHashes.get(seed.Id);
   if (passwordHash === undefined) {
@@ -181,8 +179,16 @@ export function publicUser(user: PublicUser): PublicUser {
 }
 
 /**
- * The stand-in's data. Each server has its own; `reset()` puts the seed back. Areas keep their
- * own data here as further fields, seeded in `reset()`.
+ * Puts an area's data into the state, seeded afresh: run when the stand-in starts and at every
+ * reset, after the shared data. An area registers its seed beside its handlers
+ * (`registry.seed`), and names its field on `DevState` in its own module, by merging an
+ * interface into this class (`declare module '../state'`).
+ */
+export type StateSeed = (state: DevState) => void;
+
+/**
+ * The stand-in's data. Each server has its own; `reset()` puts the seed back: the shared data
+ * here, then each area's data through the seeds the areas registered.
  */
 export class DevState {
   operator!: OperatorSettings;
@@ -196,30 +202,24 @@ export class DevState {
   acceptedBids!: AcceptedBid[];
   /** When codes went out to each number, for the limit per minute. */
   codeRequests!: CodeRequests;
-  /** Payout details, deposits, point requests, withdrawals and passbook entries. */
-  wallet!: WalletData;
   readonly limits: Readonly<StandInLimits>;
-  /** The live chat: conversations, agents and who is online (devserver/areas/support.ts). */
-  support!: SupportState;
-  /** The one-minute game: its running round, results and bids. */
-  quickGames!: LiveGameData;
+  private readonly seeds: readonly StateSeed[];
 
-  constructor(limits: Partial<StandInLimits> = {}) {
+  constructor(limits: Partial<StandInLimits> = {}, seeds: readonly StateSeed[] = []) {
     this.limits = { ...DEFAULT_LIMITS, ...limits };
+    this.seeds = [...seeds];
     this.reset();
   }
 
   reset(): void {
     this.operator = { ...SEED_SETTINGS };
-    this.users = [...SEED_USERS, ...SUPPORT_AGENT_USERS].map(storeUser);
+    this.users = SEED_USERS.map(storeUser);
     this.blockedDevices = new Set(SEED_BLOCKED_DEVICES);
     this.sessions = new Sessions();
     this.codes = new OneTimeCodes();
     this.acceptedBids = [];
     this.codeRequests = new CodeRequests();
-    this.support = seedSupportState();
-    this.wallet = seedWallet();
-    this.quickGames = new LiveGameData();
+    for (const seed of this.seeds) seed(this);
   }
 
   /** The user with this id; the id may come as a number or as text. */

@@ -28,6 +28,13 @@ export type LiveRound = { PeriodNo: string; startedAt: number; endsAt: number };
 /** What a settled round gave one user. */
 export type Payout = { userId: number; winAmount: number; balance: number };
 
+declare module '../state' {
+  interface DevState {
+    /** The one-minute game: its running round, results and bids. */
+    quickGames: LiveGameData;
+  }
+}
+
 /** The one-minute game's data: the running round, the declared ones and every bid. */
 export class LiveGameData {
   round: LiveRound | null = null;

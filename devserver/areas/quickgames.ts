@@ -11,6 +11,7 @@ import {
   dateTimeText,
   declareRound,
   DEFAULT_ROUND_SECONDS,
+  LiveGameData,
   secondsLeft,
   startRound,
   takesBids,
@@ -262,6 +263,9 @@ function placeBulkBid(body: JsonObject, ctx: HandlerContext): JsonObject {
 
 /** The one-minute game's REST endpoints: bulk bets, past results and the user's bids. */
 export function register(registry: Registry): void {
+  registry.seed((state) => {
+    state.quickGames = new LiveGameData();
+  });
   registry.handle('PlaceBulkBid_1Min', placeBulkBid);
 
   registry.handle('PastResult_1Min', (body, ctx) => {

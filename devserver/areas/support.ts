@@ -7,7 +7,7 @@ import { isJsonObject, readId, type JsonObject, type JsonValue } from '../json';
 import { errorReply, type HandlerContext, type Registry, type UploadedFile } from '../registry';
 import { REQUIRE_TOKEN_SETTING, SIGN_IN_AGAIN, tokenLifetimeMs } from '../sessionCheck';
 import type { DevState } from '../state';
-import { chatTime, type StoredChatMessage } from './supportSeed';
+import { chatTime, seedSupport, type StoredChatMessage } from './supportSeed';
 
 export const CHAT_HUB = 'chatHub';
 export const AGENT_GROUP = 'agents';
@@ -217,6 +217,8 @@ function recentChats(state: DevState): JsonObject[] {
  * whose files are served back under /files/support/.
  */
 export function register(registry: Registry): void {
+  registry.seed(seedSupport);
+
   registry.handle('CheckChatAgent', (body, ctx) => {
     const userId = readId(body.UserId);
     if (userId === null) return { Status: false, Message: 'UserId is required' };

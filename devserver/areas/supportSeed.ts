@@ -1,4 +1,4 @@
-import type { SeedUser } from '../state';
+import { storeUser, type SeedUser, type StateSeed } from '../state';
 
 /** A message of the live chat as the stand-in stores it. */
 export type StoredChatMessage = {
@@ -13,6 +13,13 @@ export type StoredChatMessage = {
   /** When it was stored, for ordering and the unread counts. */
   at: number;
 };
+
+declare module '../state' {
+  interface DevState {
+    /** The live chat: conversations, agents and who is online (devserver/areas/support.ts). */
+    support: SupportState;
+  }
+}
 
 /** The support area's data: the conversations, who has read them and who is online. */
 export type SupportState = {
@@ -92,3 +99,9 @@ export function seedSupportState(now: Date = new Date()): SupportState {
     online: new Map(),
   };
 }
+
+/** Puts the seeded conversation in place, and the agents' accounts after the seeded users. */
+export const seedSupport: StateSeed = (state) => {
+  state.support = seedSupportState();
+  state.users.push(...SUPPORT_AGENT_USERS.map(storeUser));
+};

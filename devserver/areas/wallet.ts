@@ -98,6 +98,13 @@ export type PassbookEntry = {
 /** A branch as the stand-in's branch-code service knows it. */
 export type Branch = { BANK: string; BRANCH: string; CITY: string; STATE: string };
 
+declare module '../state' {
+  interface DevState {
+    /** Payout details, deposits, point requests, withdrawals and passbook entries. */
+    wallet: WalletData;
+  }
+}
+
 /** The wallet's data inside the stand-in's state; `reset()` puts this seed back. */
 export type WalletData = {
   bankInfo: Map<number, BankInfo>;
@@ -485,6 +492,9 @@ function ownUser(ctx: HandlerContext, body: JsonObject): StoredUser | undefined 
 
 /** Deposits, point requests, payout details, withdrawals, the passbook and the money histories. */
 export function register(registry: Registry): void {
+  registry.seed((state) => {
+    state.wallet = seedWallet();
+  });
   registry.serveFile(QR_PICTURE_PATH, () => bannerPicture([20, 20, 20], [90, 90, 90], 240, 240));
 
   registry.handle('GeneratePayment', (body, ctx) => {

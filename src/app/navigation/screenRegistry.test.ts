@@ -19,23 +19,17 @@ describe('screen registry', () => {
     expect(evaluated).toEqual(['Profile']);
   });
 
-  it('finds every route of the table built, in the area the table names, under its component', async () => {
+  it('finds every route of the table built, in the area the table names', async () => {
     const { AREA_LOADERS } = jest.requireActual<typeof import('./areaLoaders')>('./areaLoaders');
     const { screens: appScreens } = jest.requireActual<typeof import('../screens')>('../screens');
-    const registered: [string, string, string | undefined][] = [];
+    const registered: [string, string][] = [];
     for (const [area, load] of Object.entries(AREA_LOADERS)) {
       const { screens } = await load();
-      for (const [route, component] of Object.entries(screens)) {
-        registered.push([route, area, (component as { name?: string }).name]);
-      }
+      for (const route of Object.keys(screens)) registered.push([route, area]);
     }
-    for (const [route, component] of Object.entries(appScreens)) {
-      registered.push([route, 'app', (component as { name?: string }).name]);
-    }
+    for (const route of Object.keys(appScreens)) registered.push([route, 'app']);
     const table = new Map(ROUTE_TABLE.map((entry) => [entry.name as string, entry]));
-    expect(registered).toEqual(
-      registered.map(([route]) => [route, table.get(route)?.area, table.get(route)?.component]),
-    );
+    expect(registered).toEqual(registered.map(([route]) => [route, table.get(route)?.area]));
     const built = new Set(registered.map(([route]) => route));
     expect(
       ROUTE_TABLE.filter((entry) => !built.has(entry.name)).map((entry) => entry.name),

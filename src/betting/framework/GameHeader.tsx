@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useBalance } from '../../shell/session/queries';
@@ -21,8 +22,11 @@ type Props = {
 
 export const DEFAULT_HEADER_TITLE = 'Ridider';
 
-/** The band at the top of every bet screen: back, the title in a ticker, and the wallet balance. */
-export function GameHeader({
+/**
+ * The band at the top of every bet screen: back, the title in a ticker, and the wallet balance.
+ * It is drawn again only when its own props change (the balance follows the session by itself).
+ */
+export const GameHeader = memo(function GameHeader({
   navigation,
   title,
   hideBalance = false,
@@ -45,7 +49,7 @@ export function GameHeader({
       />
     </>
   );
-}
+});
 
 function WalletChip() {
   const { balance } = useBalance();

@@ -7,7 +7,8 @@ import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { typeStyle } from '../../ui/theme/typography';
 import { Screen } from '../../ui/Screen';
-import type { CardLook, GameKindCard } from './kindCards';
+import type { CardLook } from './kindFaces';
+import type { GameKindCard } from './kindCards';
 import { GameHeader } from './GameHeader';
 
 type Props = {

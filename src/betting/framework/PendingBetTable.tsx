@@ -8,7 +8,13 @@ import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
 import type { BetTable, EmptyIcon } from './betKind';
 import { betNumberText, betTypeLabel, type PendingBet } from './pendingBet';
 
-export function PendingBetHead({ table, onClearAll }: { table: BetTable; onClearAll: () => void }) {
+export const PendingBetHead = memo(function PendingBetHead({
+  table,
+  onClearAll,
+}: {
+  table: BetTable;
+  onClearAll: () => void;
+}) {
   return (
     <View style={[styles.row, styles.head]}>
       {table.columns.map((column) => (
@@ -31,7 +37,7 @@ export function PendingBetHead({ table, onClearAll }: { table: BetTable; onClear
       )}
     </View>
   );
-}
+});
 
 type RowProps = {
   bet: PendingBet;

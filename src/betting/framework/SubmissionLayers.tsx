@@ -1,3 +1,5 @@
+import { memo, type ReactNode } from 'react';
+
 import { ConfirmModal } from './ConfirmModal';
 import { CustomMessageModal } from '../../ui/CustomMessageModal';
 import type { EntryPart } from './entryPart';
@@ -12,12 +14,24 @@ type Props = {
   overlay: OverlayLook;
 };
 
+/**
+ * A layer is drawn while it shows and as it hides; while it stays hidden, the changes of the
+ * screen under it (every bet added) leave it as it is.
+ */
+function whileShown<P extends { visible: boolean }>(layer: (props: P) => ReactNode) {
+  return memo(layer, (before, next) => !before.visible && !next.visible);
+}
+
+const Sheet = whileShown(ConfirmModal);
+const Message = whileShown(CustomMessageModal);
+const Overlay = whileShown(SuccessOverlay);
+
 /** The three layers that close every bet: the sheet, the message dialog and the overlay. */
 export function SubmissionLayers({ submission, part, session, overlay }: Props) {
   const { state } = submission;
   return (
     <>
-      <ConfirmModal
+      <Sheet
         visible={state.phase === 'confirming'}
         onClose={submission.edit}
         onConfirm={() => void submission.handleSubmit()}
@@ -26,13 +40,13 @@ export function SubmissionLayers({ submission, part, session, overlay }: Props) 
         session={session}
         busy={submission.busy}
       />
-      <CustomMessageModal
+      <Message
         visible={state.phase === 'reported'}
         message={state.phase === 'reported' ? state.text : ''}
         type={state.phase === 'reported' ? state.type : 'success'}
         onClose={submission.dismiss}
       />
-      <SuccessOverlay
+      <Overlay
         visible={state.phase === 'placed'}
         message={state.phase === 'placed' ? state.text : ''}
         scale={submission.scale}

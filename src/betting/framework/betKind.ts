@@ -1,8 +1,10 @@
 import type { AlertButton } from '../../platform/alertTypes';
+import type { BetRoute } from '../../shell/navigation/betRoutes';
 import type { ColorRole } from '../../ui/theme/roles';
 import type { Problem } from '../../shell/api/result';
 import type { PannaListItem, PannaReplyRules, PannaRequest } from '../api';
 import type { BidLimits } from './bidLimits';
+import type { KindLookName, KindPicture } from './kindFaces';
 import type { MarketFamily } from './marketFamily';
 import type { PendingBet } from './pendingBet';
 import type { OverlayLook } from './SuccessOverlay';
@@ -13,6 +15,10 @@ import type { OverlayLook } from './SuccessOverlay';
  */
 export type BetKind = {
   family: MarketFamily;
+  /** The route of the kind's screen, from its family's list of bet routes. */
+  route: BetRoute;
+  /** The kind's card in its family's game-kind menu. */
+  menu: KindMenuEntry;
   /**
    * Given to the session check and sent as the `GameTypeId` of bets that carry none. Absent on
    * screens whose bets each carry their own: their session check goes without one.
@@ -35,6 +41,16 @@ export type BetKind = {
   successText?: string;
   /** Where the success overlay differs from the plain one (at once, 60 % dim, 80 % wide, one check). */
   overlay?: Partial<OverlayLook>;
+};
+
+/** A kind's card in a game-kind menu. */
+export type KindMenuEntry = {
+  /** Shown on the card and handed to the screen as the route's `title`. */
+  title: string;
+  picture: KindPicture;
+  look: KindLookName;
+  /** The kind needs the open session: its card freezes in a market's close session. */
+  freezeInClose?: boolean;
 };
 
 export type Mode = 'EASY' | 'SPECIAL';

@@ -28,7 +28,15 @@ export type PendingBet = {
   gameTypeId?: number | string;
   /** The panna category the backend gave with the bet's number. */
   category?: string;
+  /**
+   * Which of the list's two row shades the bet is drawn in, 0 being that of a fresh list's first
+   * row. The pending list sets it when the bet is added and keeps it while bets come and go
+   * around it, so that a row keeps its shade (and is not redrawn) when bets are added above.
+   */
+  stripe?: Stripe;
 };
+
+export type Stripe = 0 | 1;
 
 type Field = string | number | undefined | null;
 

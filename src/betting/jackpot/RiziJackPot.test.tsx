@@ -6,6 +6,8 @@ import { betBackend, openRoute } from '../../test/betDriver';
 import { fakeAlert } from '../../test/mocks/alert';
 import { loadSound } from '../../test/mocks/sound';
 import { vibrate } from '../../test/mocks/vibration';
+import { MAIN_MARKET_KINDS } from '../mainmarket/kinds';
+import { JACKPOT_KINDS } from './kinds';
 import { RiziJackPot } from './RiziJackPot';
 import { VaskjackPotOpenGames } from './VaskjackPotOpenGames';
 
@@ -164,5 +166,11 @@ describe('the jackpot game kinds', () => {
     });
     expect(vibrate).toHaveBeenCalledWith(60);
     expect(loadSound).not.toHaveBeenCalled();
+  });
+
+  it('wear the pictures and looks of the main market’s kinds of the same titles', () => {
+    const face = ({ title, icon, look }: (typeof JACKPOT_KINDS)[number]) => ({ title, icon, look });
+    const mainFaces = new Map(MAIN_MARKET_KINDS.map((card) => [card.title, face(card)]));
+    expect(JACKPOT_KINDS.map(face)).toEqual(JACKPOT_KINDS.map((card) => mainFaces.get(card.title)));
   });
 });

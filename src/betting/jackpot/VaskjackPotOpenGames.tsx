@@ -8,7 +8,7 @@ import {
   openBetScreen,
   type GameKindCard,
 } from '../framework/kindCards';
-import { JACKPOT_KINDS } from './jackpotKinds';
+import { JACKPOT_KINDS } from './kinds';
 
 /** A jackpot market's game kinds. None freezes, and a tap only vibrates before it opens. */
 export function VaskjackPotOpenGames({ navigation, route }: RootScreenProps<'RiziJackPot'>) {

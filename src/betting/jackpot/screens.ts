@@ -1,9 +1,6 @@
 import type { ScreenRegistry } from '../../shell/navigation/types';
+import { JACKPOT_BET_SCREENS } from './kinds';
 import { RiziJackPot } from './RiziJackPot';
-import { RiziJackPotDigitBasedJodi } from './RiziJackPotDigitBasedJodi';
-import { RiziJackPotGroupjodi } from './RiziJackPotGroupjodi';
-import { RiziJackPotJodiDigit } from './RiziJackPotJodiDigit';
-import { RiziJackpotJodiDigitBulk } from './RiziJackpotJodiDigitBulk';
 import { VaskjackPotOpenGames } from './VaskjackPotOpenGames';
 
 /**
@@ -13,8 +10,5 @@ import { VaskjackPotOpenGames } from './VaskjackPotOpenGames';
 export const screens: ScreenRegistry = {
   RiziJAckPot: RiziJackPot,
   RiziJackPot: VaskjackPotOpenGames,
-  RiziJackPotJodiDigit,
-  RiziJackPotJodiDigitBulk: RiziJackpotJodiDigitBulk,
-  RiziJackPotGroupJodi: RiziJackPotGroupjodi,
-  RiziJackPotDigitBasedJodi,
+  ...JACKPOT_BET_SCREENS,
 };

@@ -7,7 +7,7 @@ import { createdPlayers, loadSound } from '../../test/mocks/sound';
 import { fakeStorage } from '../../test/mocks/storage';
 import { vibrate } from '../../test/mocks/vibration';
 import { openRoute } from '../../test/betDriver';
-import { MAIN_MARKET_KINDS } from './gameKinds';
+import { MAIN_MARKET_KINDS } from './kinds';
 import { OpenRunning } from './OpenRunning';
 
 const SESSION = {

@@ -16,7 +16,7 @@ import {
   openBetScreen,
   type GameKindCard,
 } from '../framework/kindCards';
-import { MAIN_MARKET_KINDS } from './gameKinds';
+import { MAIN_MARKET_KINDS } from './kinds';
 
 /** The main market's game kinds. In the close session the kinds that need the open one freeze. */
 export function OpenRunning({ navigation, route }: RootScreenProps<'openrunningsgame'>) {

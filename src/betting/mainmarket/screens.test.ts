@@ -1,4 +1,4 @@
-import { MAIN_MARKET_KINDS } from './gameKinds';
+import { MAIN_MARKET_KINDS } from './kinds';
 import { screens } from './screens';
 
 describe('the main market’s screens', () => {

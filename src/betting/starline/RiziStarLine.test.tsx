@@ -10,7 +10,7 @@ import { vibrate } from '../../test/mocks/vibration';
 import { renderInApp } from '../../test/renderInApp';
 import { RiziStarLine } from './RiziStarLine';
 import { RiziStarLinegame } from './RiziStarLinegame';
-import { STARLINE_KINDS } from './starlineKinds';
+import { STARLINE_KINDS } from './kinds';
 
 const SESSION = { Id: 4031, GameId: 403, Title: 'RIDIDER STARLINE' };
 

@@ -8,7 +8,7 @@ import {
   openBetScreen,
   type GameKindCard,
 } from '../framework/kindCards';
-import { STARLINE_KINDS } from './starlineKinds';
+import { STARLINE_KINDS } from './kinds';
 
 const DEFAULT_SLOT_NAME = 'StarLine';
 

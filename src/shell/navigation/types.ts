@@ -3,6 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { BetRoute } from './betRoutes';
+
 /** A market's session record, handed from the market list to the game-kind menu. */
 export type MarketSessionRecord = {
   Id?: number | string;
@@ -48,7 +50,11 @@ export type TabParamList = {
   chat: undefined;
 };
 
-export type RootStackParamList = {
+/** Every bet screen, of whichever family, takes the bet-screen params. */
+type BetRouteParams = { [R in BetRoute]: BetScreenParams };
+
+/** The other stack routes, each with the params its screen reads. */
+type ScreenRouteParams = {
   splash: undefined;
   login: undefined;
   Register: { mobile?: string } | undefined;
@@ -76,49 +82,10 @@ export type RootStackParamList = {
   Winninghistory: undefined;
   WinninghistoryStartLine: undefined;
   Winninghistoryjackpot: undefined;
-  Singledigit: BetScreenParams;
-  SingledigitBulk: BetScreenParams;
-  JodiDigits: BetScreenParams;
-  JodiDigitBulk: BetScreenParams;
-  singlepanna: BetScreenParams;
-  DoublePanna: BetScreenParams;
-  DoublePannaBulk: BetScreenParams;
-  TriplePanna: BetScreenParams;
-  PanelGroup: BetScreenParams;
-  cyclepanna: BetScreenParams;
-  RedBraketJodi: BetScreenParams;
-  spdptp: BetScreenParams;
-  spmoter: BetScreenParams;
-  dpmoter: BetScreenParams;
-  SinglePannaBulk: BetScreenParams;
   RiziJAckPot: MarketListParams;
   RiziStarLine: MarketListParams;
   RiziStarLinegames: GameMenuParams;
-  groupjodi: BetScreenParams;
-  Digitbasedjodi: BetScreenParams;
-  OddEven: BetScreenParams;
-  TwoDigitPannel: BetScreenParams;
-  HalfSangamA: BetScreenParams;
-  HalfSangamB: BetScreenParams;
-  Fullsangam: BetScreenParams;
-  RiziSingleDegitBulk: BetScreenParams;
-  Vaskstarlinesinglepanna: BetScreenParams;
-  RiziStarLineSingleDegit: BetScreenParams;
-  VaskstarlinesinglepannaBulk: BetScreenParams;
-  Vaskstarlinedoubleepanna: BetScreenParams;
-  VaskstarlinedoubleepannaBulk: BetScreenParams;
-  VaskstarlineTripalPanna: BetScreenParams;
-  VaskstarlinePannelGroup: BetScreenParams;
-  VaskstarlineSP_DP_TP: BetScreenParams;
-  VaskstarlineSpMoter: BetScreenParams;
-  VaskstarlineDpMoter: BetScreenParams;
-  Vaskstarlineodddeven: BetScreenParams;
-  VaskstarlinetwoDegitpannel: BetScreenParams;
   RiziJackPot: GameMenuParams;
-  RiziJackPotJodiDigit: BetScreenParams;
-  RiziJackPotJodiDigitBulk: BetScreenParams;
-  RiziJackPotGroupJodi: BetScreenParams;
-  RiziJackPotDigitBasedJodi: BetScreenParams;
   gamerates: undefined;
   gametimetable: undefined;
   updatescreen: undefined;
@@ -137,6 +104,10 @@ export type RootStackParamList = {
   adminchatdetail: ClientDataParams;
   NotificationSetting: undefined;
   Commission: undefined;
+};
+
+export type RootStackParamList = {
+  [R in keyof (BetRouteParams & ScreenRouteParams)]: (BetRouteParams & ScreenRouteParams)[R];
 };
 
 export type RouteName = keyof RootStackParamList;

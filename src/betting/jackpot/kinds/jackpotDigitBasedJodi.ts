@@ -6,6 +6,8 @@ import { JACKPOT, JACKPOT_TYPE_ID } from '../jackpotFamily';
 /** The overlay shows at once, with the reply's own message. */
 export const jackpotDigitBasedJodi: BetKind = {
   family: JACKPOT,
+  route: 'RiziJackPotDigitBasedJodi',
+  menu: { title: 'Digit Based Jodi', picture: 'digitBasedJodi', look: 'peach' },
   typeId: JACKPOT_TYPE_ID,
   headerFallback: 'DIGIT FAMILY JODI',
   titleFallback: 'Digit Based Jodi',

@@ -6,6 +6,8 @@ import { JACKPOT, JACKPOT_TYPE_ID } from '../jackpotFamily';
 /** Sent under the session the check offers first; the overlay shows at once. */
 export const jackpotGroupJodi: BetKind = {
   family: JACKPOT,
+  route: 'RiziJackPotGroupJodi',
+  menu: { title: 'Group Jodi', picture: 'dpMotor', look: 'rose' },
   typeId: JACKPOT_TYPE_ID,
   headerFallback: 'GROUP JODI',
   titleFallback: 'Group Jodi',

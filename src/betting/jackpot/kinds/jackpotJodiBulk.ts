@@ -4,6 +4,8 @@ import { JACKPOT, JACKPOT_TYPE_ID } from '../jackpotFamily';
 
 export const jackpotJodiBulk: BetKind = {
   family: JACKPOT,
+  route: 'RiziJackPotJodiDigitBulk',
+  menu: { title: 'Jodi Digits Bulk', picture: 'jodi', look: 'blush' },
   typeId: JACKPOT_TYPE_ID,
   headerFallback: 'JODI DIGITS BULK',
   titleFallback: 'Jodi Digits Bulk',

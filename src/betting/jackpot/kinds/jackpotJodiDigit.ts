@@ -7,6 +7,8 @@ import { JACKPOT, JACKPOT_TYPE_ID } from '../jackpotFamily';
 /** Typed jodis only, with the add button guarding its own input. */
 export const jackpotJodiDigit: BetKind = {
   family: JACKPOT,
+  route: 'RiziJackPotJodiDigit',
+  menu: { title: 'Jodi Digits', picture: 'jodi', look: 'lilac' },
   typeId: JACKPOT_TYPE_ID,
   headerFallback: 'JODI DIGITS',
   titleFallback: 'JODI DIGITS',

@@ -12,6 +12,8 @@ import { MAIN_MARKET } from '../mainMarketFamily';
 /** The two-digit panel over the 55 cycle pairs; each bet carries its panna's type id. */
 export const cyclePanna: BetKind = {
   family: MAIN_MARKET,
+  route: 'cyclepanna',
+  menu: { title: 'Cycle Panna', picture: 'crossing', look: 'peach', freezeInClose: true },
   headerFallback: 'TWO DIGIT PANEL',
   titleFallback: 'Cycle Panna',
   session: { submits: 'chosen', picker: BET_LIST_PICKER },

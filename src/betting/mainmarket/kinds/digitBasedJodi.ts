@@ -6,6 +6,13 @@ import { MAIN_MARKET } from '../mainMarketFamily';
 
 export const digitBasedJodi: BetKind = {
   family: MAIN_MARKET,
+  route: 'Digitbasedjodi',
+  menu: {
+    title: 'Digit Based Jodi',
+    picture: 'digitBasedJodi',
+    look: 'peach',
+    freezeInClose: true,
+  },
   typeId: 2,
   headerFallback: 'DIGIT FAMILY JODI',
   titleFallback: 'Digit Based Jodi',

@@ -6,6 +6,8 @@ import { pannaFooter } from '../../framework/kindParts/pannaFooter';
 
 export const doublePanna: BetKind = {
   family: MAIN_MARKET,
+  route: 'DoublePanna',
+  menu: { title: 'Double Panna', picture: 'doublePanna', look: 'peach' },
   typeId: PANNA_TYPE_IDS.DP,
   headerFallback: 'Double PANNA',
   titleFallback: 'Double Panna',

@@ -5,6 +5,8 @@ import { keypadFooter } from '../../framework/kindParts/keypadFooter';
 
 export const doublePannaBulk: BetKind = {
   family: MAIN_MARKET,
+  route: 'DoublePannaBulk',
+  menu: { title: 'Double Panna Bulk', picture: 'doublePanna', look: 'lilac' },
   typeId: PANNA_TYPE_IDS.DP,
   headerFallback: 'Double PANNA',
   titleFallback: 'Double Panna Bulk',

@@ -6,6 +6,8 @@ import { MAIN_MARKET, PANNA_TYPE_IDS } from '../mainMarketFamily';
 
 export const dpMotor: BetKind = {
   family: MAIN_MARKET,
+  route: 'dpmoter',
+  menu: { title: 'DP Motor', picture: 'dpMotor', look: 'sand' },
   typeId: PANNA_TYPE_IDS.DP,
   headerFallback: 'DP MOTOR',
   titleFallback: 'DP Motor',

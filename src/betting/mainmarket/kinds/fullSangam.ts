@@ -6,6 +6,8 @@ import { sangamEntry } from './sangamEntry';
 /** An open panna with a close panna, sent under the first session the check offers. */
 export const fullSangam: BetKind = {
   family: MAIN_MARKET,
+  route: 'Fullsangam',
+  menu: { title: 'Full Sangam', picture: 'fullSangam', look: 'peach', freezeInClose: true },
   typeId: 7,
   headerFallback: 'FULL SANGAM',
   titleFallback: 'Full Sangam',

@@ -5,6 +5,8 @@ import { MAIN_MARKET } from '../mainMarketFamily';
 
 export const groupJodi: BetKind = {
   family: MAIN_MARKET,
+  route: 'groupjodi',
+  menu: { title: 'Group Jodi', picture: 'dpMotor', look: 'rose', freezeInClose: true },
   typeId: 2,
   headerFallback: 'GROUP JODI',
   titleFallback: 'Group Jodi',

@@ -6,6 +6,8 @@ import { sangamEntry } from './sangamEntry';
 /** An open digit with a close panna, always for the open session. */
 export const halfSangamA: BetKind = {
   family: MAIN_MARKET,
+  route: 'HalfSangamA',
+  menu: { title: 'Half Sangam A', picture: 'halfSangam', look: 'sand', freezeInClose: true },
   typeId: 6,
   headerFallback: 'HALF SANGAM',
   titleFallback: 'Half Sangam A',

@@ -6,6 +6,8 @@ import { sangamEntry } from './sangamEntry';
 /** An open panna with a close digit, always for the open session. */
 export const halfSangamB: BetKind = {
   family: MAIN_MARKET,
+  route: 'HalfSangamB',
+  menu: { title: 'Half Sangam B', picture: 'halfSangam', look: 'rose', freezeInClose: true },
   typeId: 6,
   headerFallback: 'HALF SANGAM B',
   titleFallback: 'Half Sangam B',

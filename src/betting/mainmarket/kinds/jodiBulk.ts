@@ -4,6 +4,8 @@ import { MAIN_MARKET } from '../mainMarketFamily';
 
 export const jodiBulk: BetKind = {
   family: MAIN_MARKET,
+  route: 'JodiDigitBulk',
+  menu: { title: 'Jodi Digits Bulk', picture: 'jodi', look: 'blush', freezeInClose: true },
   typeId: 2,
   headerFallback: 'JODI DIGITS BULK',
   titleFallback: 'Jodi Digits Bulk',

@@ -8,6 +8,8 @@ import { MAIN_MARKET } from '../mainMarketFamily';
 
 export const jodiDigits: BetKind = {
   family: MAIN_MARKET,
+  route: 'JodiDigits',
+  menu: { title: 'Jodi Digits', picture: 'jodi', look: 'lilac', freezeInClose: true },
   typeId: 2,
   headerFallback: 'JODI DIGITS',
   titleFallback: 'JODI DIGITS',

@@ -5,6 +5,8 @@ import { MAIN_MARKET } from '../mainMarketFamily';
 
 export const oddEven: BetKind = {
   family: MAIN_MARKET,
+  route: 'OddEven',
+  menu: { title: 'Odd Even', picture: 'oddEven', look: 'lilac' },
   typeId: 1,
   headerFallback: 'ODD EVEN',
   titleFallback: 'Odd Even',

@@ -6,6 +6,8 @@ import { MAIN_MARKET, PANNA_TYPE_IDS } from '../mainMarketFamily';
 /** Every bet carries the type id of its own panna, so the screen has none. */
 export const panelGroup: BetKind = {
   family: MAIN_MARKET,
+  route: 'PanelGroup',
+  menu: { title: 'Pannel Group', picture: 'jodiFamily', look: 'sand' },
   headerFallback: 'PANNEL GROUP',
   titleFallback: 'Pannel Group',
   session: {

@@ -12,6 +12,8 @@ import { listFooter } from '../../framework/kindParts/listFooter';
 
 export const redBracketJodi: BetKind = {
   family: MAIN_MARKET,
+  route: 'RedBraketJodi',
+  menu: { title: 'Red Braket', picture: 'redBracket', look: 'rose', freezeInClose: true },
   typeId: 2,
   headerFallback: 'RED BRACKET',
   titleFallback: 'Red Braket',

@@ -8,6 +8,8 @@ import { MAIN_MARKET } from '../mainMarketFamily';
 
 export const singleDigit: BetKind = {
   family: MAIN_MARKET,
+  route: 'Singledigit',
+  menu: { title: 'Single Digit', picture: 'singleDigit', look: 'rose' },
   typeId: 1,
   headerFallback: 'SINGLE DIGIT',
   titleFallback: 'SINGLE DIGIT',

@@ -7,6 +7,8 @@ import { MAIN_MARKET } from '../mainMarketFamily';
 
 export const singleDigitBulk: BetKind = {
   family: MAIN_MARKET,
+  route: 'SingledigitBulk',
+  menu: { title: 'Single Digit Bulk', picture: 'singleDigit', look: 'peach' },
   typeId: 1,
   headerFallback: 'SINGLE DIGIT',
   titleFallback: 'Single Digit Bulk',

@@ -5,6 +5,8 @@ import { SINGLE_PANNA_ANKS, SINGLE_PANNAS } from '../../numbers/pannaLists';
 
 export const singlePanna: BetKind = {
   family: MAIN_MARKET,
+  route: 'singlepanna',
+  menu: { title: 'Single Panna', picture: 'singlePanna', look: 'sand' },
   typeId: PANNA_TYPE_IDS.SP,
   headerFallback: 'SINGLE PANNA',
   titleFallback: 'Single Panna',

@@ -5,6 +5,8 @@ import { keypadFooter } from '../../framework/kindParts/keypadFooter';
 
 export const singlePannaBulk: BetKind = {
   family: MAIN_MARKET,
+  route: 'SinglePannaBulk',
+  menu: { title: 'Single Panna Bulk', picture: 'singlePanna', look: 'rose' },
   typeId: PANNA_TYPE_IDS.SP,
   headerFallback: 'SINGLE PANNA',
   titleFallback: 'Single Panna Bulk',

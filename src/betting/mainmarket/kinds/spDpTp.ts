@@ -12,6 +12,8 @@ import { MAIN_MARKET, PANNA_TYPE_IDS } from '../mainMarketFamily';
  */
 export const spDpTp: BetKind = {
   family: MAIN_MARKET,
+  route: 'spdptp',
+  menu: { title: 'SP DP TP', picture: 'spdptp', look: 'lilac' },
   headerFallback: 'SP DP TP',
   titleFallback: '',
   session: {

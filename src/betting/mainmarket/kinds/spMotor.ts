@@ -5,6 +5,8 @@ import { MAIN_MARKET, PANNA_TYPE_IDS } from '../mainMarketFamily';
 
 export const spMotor: BetKind = {
   family: MAIN_MARKET,
+  route: 'spmoter',
+  menu: { title: 'SP Motor', picture: 'spMotor', look: 'blush' },
   typeId: PANNA_TYPE_IDS.SP,
   headerFallback: 'SP MOTOR',
   titleFallback: 'SP Motor',

@@ -6,6 +6,8 @@ import { pannaFooter } from '../../framework/kindParts/pannaFooter';
 
 export const triplePanna: BetKind = {
   family: MAIN_MARKET,
+  route: 'TriplePanna',
+  menu: { title: 'Triple Panna', picture: 'triplePanna', look: 'blush' },
   typeId: PANNA_TYPE_IDS.TP,
   headerFallback: 'TRIPAL PANNA',
   titleFallback: 'Triple Panna',

@@ -12,6 +12,8 @@ import { MAIN_MARKET } from '../mainMarketFamily';
 /** Every bet carries the type id the backend lists with its panna, so the screen has none. */
 export const twoDigitPannel: BetKind = {
   family: MAIN_MARKET,
+  route: 'TwoDigitPannel',
+  menu: { title: 'Two Digit Pannel', picture: 'doubleDigit', look: 'blush' },
   headerFallback: 'TWO DIGIT PANEL',
   titleFallback: 'Two Digit Pannel',
   session: { submits: 'chosen', picker: BET_LIST_PICKER },

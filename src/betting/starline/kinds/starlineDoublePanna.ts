@@ -7,6 +7,8 @@ import { STARLINE, STARLINE_TYPE_IDS } from '../starlineFamily';
 /** The starline single panna screen over the double pannas, counted "1 Total Bid". */
 export const starlineDoublePanna: BetKind = {
   family: STARLINE,
+  route: 'Vaskstarlinedoubleepanna',
+  menu: { title: 'Double Panna', picture: 'doublePanna', look: 'peach' },
   typeId: STARLINE_TYPE_IDS.doublePanna,
   headerFallback: 'DOUBLE PANNA',
   titleFallback: 'Double Panna',

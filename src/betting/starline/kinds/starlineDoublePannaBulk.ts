@@ -6,6 +6,8 @@ import { STARLINE, STARLINE_TYPE_IDS } from '../starlineFamily';
 /** The single panna keypad over double pannas, sent under the slot's first session. */
 export const starlineDoublePannaBulk: BetKind = {
   family: STARLINE,
+  route: 'VaskstarlinedoubleepannaBulk',
+  menu: { title: 'Double Panna Bulk', picture: 'doublePanna', look: 'lilac' },
   typeId: STARLINE_TYPE_IDS.doublePanna,
   headerFallback: 'DOUBLE PANNA Bulk',
   titleFallback: 'Double Panna Bulk',

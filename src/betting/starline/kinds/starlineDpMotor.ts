@@ -5,6 +5,8 @@ import { STARLINE, STARLINE_TYPE_IDS } from '../starlineFamily';
 
 export const starlineDpMotor: BetKind = {
   family: STARLINE,
+  route: 'VaskstarlineDpMoter',
+  menu: { title: 'DP Motor', picture: 'dpMotor', look: 'sand' },
   typeId: STARLINE_TYPE_IDS.doublePanna,
   headerFallback: 'DP MOTOR',
   titleFallback: 'DP Motor',

@@ -6,6 +6,8 @@ import { STARLINE, STARLINE_TYPE_IDS } from '../starlineFamily';
 /** Sent under the slot's first session, each bet named by its parity. */
 export const starlineOddEven: BetKind = {
   family: STARLINE,
+  route: 'Vaskstarlineodddeven',
+  menu: { title: 'Odd Even', picture: 'oddEven', look: 'lilac' },
   typeId: STARLINE_TYPE_IDS.digit,
   headerFallback: 'ODD EVEN',
   titleFallback: 'Odd Even',

@@ -10,6 +10,8 @@ import { STARLINE, STARLINE_PANNA_TYPE_IDS } from '../starlineFamily';
  */
 export const starlinePanelGroup: BetKind = {
   family: STARLINE,
+  route: 'VaskstarlinePannelGroup',
+  menu: { title: 'Pannel Group', picture: 'jodiFamily', look: 'sand' },
   headerFallback: 'PANNEL GROUP',
   titleFallback: 'Pannel Group',
   session: { submits: 'open' },

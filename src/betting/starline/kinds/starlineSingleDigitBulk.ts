@@ -7,6 +7,8 @@ import { STARLINE, STARLINE_TYPE_IDS } from '../starlineFamily';
 
 export const starlineSingleDigitBulk: BetKind = {
   family: STARLINE,
+  route: 'RiziSingleDegitBulk',
+  menu: { title: 'Single Digit Bulk', picture: 'singleDigit', look: 'peach' },
   typeId: STARLINE_TYPE_IDS.digit,
   headerFallback: 'SINGLE DIGIT BULK',
   titleFallback: 'Single Digit Bulk',

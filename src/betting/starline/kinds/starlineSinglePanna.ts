@@ -5,6 +5,8 @@ import { STARLINE, STARLINE_TYPE_IDS } from '../starlineFamily';
 
 export const starlineSinglePanna: BetKind = {
   family: STARLINE,
+  route: 'Vaskstarlinesinglepanna',
+  menu: { title: 'Single Panna', picture: 'singlePanna', look: 'sand' },
   typeId: STARLINE_TYPE_IDS.singlePanna,
   headerFallback: 'SINGLE PANNA',
   titleFallback: 'Single Panna',

@@ -5,6 +5,8 @@ import { STARLINE, STARLINE_TYPE_IDS } from '../starlineFamily';
 
 export const starlineSinglePannaBulk: BetKind = {
   family: STARLINE,
+  route: 'VaskstarlinesinglepannaBulk',
+  menu: { title: 'Single Panna Bulk', picture: 'singlePanna', look: 'rose' },
   typeId: STARLINE_TYPE_IDS.singlePanna,
   headerFallback: 'SINGLE PANNA Bulk',
   titleFallback: 'Single Panna Bulk',

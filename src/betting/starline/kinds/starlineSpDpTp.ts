@@ -12,6 +12,8 @@ import { STARLINE, STARLINE_PANNA_TYPE_IDS } from '../starlineFamily';
  */
 export const starlineSpDpTp: BetKind = {
   family: STARLINE,
+  route: 'VaskstarlineSP_DP_TP',
+  menu: { title: 'SP DP TP', picture: 'spdptp', look: 'lilac' },
   headerFallback: 'SP DP TP',
   titleFallback: '',
   session: { submits: 'open' },

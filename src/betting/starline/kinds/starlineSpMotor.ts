@@ -5,6 +5,8 @@ import { STARLINE, STARLINE_TYPE_IDS } from '../starlineFamily';
 
 export const starlineSpMotor: BetKind = {
   family: STARLINE,
+  route: 'VaskstarlineSpMoter',
+  menu: { title: 'SP Motor', picture: 'spMotor', look: 'blush' },
   typeId: STARLINE_TYPE_IDS.singlePanna,
   headerFallback: 'SP MOTOR',
   titleFallback: 'SP Motor',

@@ -6,6 +6,8 @@ import { STARLINE, STARLINE_TYPE_IDS } from '../starlineFamily';
 
 export const starlineTriplePanna: BetKind = {
   family: STARLINE,
+  route: 'VaskstarlineTripalPanna',
+  menu: { title: 'Triple Panna', picture: 'triplePanna', look: 'blush' },
   typeId: STARLINE_TYPE_IDS.triplePanna,
   headerFallback: 'TRIPLE PANNA',
   titleFallback: 'Triple Panna',

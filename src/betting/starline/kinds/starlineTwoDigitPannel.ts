@@ -12,6 +12,8 @@ import { STARLINE, starlineTypeIdOfCategory } from '../starlineFamily';
  */
 export const starlineTwoDigitPannel: BetKind = {
   family: STARLINE,
+  route: 'VaskstarlinetwoDegitpannel',
+  menu: { title: 'Two Digit Pannel', picture: 'doubleDigit', look: 'blush' },
   headerFallback: 'TWO DIGIT PANEL',
   titleFallback: 'Two Digit Pannel',
   session: { submits: 'open' },
