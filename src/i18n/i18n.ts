@@ -34,7 +34,7 @@ const isLoadedLanguage = (code: string): code is LoadedLanguage =>
   code !== 'en' && (LANGUAGE_CODES as readonly string[]).includes(code);
 
 /** Brings in the texts of one of the interface languages; rejects when they cannot be had. */
-export async function loadLanguage(code: string): Promise<void> {
+async function loadLanguage(code: string): Promise<void> {
   if (!isLoadedLanguage(code) || i18n.hasResourceBundle(code, NAMESPACE)) return;
   i18n.addResourceBundle(code, NAMESPACE, await LANGUAGE_LOADERS[code]());
 }
