@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
+
+import Ionicons from '../../ui/icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useBalance } from '../../shell/session/queries';
