@@ -8,14 +8,13 @@ import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import i18n from '../i18n/i18n';
 import { LINKING } from './navigation/linking';
-import { RootNavigator } from './navigation/RootNavigator';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { NetworkListener } from './NetworkListener';
 import { NotificationHandler } from './push/NotificationHandler';
 import { runDeferredWorkOnTimers } from './runDeferredWorkOnTimers';
+import { StartGate } from './StartGate';
 import { createQueryClient, followConnectivity } from '../shell/query/queryClient';
 import { AuthProvider } from '../shell/session/AuthContext';
-import { KeptDepositReporter } from '../wallet/deposit/KeptDepositReporter';
 import { ROLES } from '../ui/theme/roles';
 
 const queryClient = createQueryClient();
@@ -31,10 +30,9 @@ export default function App() {
             <SafeAreaView style={styles.root}>
               <NavigationContainer ref={navigationRef} linking={LINKING}>
                 <NotificationHandler />
-                <RootNavigator />
+                <StartGate />
               </NavigationContainer>
               <NetworkListener />
-              <KeptDepositReporter />
               <AlertHost />
               <ToastHost />
             </SafeAreaView>
