@@ -7,6 +7,7 @@ import { navigationRef } from '../shell/navigation/navigationRef';
 import { fakeAlert } from '../test/mocks/alert';
 
 import { fakeDeviceId } from '../test/mocks/deviceId';
+import { initialUrl } from '../test/mocks/links';
 import { fakeSecureStore, secureStore } from '../test/mocks/secureStore';
 import { fakeStorage, storage } from '../test/mocks/storage';
 import { installFakeBackend } from '../test/fakeBackend';
@@ -130,6 +131,17 @@ describe('the first screen of a start', () => {
       expect(states.filter((names) => names.join() !== route)).toEqual([]);
     },
   );
+
+  it('opens a linked screen at once, with no black-list check and no splash', async () => {
+    const backend = installFakeBackend(NOT_BLOCKED);
+    initialUrl.mockReturnValueOnce('zadovorizaro://chatbot');
+    mockScreenMounts.length = 0;
+    render(<App />);
+    expect(await screen.findByTestId('screen-chatbot')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(backend.bodies('CheckBlackList')).toEqual([]);
+    expect(mockScreenMounts).toEqual(['chatbot']);
+  });
 
   it('reports a paid deposit an earlier run kept once the first screen of a signed-in start shows', async () => {
     const answer = held<unknown>({ Status: false });
