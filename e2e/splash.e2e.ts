@@ -126,6 +126,34 @@ test.describe('start-up routing', () => {
   });
 });
 
+test.describe('what a start fetches', () => {
+  // The page names the runtime and the entry; the code that two or more areas share sits in a
+  // chunk of its own, fetched with the first area that needs it.
+  const SHARED = /\/__common-[0-9a-f]+\.js$/;
+
+  test('a first start fetches no area code; the shared chunk comes once, with the first area', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.push(pathname);
+    });
+    await page.goto('/');
+    await expect(screen(page, 'language')).toBeVisible();
+    expect(scripts.slice(0, 2)).toEqual([
+      expect.stringMatching(/\/__expo-metro-runtime-[0-9a-f]+\.js$/),
+      expect.stringMatching(/\/index-[0-9a-f]+\.js$/),
+    ]);
+    expect(scripts.filter((path) => SHARED.test(path))).toEqual([]);
+
+    await page.getByTestId('language-card-en').click();
+    await page.getByTestId('language-continue').click();
+    await expect(screen(page, 'login')).toBeVisible();
+    expect(scripts.filter((path) => SHARED.test(path))).toHaveLength(1);
+  });
+});
+
 test.describe('a session refused during start', () => {
   test('ten starts in a row with a 401 during start all end at sign-in', async ({
     context,

@@ -9,11 +9,33 @@ import { fakeAlert } from '../test/mocks/alert';
 import { hi } from '../i18n/hi';
 import i18n, { LANGUAGE_KEY } from '../i18n/i18n';
 import { fakeDeviceId } from '../test/mocks/deviceId';
+import { initialUrl } from '../test/mocks/links';
 import { fakeSecureStore, secureStore } from '../test/mocks/secureStore';
 import { fakeStorage, storage } from '../test/mocks/storage';
 import { installFakeBackend } from '../test/fakeBackend';
+import { forgetReportsInFlight, KEPT_DEPOSITS_KEY } from '../wallet/deposit/keptDeposits';
 import App from './App';
-import { DEVICE_ID_WAIT_MS } from './splash/Splash';
+import { DEVICE_ID_WAIT_MS } from './splash/useStartRoute';
+
+/** The routes whose screens mounted, in the order they did; every screen's root is `Screen`. */
+const mockScreenMounts: string[] = [];
+jest.mock('../ui/Screen', () => {
+  const actual = jest.requireActual<typeof import('../ui/Screen')>('../ui/Screen');
+  const react = jest.requireActual<typeof import('react')>('react');
+  const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  return {
+    ...actual,
+    Screen(props: Parameters<typeof actual.Screen>[0]) {
+      const { name } = useRoute();
+      react.useEffect(() => {
+        mockScreenMounts.push(name);
+      }, [name]);
+      return react.createElement(actual.Screen, props);
+    },
+  };
+});
 
 beforeEach(() => {
   installFakeBackend({
@@ -29,6 +51,13 @@ afterEach(async () => {
 });
 
 const LATE_READ_MS = 1000;
+
+const NOT_BLOCKED = {
+  CheckBlackList: { Status: false },
+  AdminData: { Status: true, Data: {} },
+  FetchingBalance: { Status: true, Balance: 0 },
+};
+const STORED_USER = '{"Id":3,"Name":"R"}';
 
 describe('start of the app', () => {
   it('routes a first start from the splash to the language screen', async () => {
@@ -113,6 +142,89 @@ describe('start of the app', () => {
     expect(backend.bodies('CheckBlackList')).toEqual([{ AndroidDeviceID: 'dev-9' }]);
     expect(screen.getByTestId('screen-language')).toBeTruthy();
     jest.useRealTimers();
+  });
+});
+
+describe('the first screen of a start', () => {
+  const roads: [string, string, Record<string, string>, boolean][] = [
+    ['a first start', 'language', {}, false],
+    ['a returning device without a user', 'login', { has_seen_onboarding: 'true' }, false],
+    ['a stored user', 'home', { has_seen_onboarding: 'true', userdata: STORED_USER }, false],
+    ['a blocked device', 'userBlock', { has_seen_onboarding: 'true', userdata: STORED_USER }, true],
+  ];
+
+  it.each(roads)(
+    '%s opens on %s, its first and only route, mounted once',
+    async (_road, route, stored, blocked) => {
+      installFakeBackend({ ...NOT_BLOCKED, CheckBlackList: { Status: blocked } });
+      fakeStorage.reset(stored);
+      mockScreenMounts.length = 0;
+      const states: string[][] = [];
+      const stopListening = navigationRef.addListener('state', (event) => {
+        const state = event.data.state as NavigationState | undefined;
+        if (state) states.push(state.routes.map((entry) => entry.name));
+      });
+      try {
+        render(<App />);
+        expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
+        // Whatever the start still does once its screen shows.
+        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      } finally {
+        stopListening();
+      }
+      expect(mockScreenMounts.filter((name) => name === route)).toEqual([route]);
+      expect(mockScreenMounts).not.toContain('splash');
+      expect(states.length).toBeGreaterThan(0);
+      expect(states.filter((names) => names.join() !== route)).toEqual([]);
+    },
+  );
+
+  it('opens a linked screen at once, with no black-list check and no splash', async () => {
+    const backend = installFakeBackend(NOT_BLOCKED);
+    initialUrl.mockReturnValueOnce('zadovorizaro://chatbot');
+    mockScreenMounts.length = 0;
+    render(<App />);
+    expect(await screen.findByTestId('screen-chatbot')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(backend.bodies('CheckBlackList')).toEqual([]);
+    expect(mockScreenMounts).toEqual(['chatbot']);
+  });
+
+  it('reports a paid deposit an earlier run kept once the first screen of a signed-in start shows', async () => {
+    const answer = held<unknown>({ Status: false });
+    const backend = installFakeBackend({
+      ...NOT_BLOCKED,
+      CheckBlackList: () => answer.promise,
+      SaveDeposit: { Status: true },
+    });
+    fakeStorage.reset({
+      has_seen_onboarding: 'true',
+      userdata: STORED_USER,
+      [KEPT_DEPOSITS_KEY]: JSON.stringify([
+        {
+          PaymentId: 'PAY-1',
+          Amount: '500',
+          packageName: 'upi.app',
+          UserId: 3,
+          createdAt: 1,
+          key: 'key-1',
+          state: 'success',
+          references: { UPIStatus: 'SUCCESS' },
+        },
+      ]),
+    });
+    try {
+      render(<App />);
+      await waitFor(() => expect(backend.bodies('CheckBlackList')).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(backend.bodies('SaveDeposit')).toHaveLength(0);
+      await act(async () => answer.release());
+      expect(await screen.findByTestId('screen-home')).toBeTruthy();
+      await waitFor(() => expect(backend.bodies('SaveDeposit')).toHaveLength(1));
+      expect(backend.bodies('SaveDeposit')[0]).toMatchObject({ PaymentId: 'PAY-1' });
+    } finally {
+      forgetReportsInFlight();
+    }
   });
 });
 

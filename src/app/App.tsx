@@ -9,14 +9,13 @@ import { ToastHost } from '../platform/toast';
 import i18n from '../i18n/i18n';
 import { useStoredLanguage } from '../i18n/useStoredLanguage';
 import { LINKING } from './navigation/linking';
-import { RootNavigator } from './navigation/RootNavigator';
 import { navigationRef } from '../shell/navigation/navigationRef';
 import { NetworkListener } from './NetworkListener';
 import { NotificationHandler } from './push/NotificationHandler';
 import { runDeferredWorkOnTimers } from './runDeferredWorkOnTimers';
+import { StartGate } from './StartGate';
 import { createQueryClient, followConnectivity } from '../shell/query/queryClient';
 import { AuthProvider } from '../shell/session/AuthContext';
-import { KeptDepositReporter } from '../wallet/deposit/KeptDepositReporter';
 import { ROLES } from '../ui/theme/roles';
 
 const queryClient = createQueryClient();
@@ -33,10 +32,9 @@ export default function App() {
             <SafeAreaView style={styles.root}>
               <NavigationContainer ref={navigationRef} linking={LINKING}>
                 <NotificationHandler />
-                {languageApplied ? <RootNavigator /> : null}
+                {languageApplied ? <StartGate /> : null}
               </NavigationContainer>
               <NetworkListener />
-              <KeptDepositReporter />
               <AlertHost />
               <ToastHost />
             </SafeAreaView>

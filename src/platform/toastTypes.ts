@@ -9,7 +9,10 @@ export type ToastRequest = {
 };
 
 export type ToastModule = {
+  /** Shows a toast; one asked for before the toast code has come shows once it has. */
   showToast(request: ToastRequest): void;
+  /** Fetches the toast code ahead of the first toast; settles once it has come. */
+  loadToasts(): Promise<void>;
   /** The toast host; mounted once, last in the root so toasts are drawn above every screen. */
   ToastHost(): ReactElement | null;
 };

@@ -12,7 +12,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_TABLE, type RouteOptions } from './routeTable';
 import { ROUTE_SCREENS } from './screenRegistry';
 import { bringsBackRetiredRoute } from '../../shell/navigation/retiredRoutes';
-import type { RootStackParamList } from '../../shell/navigation/types';
+import type { RootStackParamList, RouteName } from '../../shell/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -54,10 +54,14 @@ const SCREEN_LISTENERS = {
   },
 };
 
-export function RootNavigator() {
+/**
+ * The stack of every route, opened on `initialRouteName`: the first real screen of a start, which
+ * is drawn once, with nothing on the stack below it.
+ */
+export function RootNavigator({ initialRouteName }: { initialRouteName: RouteName }) {
   return (
     <Stack.Navigator
-      initialRouteName="splash"
+      initialRouteName={initialRouteName}
       screenOptions={COMMON_OPTIONS}
       screenLayout={withArea}
       screenListeners={SCREEN_LISTENERS}

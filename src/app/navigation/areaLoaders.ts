@@ -4,6 +4,8 @@ import type { AreaLoaders } from './areaLoaderTypes';
 // The phone's bundle holds every area; an area's modules run when its first route opens. (The
 // browser build's twin fetches each area as a bundle of its own.)
 export const AREA_LOADERS: AreaLoaders = {
+  blocked: async () => require('../blocked/screens') as typeof import('../blocked/screens'),
+  update: async () => require('../update/screens') as typeof import('../update/screens'),
   tabs: async () => require('../tabs/screens') as typeof import('../tabs/screens'),
   auth: async () => require('../../auth/screens') as typeof import('../../auth/screens'),
   home: async () => require('../../home/screens') as typeof import('../../home/screens'),

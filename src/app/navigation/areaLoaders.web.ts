@@ -2,6 +2,8 @@ import type { AreaLoaders } from './areaLoaderTypes';
 
 // The browser build fetches each area's code as a bundle of its own when its first route opens.
 export const AREA_LOADERS: AreaLoaders = {
+  blocked: () => import('../blocked/screens'),
+  update: () => import('../update/screens'),
   tabs: () => import('../tabs/screens'),
   auth: () => import('../../auth/screens'),
   home: () => import('../../home/screens'),

@@ -10,6 +10,8 @@ export type RouteOptions = {
 /** Where a route's screen lives: the app's own screens, or the area whose code is loaded for it. */
 export type RouteArea =
   | 'app'
+  | 'blocked'
+  | 'update'
   | 'tabs'
   | 'auth'
   | 'home'
@@ -119,11 +121,11 @@ export const ROUTE_TABLE = placingEveryRoute([
   { name: 'RiziJackPotDigitBasedJodi', area: 'jackpot' },
   { name: 'gamerates', area: 'history' },
   { name: 'gametimetable', area: 'history' },
-  { name: 'updatescreen', area: 'app' },
+  { name: 'updatescreen', area: 'update' },
   { name: 'mainmarketmatkaChart', area: 'history' },
   { name: 'MarketChartWebview', area: 'history' },
   { name: 'StarLinegamechart', area: 'history' },
-  { name: 'userBlock', area: 'app' },
+  { name: 'userBlock', area: 'blocked' },
   { name: 'language', area: 'app' },
   { name: 'chatbot', area: 'support' },
   { name: 'game60', area: 'quickgames' },

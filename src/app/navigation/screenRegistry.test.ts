@@ -11,12 +11,32 @@ jest.mock('../../home/profile/Profile', () => {
   };
 });
 
+const mockLaterScreens: string[] = [];
+jest.mock('../blocked/UserBlockedPage', () => {
+  mockLaterScreens.push('UserBlockedPage');
+  return { UserBlockedPage: () => null };
+});
+jest.mock('../update/Updatescreen', () => {
+  mockLaterScreens.push('Updatescreen');
+  return { Updatescreen: () => null };
+});
+
 describe('screen registry', () => {
   it("runs an area's screen modules only when the area is asked for", async () => {
     const { AREA_LOADERS } = jest.requireActual<typeof import('./areaLoaders')>('./areaLoaders');
     expect(evaluated).toEqual([]);
     await AREA_LOADERS.home();
     expect(evaluated).toEqual(['Profile']);
+  });
+
+  it('runs the blocked page and the update screen only when their routes are asked for', async () => {
+    jest.requireActual('../screens');
+    jest.requireActual('./screenRegistry');
+    expect(mockLaterScreens).toEqual([]);
+    const { AREA_LOADERS } = jest.requireActual<typeof import('./areaLoaders')>('./areaLoaders');
+    await AREA_LOADERS.blocked();
+    await AREA_LOADERS.update();
+    expect(mockLaterScreens).toEqual(['UserBlockedPage', 'Updatescreen']);
   });
 
   it('finds every route of the table built, in the area the table names', async () => {
