@@ -2,8 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pulse } from '../ui/Pulse';
+import type { PulseClock } from '../ui/pulseLook';
 import { Text, textStyle } from '../ui/Text';
 import { COLORS, SIZES } from '../ui/theme/colors';
 import type { StatusTone } from './cardLooks';
@@ -24,13 +26,13 @@ export function StatusBadge({
 }: {
   status: unknown;
   tone: StatusTone;
-  blink: Animated.Value;
+  blink: PulseClock;
   look: 'plain' | 'starline';
 }) {
   const text = shown(status);
   if (tone === 'pending') {
     return (
-      <Animated.View style={[styles.status, { opacity: blink }]}>
+      <Pulse clock={blink} style={styles.status}>
         <Ionicons name="time-outline" size={SYMBOL_SIZE} color={HISTORY_COLORS.pending} />
         <Text
           variant="label"
@@ -39,7 +41,7 @@ export function StatusBadge({
         >
           {text}
         </Text>
-      </Animated.View>
+      </Pulse>
     );
   }
   const color =
