@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../shell/navigation/types';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
-import { BalancePill } from '../ui/BalancePill';
+import { BalanceChip } from '../ui/BalanceChip';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
@@ -36,7 +36,7 @@ export function GameRates({ navigation }: RootScreenProps<'gamerates'>) {
           titleAlign="left"
           onBack={navigation.goBack}
           right={
-            <BalancePill
+            <BalanceChip
               balance={walletBalance}
               icon="wallet-outline"
               iconColor={COLORS.primary}
