@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { TranslationKey } from '../i18n/en';
+import { Card } from '../ui/Card';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Header } from '../ui/Header';
 import { Loader } from '../ui/Loader';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
-import { COLORS, GLOBAL_STYLES, SIZES } from '../ui/theme/colors';
+import { COLORS, SIZES } from '../ui/theme/colors';
 import type { ChartPath } from './api';
 import { HISTORY_COLORS } from './historyColors';
 import { shown } from './shown';
@@ -33,7 +34,7 @@ export function ChartIndex({ description, onBack, onOpen }: Props) {
   const { t } = useTranslation();
   const { entries, loading } = useChartIndex(description.path);
   const renderItem: ListRenderItem<ChartEntry> = ({ item }) => (
-    <View style={[GLOBAL_STYLES.card, styles.row]} testID="chart-row">
+    <Card style={styles.row} testID="chart-row">
       <Text weight="bold" style={styles.name}>
         {shown(item.GameName)}
       </Text>
@@ -50,7 +51,7 @@ export function ChartIndex({ description, onBack, onOpen }: Props) {
           </Text>
         </Pressable>
       ))}
-    </View>
+    </Card>
   );
   return (
     <Screen
