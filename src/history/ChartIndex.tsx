@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { TranslationKey } from '../i18n/en';
 import { Card } from '../ui/Card';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Header } from '../ui/Header';
-import { Loader } from '../ui/Loader';
-import { Screen } from '../ui/Screen';
+import { ListScreen } from '../ui/ListScreen';
 import { Text } from '../ui/Text';
 import { COLORS, SIZES } from '../ui/theme/colors';
 import type { ChartPath } from './api';
@@ -28,6 +27,8 @@ type Props = {
   onBack: () => void;
   onOpen: (url: string) => void;
 };
+
+const NO_ENTRIES: ChartEntry[] = [];
 
 /** The chart pages the backend lists, one row per market with a button per page. */
 export function ChartIndex({ description, onBack, onOpen }: Props) {
@@ -54,22 +55,18 @@ export function ChartIndex({ description, onBack, onOpen }: Props) {
     </Card>
   );
   return (
-    <Screen
+    <ListScreen
       header={
         <Header title={t(description.titleKey)} onBack={onBack} gradientDirection="diagonal" />
       }
-    >
-      <FocusStatusBar backgroundColor={COLORS.statusbar} />
-      {loading ? null : (
-        <FlatList
-          data={entries}
-          renderItem={renderItem}
-          keyExtractor={(_entry, index) => String(index)}
-          contentContainerStyle={styles.list}
-        />
-      )}
-      {loading ? <Loader /> : null}
-    </Screen>
+      above={<FocusStatusBar backgroundColor={COLORS.statusbar} />}
+      loading={loading ? 'over' : false}
+      // The rows stay hidden while the list loads.
+      data={loading ? NO_ENTRIES : entries}
+      renderItem={renderItem}
+      keyExtractor={(_entry, index) => String(index)}
+      contentContainerStyle={styles.list}
+    />
   );
 }
 

@@ -2,12 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useMemo, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptyState } from '../ui/EmptyState';
 import { Header } from '../ui/Header';
-import { Loader } from '../ui/Loader';
-import { Screen } from '../ui/Screen';
+import { ListScreen } from '../ui/ListScreen';
 import { Text } from '../ui/Text';
 import { COLORS, SIZES } from '../ui/theme/colors';
 import { BidHistoryFilterModal } from './BidHistoryFilterModal';
@@ -50,11 +49,10 @@ export function HistoryScreen({ description, onBack }: Props) {
     [keyBy],
   );
 
-  if (description.loader === 'instead' && history.loading) return <Screen state="loading" />;
-
   const title = t(description.titleKey);
   return (
-    <Screen
+    <ListScreen
+      loading={history.loading ? description.loader : false}
       header={
         <Header
           center={
@@ -73,35 +71,34 @@ export function HistoryScreen({ description, onBack }: Props) {
           gradientDirection="diagonal"
         />
       }
+      above={
+        bids ? (
+          <>
+            <HistoryTabs tab={tab} onChange={setTab} />
+            <TotalBar total={total} countUp={bids.countUp} />
+          </>
+        ) : null
+      }
+      data={listed}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      initialNumToRender={FIRST_BATCH}
+      maxToRenderPerBatch={description.batched ? FIRST_BATCH : undefined}
+      windowSize={description.batched ? FIRST_BATCH : undefined}
+      removeClippedSubviews
+      contentContainerStyle={styles.list}
+      empty={
+        history.emptyMayShow ? (
+          <EmptyState
+            icon="document-text-outline"
+            iconColor={description.empty.iconColor}
+            title={t('no_data_found')}
+            subtitle={description.empty.subtitle}
+          />
+        ) : null
+      }
+      testID="history-list"
     >
-      {bids ? (
-        <>
-          <HistoryTabs tab={tab} onChange={setTab} />
-          <TotalBar total={total} countUp={bids.countUp} />
-        </>
-      ) : null}
-      <FlatList
-        data={listed}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        initialNumToRender={FIRST_BATCH}
-        maxToRenderPerBatch={description.batched ? FIRST_BATCH : undefined}
-        windowSize={description.batched ? FIRST_BATCH : undefined}
-        removeClippedSubviews
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          history.emptyMayShow ? (
-            <EmptyState
-              icon="document-text-outline"
-              iconColor={description.empty.iconColor}
-              title={t('no_data_found')}
-              subtitle={description.empty.subtitle}
-            />
-          ) : null
-        }
-        testID="history-list"
-      />
-      {history.loading ? <Loader /> : null}
       <BidHistoryFilterModal
         visible={history.sheetShown}
         onClose={history.closeSheet}
@@ -113,7 +110,7 @@ export function HistoryScreen({ description, onBack }: Props) {
         onToggleSession={history.handleToggleSession}
         onSearch={history.handleFilterSearch}
       />
-    </Screen>
+    </ListScreen>
   );
 }
 
