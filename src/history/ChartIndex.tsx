@@ -7,7 +7,8 @@ import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Header } from '../ui/Header';
 import { ListScreen } from '../ui/ListScreen';
 import { Text } from '../ui/Text';
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import type { ChartPath } from './api';
 import { HISTORY_COLORS } from './historyColors';
 import { shown } from './shown';
@@ -59,7 +60,7 @@ export function ChartIndex({ description, onBack, onOpen }: Props) {
       header={
         <Header title={t(description.titleKey)} onBack={onBack} gradientDirection="diagonal" />
       }
-      above={<FocusStatusBar backgroundColor={COLORS.statusbar} />}
+      above={<FocusStatusBar backgroundColor={ROLES.statusBar} />}
       loading={loading ? 'over' : false}
       // The rows stay hidden while the list loads.
       data={loading ? NO_ENTRIES : entries}

@@ -8,7 +8,8 @@ import { EmptyState } from '../ui/EmptyState';
 import { Header } from '../ui/Header';
 import { ListScreen } from '../ui/ListScreen';
 import { Text } from '../ui/Text';
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { BidHistoryFilterModal } from './BidHistoryFilterModal';
 import type { HistoryDescription } from './historyDescription';
 import { HISTORY_COLORS } from './historyColors';
@@ -122,7 +123,7 @@ function FilterButton({ onPress }: { onPress: () => void }) {
       style={styles.filter}
       testID="history-filter"
     >
-      <Ionicons name="options-outline" size={16} color={COLORS.primarybuttom} />
+      <Ionicons name="options-outline" size={16} color={ROLES.brand} />
       <Text variant="label" style={styles.filterText}>
         Filter
       </Text>
@@ -139,7 +140,7 @@ type TabLook = {
 };
 
 const TABS: readonly TabLook[] = [
-  { tab: 'ALL', key: 'all', icon: 'view-grid-outline', color: COLORS.text, filled: COLORS.tab },
+  { tab: 'ALL', key: 'all', icon: 'view-grid-outline', color: ROLES.text, filled: ROLES.brandSoft },
   {
     tab: 'WIN',
     key: 'win',
@@ -168,7 +169,7 @@ const HistoryTabs = memo(function HistoryTabs({
     <View style={styles.tabs}>
       {TABS.map((look) => {
         const chosen = look.tab === tab;
-        const color = chosen ? COLORS.white : look.color;
+        const color = chosen ? ROLES.textOnAccent : look.color;
         return (
           <Pressable
             key={look.tab}
@@ -192,7 +193,7 @@ const HistoryTabs = memo(function HistoryTabs({
 function TotalBar({ total, countUp }: { total: number; countUp: boolean }) {
   return (
     <View style={styles.total}>
-      <Ionicons name="wallet-outline" size={18} color={COLORS.primarybuttom} />
+      <Ionicons name="wallet-outline" size={18} color={ROLES.brand} />
       <Text weight="bold" style={styles.totalLabel}>
         Total Bid Amount
       </Text>
@@ -218,17 +219,17 @@ const styles = StyleSheet.create({
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radiusLarge,
     paddingHorizontal: SIZES.paddingMedium,
     paddingVertical: SIZES.paddingTiny + 2,
   },
-  filterText: { marginLeft: SIZES.paddingTiny, color: COLORS.primarybuttom },
+  filterText: { marginLeft: SIZES.paddingTiny, color: ROLES.brand },
   tabs: {
     flexDirection: 'row',
     margin: SIZES.padding,
     marginBottom: 0,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     padding: SIZES.paddingTiny,
     gap: SIZES.paddingTiny,
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: SIZES.padding,
     marginTop: SIZES.paddingMedium,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     padding: SIZES.paddingMedium,
   },

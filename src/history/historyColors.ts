@@ -1,4 +1,4 @@
-import { COLORS } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 
 /**
  * The colours of the history, result, rate and chart screens that the shared palette does not
@@ -24,7 +24,7 @@ export const HISTORY_COLORS = {
   /** Behind the filter sheet. */
   sheetScrim: 'rgba(0,0,0,0.45)',
   /** The chart screens' pills and the rate cards' accent. */
-  accent: COLORS.primarybuttom,
+  accent: ROLES.brand,
   /** The game names and brackets of the win cards, and the balance before a bid. */
-  highlight: COLORS.historyuniqyecoler,
+  highlight: ROLES.brandDeep,
 } as const;

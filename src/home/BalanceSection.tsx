@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BalanceChip } from '../ui/BalanceChip';
 import { Text } from '../ui/Text';
-import { SIZES, THEME } from '../ui/theme/colors';
-import { ROLES } from '../ui/theme/roles';
+import { SIZES } from '../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../ui/theme/roles';
 
 type Props = {
   balance: number | string | undefined;
@@ -34,7 +34,7 @@ export function BalanceSection({
     <BalanceChip
       look="banner"
       tone="light"
-      gradient={THEME.walletbg}
+      gradient={GRADIENTS.wallet}
       balance={balance ?? ''}
       labelIcon={
         <Ionicons name="eye-outline" size={EYE_SIZE} color={ROLES.textMuted} style={styles.eye} />

@@ -1,4 +1,3 @@
-import { COLORS } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 
 type Gradient = readonly [string, string, ...string[]];
@@ -10,17 +9,17 @@ type Gradient = readonly [string, string, ...string[]];
  */
 export const SUPPORT_PALETTE = {
   ownBubble: '#DCF8C6',
-  otherBubble: COLORS.white,
+  otherBubble: ROLES.surface,
   dateBadge: '#E7E1EA',
   viewerBackdrop: 'rgba(0,0,0,0.94)',
-  recording: COLORS.danger,
-  online: COLORS.success,
+  recording: ROLES.danger,
+  online: ROLES.success,
   botHeader: '#075E54',
   botBadge: '#DC2626',
   userBadge: '#1E3A8A',
   botUserBubble: '#16A34A',
-  supportBand: [COLORS.primarybuttom, COLORS.primaryDarkbutton] as Gradient,
-  ticketButton: [COLORS.primarybuttom, '#C026D3'] as Gradient,
+  supportBand: [ROLES.brand, ROLES.brandDeep] as Gradient,
+  ticketButton: [ROLES.brand, '#C026D3'] as Gradient,
   supportStatusBar: '#e44e76',
   faqOpen: '#ea2b5f',
   faqClosed: '#94a3b8',
@@ -29,8 +28,8 @@ export const SUPPORT_PALETTE = {
   liveChat: '#7C3AED',
   call: '#F97316',
   group: '#DC2626',
-  recommended: COLORS.success,
-  star: COLORS.gold,
+  recommended: ROLES.success,
+  star: ROLES.gold,
   factValue: '#16A34A',
   usersBadge: '#7C3AED',
   muted: ROLES.textMuted,

@@ -11,8 +11,8 @@ import { useAuth } from '../../shell/session/AuthContext';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { ListScreen, type ListEmpty, type ListLoading } from '../../ui/ListScreen';
 import { Text } from '../../ui/Text';
-import { SIZES, THEME } from '../../ui/theme/colors';
-import { ROLES } from '../../ui/theme/roles';
+import { SIZES } from '../../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import { buildReferralMessage } from './buildReferralMessage';
 import { CommissionItem } from './CommissionItem';
 import { commissionTotal } from './commissionTotal';
@@ -84,7 +84,7 @@ export function Commission() {
     <GradientHeader
       title="Commissions & My Referral"
       onBack={() => navigation.goBack()}
-      colors={THEME.headerGradient}
+      colors={GRADIENTS.header}
     />
   );
   const fixed = (

@@ -12,8 +12,8 @@ import { EmptyState } from '../../ui/EmptyState';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { ListScreen } from '../../ui/ListScreen';
 import { Text } from '../../ui/Text';
-import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
-import { ROLES } from '../../ui/theme/roles';
+import { SIZES } from '../../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import type { NotificationEntry } from '../api/notifications';
 import { useNotifications } from '../queries';
 
@@ -111,7 +111,7 @@ export function Notification({ navigation }: RootScreenProps<'Notification'>) {
         <GradientHeader
           title={t('notifications')}
           onBack={() => navigation.goBack()}
-          colors={THEME.OtherheaderGradient}
+          colors={GRADIENTS.header}
         />
       }
       data={entries}
@@ -124,7 +124,7 @@ export function Notification({ navigation }: RootScreenProps<'Notification'>) {
       empty={
         <EmptyState
           icon="notifications-off-outline"
-          iconColor={THEME.borderColor}
+          iconColor={ROLES.brand}
           title="No notifications yet!"
         />
       }
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     width: ICON_BOX,
     height: ICON_BOX,
     borderRadius: SIZES.radiusSmall,
-    backgroundColor: COLORS.iconbaground,
+    backgroundColor: ROLES.iconTint,
     borderWidth: 1,
     borderColor: ROLES.accentDark,
     alignItems: 'center',

@@ -12,7 +12,7 @@ import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { Header } from '../../ui/Header';
 import { ListScreen } from '../../ui/ListScreen';
 import { Text } from '../../ui/Text';
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { CircleBackButton } from '../../ui/RoundIconButton';
 import { WALLET_PALETTE } from '../ui/walletPalette';
@@ -257,8 +257,8 @@ const styles = StyleSheet.create({
     paddingVertical: SIZES.paddingSmall,
     borderRadius: SIZES.radiusSmall,
   },
-  filterOn: { backgroundColor: COLORS.tab },
-  filterOnText: { color: COLORS.black },
+  filterOn: { backgroundColor: ROLES.brandSoft },
+  filterOnText: { color: ROLES.textStrong },
   summary: {
     flexDirection: 'row',
     marginHorizontal: SIZES.paddingMedium,

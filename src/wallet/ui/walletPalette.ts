@@ -1,10 +1,10 @@
-import { COLORS } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 
 /** Colours of the wallet screens that the shared roles do not name. */
 export const WALLET_PALETTE = {
-  accentButton: COLORS.primarybuttom,
-  accentButtonEnd: COLORS.historyuniqyecoler,
-  chosen: COLORS.primaryDarkbutton,
+  accentButton: ROLES.brand,
+  accentButtonEnd: ROLES.brandDeep,
+  chosen: ROLES.brandDeep,
   credit: '#16A34A',
   creditDeep: '#166534',
   creditTint: '#DCFCE7',
