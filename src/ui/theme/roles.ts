@@ -88,8 +88,11 @@ export const ROLES = {
   lossPale: '#FDECEC',
   /** Still to be decided: a bid without its result, a request not yet handled. */
   pending: '#F59E0B',
-  pendingPale: '#FFFBEB',
   pendingTint: 'rgba(245, 158, 11, 0.1)',
+  // The palest washes behind a recent row's state: paid, waiting, failed.
+  gainWash: '#f0fdf4',
+  pendingWash: '#fffbeb',
+  lossWash: '#fef2f2',
   /** A request that has been carried out. */
   done: '#10B981',
   doneTint: 'rgba(16, 185, 129, 0.1)',
@@ -128,7 +131,6 @@ export const ROLES = {
   neutral: '#e5e7eb',
   /** Slate for what is quiet or off: a closed answer, a grey icon. */
   slate: '#94A3B8',
-  slatePale: '#CBD5E1',
   /** A field shown for reading only. */
   readOnlyFill: '#f1f5f9',
   readOnlyBorder: '#e2e8f0',
@@ -151,14 +153,46 @@ export const ROLES = {
   whatsapp: '#16A34A',
   liveChat: '#7C3AED',
   call: '#F97316',
-  /** The violet of the ticket button's end. */
-  orchid: '#C026D3',
 
-  // Payout accounts, by kind
-  accountUpi: '#fab028',
-  accountOther: '#14B8A6',
-  accountOtherLight: '#5EEAD4',
-  accountBank: '#22C55E',
+  // The special games' cards: each family's hue, its deeper shade and its night, the card's edge
+  // and its button.
+  liveGame: '#6C5CE7',
+  liveGameDeep: '#4834D4',
+  liveGameNight: '#17114A',
+  liveGameEdge: '#A29BFE',
+  liveGameButton: '#635BFF',
+  jackpot: '#FF8A00',
+  jackpotDeep: '#FF5C00',
+  jackpotNight: '#7A1600',
+  jackpotEdge: '#FFB347',
+  jackpotButton: '#FF6A00',
+  starline: '#FF3D71',
+  starlineDeep: '#C2185B',
+  starlineNight: '#570026',
+  starlineEdge: '#FF82AB',
+  starlineButton: '#E91E63',
+  matka: '#00B894',
+  matkaDeep: '#00856A',
+  matkaNight: '#003C35',
+  matkaEdge: '#55EFC4',
+  matkaButton: '#00A982',
+
+  // The quick games' rounds
+  /** A won round, a chosen number, the sound switched on. */
+  roundWin: '#00A859',
+  roundWinTint: '#E6F7EE',
+  /** A lost round, the sound switched off. */
+  roundLoss: '#E53E3E',
+  /** A figure that is neither won nor lost. */
+  roundIdle: '#718096',
+  /** The dark ground of the game and of its cards. */
+  night: '#1A1033',
+  nightCard: '#2A1B4D',
+  /** The empty track of a progress bar. */
+  track: '#E2E8F0',
+  /** Behind the game's dialogs, and darker behind the wait between rounds. */
+  scrimGame: 'rgba(0,0,0,0.7)',
+  scrimWait: 'rgba(0,0,0,0.75)',
 
   // Switches
   switchTrackOff: '#cbd5e1',
@@ -191,6 +225,15 @@ export const GRADIENTS = {
   ticket: [COLORS.primarybuttom, '#C026D3'] as Gradient,
   /** The badge of a win amount. */
   gainBadge: ['#dcfce7', '#bbf7d0'] as Gradient,
+  // The special games' cards, from their hue to their night.
+  liveGameCard: ['#6C5CE7', '#4834D4', '#17114A'] as Gradient,
+  jackpotCard: ['#FF8A00', '#FF5C00', '#7A1600'] as Gradient,
+  starlineCard: ['#FF3D71', '#C2185B', '#570026'] as Gradient,
+  matkaCard: ['#00B894', '#00856A', '#003C35'] as Gradient,
+  // The quick games: the place-bet button open and closed, and the balance band.
+  placeBet: ['#00E676', '#00897B'] as Gradient,
+  placeBetClosed: ['#A0AEC0', '#718096'] as Gradient,
+  gameBanner: ['#6C5CE7', '#17114A'] as Gradient,
   // The pastel faces of the game-kind cards.
   faceRose: [COLORS.betcard, COLORS.walletbg2] as Gradient,
   facePeach: [COLORS.white, COLORS.iconbaground] as Gradient,
