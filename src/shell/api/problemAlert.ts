@@ -4,7 +4,7 @@ import { problemText, type Problem, type ProblemKind } from './result';
 export type ProblemAlertOptions = {
   /** The alert's title; "Error" by default. */
   title?: string;
-  /** The text of a refusal that brings no message of its own; "Something went wrong" by default. */
+  /** The text of a refusal that brings no message of its own; `SOMETHING_WENT_WRONG` by default. */
   fallback?: string;
   /** One text for every problem told, in place of the problem's own (a refusal's message too). */
   text?: string;
