@@ -544,6 +544,11 @@ test.describe('every screen reaches its last control with the wheel', () => {
   });
 
   test('the wallet screens', async ({ page, control }) => {
+    // The withdrawal form and its recent list show only inside the operator's daily window.
+    const windowed = await page.request.post('/__control/wallet/operator', {
+      data: { WithdrawOpenTime: '00:00', WithdrawCloseTime: '23:59', IsSundayOpen_Withdraw: true },
+    });
+    expect(windowed.ok()).toBe(true);
     await startSignedIn(page, control);
     await visitAll(page, WALLET);
   });

@@ -7,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../platform/toast';
 import i18n from '../i18n/i18n';
+import { useStoredLanguage } from '../i18n/useStoredLanguage';
 import { LINKING } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { navigationRef } from '../shell/navigation/navigationRef';
@@ -23,6 +24,7 @@ followConnectivity();
 runDeferredWorkOnTimers();
 
 export default function App() {
+  const languageApplied = useStoredLanguage();
   return (
     <QueryClientProvider client={queryClient}>
       <AuthProvider>
@@ -31,7 +33,7 @@ export default function App() {
             <SafeAreaView style={styles.root}>
               <NavigationContainer ref={navigationRef} linking={LINKING}>
                 <NotificationHandler />
-                <RootNavigator />
+                {languageApplied ? <RootNavigator /> : null}
               </NavigationContainer>
               <NetworkListener />
               <KeptDepositReporter />

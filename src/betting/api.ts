@@ -99,9 +99,6 @@ export async function checkGameStatus(
     : failure({ kind: 'refused', message: messageOf(status), reply: status });
 }
 
-/** The cycle panna list: a path of its own, which the endpoint table does not hold. */
-export const FIND_CYCLE_PANNA = 'FindCyclePanna';
-
 /** The body of a panna list request: `Digit` and the kind flags of `SPDPTP_Panna`, or the like. */
 export type PannaRequest = Readonly<Record<string, string | boolean>>;
 

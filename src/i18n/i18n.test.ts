@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
@@ -6,6 +8,8 @@ import { Text } from 'react-native';
 import { fakeStorage } from '../test/mocks/storage';
 import { en } from './en';
 import i18n, { getStoredLanguage } from './i18n';
+import { LANGUAGE_LOADERS } from './languageLoaders';
+import type { LoadedLanguage } from './languages';
 import { LANGUAGE_CODES, resources } from './resources';
 
 /** The lookup with any key, as screens reach it for keys the table may lack. */
@@ -106,26 +110,25 @@ describe('translation set-up', () => {
 
 describe('start-up language', () => {
   type StorageMocks = typeof import('../test/mocks/storage');
+  type TranslationModule = typeof import('./i18n');
 
   /** Loads the translation module afresh, as at app start, over a store set up by `prepare`. */
-  function loadFresh(prepare: (mocks: StorageMocks) => void): typeof i18n {
-    let loaded: typeof i18n | undefined;
+  function loadFresh(prepare: (mocks: StorageMocks) => void): TranslationModule {
+    let loaded: TranslationModule | undefined;
     jest.isolateModules(() => {
       prepare(jest.requireMock<StorageMocks>('../platform/storage'));
-      loaded = jest.requireActual<typeof import('./i18n')>('./i18n').default;
+      loaded = jest.requireActual<TranslationModule>('./i18n');
     });
     if (!loaded) throw new Error('translation module not loaded');
     return loaded;
   }
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-  it('is English until the stored language is read, then the stored one', async () => {
+  it('is English until the stored language is applied, then the stored one', async () => {
     const fresh = loadFresh((mocks) => mocks.fakeStorage.reset({ user_language: 'mr' }));
-    expect(fresh.t('logout')).toBe('Logout');
-    await act(settle);
-    expect(fresh.language).toBe('mr');
-    expect(fresh.t('logout')).toBe(resources.mr.translation.logout);
+    expect(fresh.default.t('logout')).toBe('Logout');
+    await fresh.applyStoredLanguage();
+    expect(fresh.default.language).toBe('mr');
+    expect(fresh.default.t('logout')).toBe(resources.mr.translation.logout);
   });
 
   it('stays in English when the store cannot be read', async () => {
@@ -133,8 +136,56 @@ describe('start-up language', () => {
       mocks.fakeStorage.reset({ user_language: 'mr' });
       mocks.storage.getItem.mockRejectedValueOnce(new Error('store unavailable'));
     });
-    await act(settle);
-    expect(fresh.language).toBe('en');
-    expect(fresh.t('logout')).toBe('Logout');
+    await fresh.applyStoredLanguage();
+    expect(fresh.default.language).toBe('en');
+    expect(fresh.default.t('logout')).toBe('Logout');
+  });
+});
+
+describe('languages on demand', () => {
+  const OTHERS = LANGUAGE_CODES.filter((code): code is LoadedLanguage => code !== 'en');
+
+  it('evaluates no language but English until one is switched to', async () => {
+    const evaluated: string[] = [];
+    let fresh: typeof i18n | undefined;
+    jest.isolateModules(() => {
+      for (const code of OTHERS) {
+        jest.doMock(`./${code}`, () => {
+          evaluated.push(code);
+          return jest.requireActual(`./${code}`);
+        });
+      }
+      fresh = jest.requireActual<typeof import('./i18n')>('./i18n').default;
+    });
+    expect(evaluated).toEqual([]);
+    await fresh?.changeLanguage('kn');
+    expect(evaluated).toEqual(['kn']);
+    expect(fresh?.t('logout')).toBe(resources.kn.translation.logout);
+  });
+
+  it.each(OTHERS)('brings in the %s table', async (code) => {
+    await expect(LANGUAGE_LOADERS[code]()).resolves.toBe(resources[code].translation);
+  });
+
+  it('has the browser build fetch each language from its own module', () => {
+    // Jest cannot run the browser twin's `import()`; each entry must import and read its own.
+    const source = readFileSync(path.join(__dirname, 'languageLoaders.web.ts'), 'utf8');
+    const entries = [
+      ...source.matchAll(/^\s*(\w+): async \(\) => \(await import\('\.\/(\w+)'\)\)\.(\w+),$/gm),
+    ];
+    expect(entries.map(([, code, file, name]) => [code, file, name])).toEqual(
+      OTHERS.map((code) => [code, code, code]),
+    );
+  });
+
+  it('keeps the language when the texts cannot be had, and brings them in at the next switch', async () => {
+    await i18n.changeLanguage('hi');
+    i18n.removeResourceBundle('bn', 'translation');
+    jest.spyOn(LANGUAGE_LOADERS, 'bn').mockRejectedValueOnce(new Error('chunk not fetched'));
+    await expect(i18n.changeLanguage('bn')).rejects.toThrow('chunk not fetched');
+    expect(i18n.language).toBe('hi');
+    expect(t('logout')).toBe(resources.hi.translation.logout);
+    await i18n.changeLanguage('bn');
+    expect(t('logout')).toBe(resources.bn.translation.logout);
   });
 });

@@ -6,12 +6,15 @@ import { kn } from './kn';
 import { mr } from './mr';
 import { ta } from './ta';
 import { te } from './te';
+import type { LanguageCode } from './languages';
 
-/** The interface languages, in the order the language screen lists them. */
-export const LANGUAGE_CODES = ['en', 'hi', 'mr', 'gu', 'te', 'ta', 'kn', 'bn'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export { LANGUAGE_CODES, type LanguageCode } from './languages';
 
-/** The interface texts of every language, all in the one namespace `translation`. */
+/**
+ * The interface texts of every language, all in the one namespace `translation`. The app ships
+ * English in its first bundle and brings each other language in when it is chosen
+ * (`languageLoaders`); this whole table is for checking the languages side by side.
+ */
 export const resources: Record<LanguageCode, { translation: Translation }> = {
   en: { translation: en },
   hi: { translation: hi },

@@ -1,4 +1,5 @@
 import { call, type CallOptions } from '../shell/api/client';
+import { LITERAL_PATHS } from '../shell/api/endpoints';
 import { failure, mapResult, moneyAccepted, success, type Result } from '../shell/api/result';
 import { isTrueLike } from '../shell/api/replies';
 import { fetchAdminData } from '../shell/session/api';
@@ -52,7 +53,7 @@ function field(value: unknown, name: string): unknown {
 
 /** A page of past results; null when the reply holds no list. */
 export async function fetchPastResults(page: number): Promise<Result<PastResultRow[] | null>> {
-  const result = await call('PastResult_1Min', {
+  const result = await call(LITERAL_PATHS.PastResult_1Min, {
     GameFormat: GAME_FORMAT,
     PageNumber: page,
     PageSize: HISTORY_PAGE_SIZE,
@@ -65,7 +66,7 @@ export async function fetchBidHistory(
   userId: number | string,
   page: number,
 ): Promise<Result<QuickBetRow[] | null>> {
-  const result = await call('BidHistory_1Min', {
+  const result = await call(LITERAL_PATHS.BidHistory_1Min, {
     UserId: userId,
     GameFormat: GAME_FORMAT,
     PageNumber: page,
@@ -104,7 +105,7 @@ export async function placeBulkBid(
   request: BulkBetRequest,
   options: CallOptions,
 ): Promise<Result<BulkBetReply>> {
-  const result = await call('PlaceBulkBid_1Min', request, options);
+  const result = await call(LITERAL_PATHS.PlaceBulkBid_1Min, request, options);
   const read = moneyAccepted(
     mapResult(result, (reply) =>
       typeof reply === 'object' && reply !== null && !Array.isArray(reply)

@@ -1,16 +1,10 @@
 import { appendFilePart } from '../platform/formFile';
 import type { LocalFile } from '../platform/localFile';
-import { call } from '../shell/api/client';
-import { currentSessionToken, reportUnauthorized } from '../shell/api/requestContext';
-import { API_ENDPOINTS } from '../shell/api/endpoints';
+import { call, upload } from '../shell/api/client';
+import { API_ENDPOINTS, LITERAL_PATHS } from '../shell/api/endpoints';
 import { isExactlyTrue } from '../shell/api/replies';
-import { accepted, failure, mapResult, messageOf, success, type Result } from '../shell/api/result';
+import { accepted, failure, mapResult, success, type Result } from '../shell/api/result';
 import type { AttachmentUploadReply } from './chat/chatRecords';
-
-export const LOAD_CHAT_HISTORY = 'LoadChatHistory';
-export const LOAD_RECENT_CHAT_USERS = 'LoadRecentChatUsers';
-export const UPLOAD_CHAT_ATTACHMENT = 'UploadChatAttachment';
-export const CHECK_CHAT_AGENT = 'CheckChatAgent';
 
 /** How long an attachment upload may take, from sending to the complete reply. */
 export const UPLOAD_TIMEOUT_MS = 60_000;
@@ -27,17 +21,20 @@ function dataOf(body: unknown): unknown {
  * user's screen asks with `SenderType` "Agent", an agent's with the client's `UserId` alone.
  */
 export async function loadChatHistory(body: Record<string, unknown>): Promise<Result<unknown>> {
-  return mapResult(await call(LOAD_CHAT_HISTORY, body), dataOf);
+  return mapResult(await call(LITERAL_PATHS.LoadChatHistory, body), dataOf);
 }
 
 /** The clients who chatted recently: the `Data` of the reply, for the agents' console. */
 export async function loadRecentChatUsers(): Promise<Result<unknown>> {
-  return mapResult(await call(LOAD_RECENT_CHAT_USERS, {}), dataOf);
+  return mapResult(await call(LITERAL_PATHS.LoadRecentChatUsers, {}), dataOf);
 }
 
 /** Whether the backend grants the signed-in account the agent right. */
 export async function checkChatAgent(userId: number | string): Promise<Result<boolean>> {
-  const result = accepted(await call(CHECK_CHAT_AGENT, { UserId: userId }), isExactlyTrue);
+  const result = accepted(
+    await call(LITERAL_PATHS.CheckChatAgent, { UserId: userId }),
+    isExactlyTrue,
+  );
   return mapResult(result, (reply) => reply.IsAgent === true);
 }
 
@@ -53,59 +50,22 @@ export async function loadGameRates(
 }
 
 /**
- * Uploads a picture or a voice note as the one multipart part "file", beside the REST endpoints.
- * It goes straight to the HTTP client (no connectivity check or offline notice, as the backend's
- * upload is a form rather than JSON), carries the session token while the session holds one, and
- * gives up after `UPLOAD_TIMEOUT_MS`. The reply is read as JSON here.
+ * Uploads a picture or a voice note as the one multipart part "file", on the REST client's
+ * road: the session token while the session holds one, the same result and sign-out on a
+ * refused session, and a give-up after `UPLOAD_TIMEOUT_MS`. A reply that is not a record is
+ * unreadable.
  */
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 export async function uploadChatAttachment(
   file: LocalFile,
-  baseUrl: string = API_ENDPOINTS.BaseUrl,
 ): Promise<Result<AttachmentUploadReply>> {
-  if (!baseUrl) return failure({ kind: 'network', detail: 'No backend address is configured' });
-  const form = new FormData();
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
-  try {
-    await appendFilePart(form, 'file', file);
-    const headers: Record<string, string> = { Accept: 'application/json' };
-    const token = currentSessionToken();
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const response = await fetch(`${baseUrl}${UPLOAD_CHAT_ATTACHMENT}`, {
-      method: 'POST',
-      headers,
-      body: form,
-      signal: controller.signal,
-    });
-    const text = await response.text();
-    if (response.status === 401) {
-      const message = messageOf(parseJson(text));
-      reportUnauthorized(message);
-      return failure({ kind: 'unauthorized', message });
-    }
-    if (response.status < 200 || response.status > 299) {
-      return failure({ kind: 'server', status: response.status });
-    }
-    const reply = parseJson(text);
-    if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
-      return failure({ kind: 'unreadable' });
-    }
-    return success(reply as AttachmentUploadReply);
-  } catch (error) {
-    if (controller.signal.aborted) return failure({ kind: 'timeout' });
-    return failure({
-      kind: 'network',
-      detail: error instanceof Error && error.message ? error.message : 'Network Error',
-    });
-  } finally {
-    clearTimeout(timer);
+  const result = await upload(LITERAL_PATHS.UploadChatAttachment, {
+    fill: (form) => appendFilePart(form, 'file', file),
+    timeoutMs: UPLOAD_TIMEOUT_MS,
+  });
+  if (!result.ok) return result;
+  const reply = result.value;
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
+    return failure({ kind: 'unreadable' });
   }
+  return success(reply as AttachmentUploadReply);
 }

@@ -1,4 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type Ionicons from './icons/Ionicons';
 import { isValidElement, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../ui/icons/Ionicons';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { SIZES } from '../../ui/theme/colors';

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 
 import type { Gradient } from '../../ui/theme/colors';
 import { GRADIENTS, ROLES } from '../../ui/theme/roles';

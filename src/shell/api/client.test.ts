@@ -1,7 +1,7 @@
 import { fakeConnectivity } from '../../test/mocks/connectivity';
 import { showToast } from '../../test/mocks/toast';
 import { installFakeBackend, TEST_BASE_URL } from '../../test/fakeBackend';
-import { ApiError, POST, call, failureMessage } from './client';
+import { call } from './client';
 import { onUnauthorized, setSessionToken } from './requestContext';
 import { API_ENDPOINTS } from './endpoints';
 
@@ -10,37 +10,32 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function rejection(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('expected the call to reject');
-}
-
-describe('POST', () => {
+describe('the request call sends', () => {
   it('sends the body as JSON to the base address plus the path, unchanged', async () => {
     const backend = installFakeBackend({ VerifyMobileNo: { Status: true } });
-    await expect(POST('VerifyMobileNo', { MobileNo: '9876543210' })).resolves.toEqual({
-      Status: true,
+    await expect(call('VerifyMobileNo', { MobileNo: '9876543210' })).resolves.toEqual({
+      ok: true,
+      value: { Status: true },
     });
-    const [call] = backend.calls;
-    expect(call.endpoint).toBe('VerifyMobileNo');
-    expect(call.method).toBe('POST');
-    expect(call.headers['Content-Type']).toBe('application/json');
-    expect(call.rawBody).toBe('{"MobileNo":"9876543210"}');
+    const [sent] = backend.calls;
+    expect(sent.endpoint).toBe('VerifyMobileNo');
+    expect(sent.method).toBe('POST');
+    expect(sent.headers['Content-Type']).toBe('application/json');
+    expect(sent.rawBody).toBe('{"MobileNo":"9876543210"}');
   });
 
   it('sends "{}" for a call without a body', async () => {
     const backend = installFakeBackend({ TodayGames: { Status: true, Data: [] } });
-    await POST(API_ENDPOINTS.TodayGames);
+    await call(API_ENDPOINTS.TodayGames);
     expect(backend.calls[0].rawBody).toBe('{}');
   });
 
-  it('resolves a 200 reply whose Status is false, without a toast', async () => {
+  it('hands a 200 reply whose Status is false to its caller, without a toast', async () => {
     installFakeBackend({ CheckBlackList: { Status: false, Message: 'ok' } });
-    await expect(POST('CheckBlackList')).resolves.toEqual({ Status: false, Message: 'ok' });
+    await expect(call('CheckBlackList')).resolves.toEqual({
+      ok: true,
+      value: { Status: false, Message: 'ok' },
+    });
     expect(showToast).not.toHaveBeenCalled();
   });
 
@@ -50,9 +45,7 @@ describe('POST', () => {
   ])('sends nothing and shows the toast when connectivity is %s', async (_label, connected) => {
     const backend = installFakeBackend({ AdminData: { Status: true } });
     fakeConnectivity.set(connected);
-    const error = await rejection(POST('AdminData'));
-    expect(error.message).toBe('No Internet Connection');
-    expect(error.response).toBeUndefined();
+    await expect(call('AdminData')).resolves.toEqual({ ok: false, problem: { kind: 'offline' } });
     expect(backend.calls).toHaveLength(0);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith({
@@ -64,51 +57,27 @@ describe('POST', () => {
     });
   });
 
-  it('rejects an error status with the decoded body in response.data', async () => {
-    installFakeBackend({ SaveBid_MainMarket: { status: 500, body: { Message: 'Server down' } } });
-    const error = await rejection(POST('SaveBid_MainMarket'));
-    expect(error.response).toEqual({ status: 500, data: { Message: 'Server down' } });
-    expect(failureMessage(error)).toBe('Server down');
-  });
-
-  it('rejects a success status whose body is not JSON, with a clear message', async () => {
-    installFakeBackend({ AdminData: { text: '<html>maintenance</html>' } });
-    const error = await rejection(POST('AdminData'));
-    expect(error.message).toBe('The server sent a reply that is not JSON');
-    expect(error.response).toBeUndefined();
-  });
-
-  it('rejects a transport failure without response', async () => {
-    installFakeBackend({ AdminData: { networkError: 'Network request failed' } });
-    const error = await rejection(POST('AdminData'));
-    expect(error.message).toBe('Network request failed');
-    expect(error.response).toBeUndefined();
-  });
-
   it('gives up after 10000 ms and ignores the late answer', async () => {
     jest.useFakeTimers();
     installFakeBackend({ TodayGames: { hang: true } });
-    const pending = rejection(POST('TodayGames'));
-    await jest.advanceTimersByTimeAsync(9999);
+    const pending = call('TodayGames');
     let settled = false;
     void pending.then(() => {
       settled = true;
     });
-    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(9999);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    const error = await pending;
-    expect(error.message).toBe('timeout of 10000ms exceeded');
-    expect(error.response).toBeUndefined();
+    await expect(pending).resolves.toEqual({ ok: false, problem: { kind: 'timeout' } });
   });
 
   it('carries the session token as a bearer credential only while one is held', async () => {
     const backend = installFakeBackend({ FetchingBalance: { Status: true } });
-    await POST('FetchingBalance');
+    await call('FetchingBalance');
     setSessionToken('t0k3n');
-    await POST('FetchingBalance');
+    await call('FetchingBalance');
     setSessionToken(null);
-    await POST('FetchingBalance');
+    await call('FetchingBalance');
     expect(backend.calls.map((c) => c.headers.Authorization)).toEqual([
       undefined,
       'Bearer t0k3n',
@@ -124,7 +93,7 @@ describe('endpoint table', () => {
     ['Userregisterd', 'TempRegister'],
   ] as const)('%s resolves to the path %s', async (constant, path) => {
     const backend = installFakeBackend({ [path]: { Status: true } });
-    await POST(API_ENDPOINTS[constant]);
+    await call(API_ENDPOINTS[constant]);
     expect(backend.fetch.mock.calls[0][0]).toBe(`${TEST_BASE_URL}${path}`);
   });
 
@@ -190,18 +159,14 @@ describe('call', () => {
     expect(backend.calls.map((c) => c.headers['Idempotency-Key'])).toEqual(['k-1', undefined]);
   });
 
-  it('hands every unauthorized reply to the session listener, from call and POST alike', async () => {
+  it('hands every unauthorized reply to the session listener', async () => {
     installFakeBackend({
       FetchingBalance: { status: 401, body: { Message: 'Signed in elsewhere' } },
     });
     const heard: unknown[] = [];
     onUnauthorized((problem) => heard.push(problem));
     await call('FetchingBalance');
-    await rejection(POST('FetchingBalance'));
     onUnauthorized(null);
-    expect(heard).toEqual([
-      { kind: 'unauthorized', message: 'Signed in elsewhere' },
-      { kind: 'unauthorized', message: 'Signed in elsewhere' },
-    ]);
+    expect(heard).toEqual([{ kind: 'unauthorized', message: 'Signed in elsewhere' }]);
   });
 });

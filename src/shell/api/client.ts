@@ -2,28 +2,13 @@ import { connectivity } from '../../platform/connectivity';
 import { showToast } from '../../platform/toast';
 import { REQUEST_TIMEOUT_MS } from '../config';
 import { API_ENDPOINTS } from './endpoints';
-import type { ApiReply } from './replies';
 import { currentSessionToken, reportUnauthorizedProblem, type CallOptions } from './requestContext';
-import { failure, messageOf, OFFLINE_TEXT, success, type Problem, type Result } from './result';
+import { failure, messageOf, OFFLINE_TEXT, success, type Result } from './result';
 
 export type { CallOptions } from './requestContext';
 
 export const OFFLINE_MESSAGE = OFFLINE_TEXT;
 
-export type ErrorResponse = { status: number; data: unknown };
-
-/** What a failed `POST` rejects with. `response` is present only when the backend answered. */
-export class ApiError extends Error {
-  readonly response?: ErrorResponse;
-
-  constructor(message: string, response?: ErrorResponse) {
-    super(message);
-    this.name = 'ApiError';
-    this.response = response;
-  }
-}
-
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Body = Record<string, unknown>;
 
 let baseUrl: string = API_ENDPOINTS.BaseUrl;
@@ -51,36 +36,31 @@ function decode(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-function addQuery(address: string, params: Record<string, unknown>): string {
-  const entries = Object.entries(params).filter(([, value]) => value !== undefined);
-  if (entries.length === 0) return address;
-  const query = entries
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  return `${address}${address.includes('?') ? '&' : '?'}${query}`;
-}
-
-/** Raw outcome of one request, before it is read as a result or as a rejection. */
+/** Raw outcome of one request, before it is read as a result. */
 type Outcome =
   | {
       kind: 'answered';
       status: number;
       decoded: { ok: true; value: unknown } | { ok: false };
-      text: string;
     }
   | { kind: 'offline' }
   | { kind: 'timeout' }
   | { kind: 'network'; detail: string }
   | { kind: 'unconfigured' };
 
-async function send(
-  method: Method,
-  path: string,
-  body: Body | undefined,
-  params: Body | undefined,
-  options: CallOptions,
-): Promise<Outcome> {
-  if (!(await isOnline())) {
+/** One request as the client sends it: to the base address plus `path`. */
+type Request = {
+  path: string;
+  headers: Record<string, string>;
+  /** Builds the body once the request is sure to go out. */
+  body: () => Promise<string | FormData>;
+  timeoutMs: number;
+  /** Whether an offline device sends nothing and shows the offline notice first. */
+  checkConnectivity: boolean;
+};
+
+async function send(request: Request, options: CallOptions): Promise<Outcome> {
+  if (request.checkConnectivity && !(await isOnline())) {
     showToast({
       type: 'error',
       text1: OFFLINE_MESSAGE,
@@ -92,22 +72,21 @@ async function send(
   }
   if (!baseUrl) return { kind: 'unconfigured' };
 
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  const headers = { ...request.headers };
   const token = currentSessionToken();
   if (token) headers.Authorization = `Bearer ${token}`;
   if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
-  const address = params ? addQuery(baseUrl + path, params) : baseUrl + path;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), request.timeoutMs);
   try {
-    const response = await fetch(address, {
-      method,
+    const response = await fetch(baseUrl + request.path, {
+      method: 'POST',
       headers,
-      body: method === 'POST' || method === 'PUT' ? JSON.stringify(body ?? {}) : undefined,
+      body: await request.body(),
       signal: controller.signal,
     });
     const text = await response.text();
-    return { kind: 'answered', status: response.status, decoded: decode(text), text };
+    return { kind: 'answered', status: response.status, decoded: decode(text) };
   } catch (error) {
     if (controller.signal.aborted) return { kind: 'timeout' };
     return {
@@ -157,54 +136,46 @@ export async function call(
   body: Body = {},
   options: CallOptions = {},
 ): Promise<Result<unknown>> {
-  const result = toResult(await send('POST', path, body, undefined, options));
+  const request: Request = {
+    path,
+    headers: { 'Content-Type': 'application/json' },
+    body: async () => JSON.stringify(body),
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    checkConnectivity: true,
+  };
+  const result = toResult(await send(request, options));
   tellSession(result);
   return result;
 }
 
-async function request<T>(method: Method, path: string, body?: Body, params?: Body): Promise<T> {
-  const outcome = await send(method, path, body, params, {});
-  tellSession(toResult(outcome));
-  switch (outcome.kind) {
-    case 'offline':
-      throw new ApiError(OFFLINE_MESSAGE);
-    case 'unconfigured':
-      throw new ApiError('No backend address is configured');
-    case 'timeout':
-      throw new ApiError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`);
-    case 'network':
-      throw new ApiError(outcome.detail);
-    case 'answered':
-      if (outcome.status < 200 || outcome.status > 299) {
-        throw new ApiError(`Request failed with status code ${outcome.status}`, {
-          status: outcome.status,
-          data: outcome.decoded.ok ? outcome.decoded.value : outcome.text,
-        });
-      }
-      if (!outcome.decoded.ok) throw new ApiError('The server sent a reply that is not JSON');
-      return outcome.decoded.value as T;
-  }
-}
+export type UploadOptions = {
+  /** Fills the multipart form just before it is sent. */
+  fill: (form: FormData) => Promise<void>;
+  /** How long the upload may take, from sending to the complete reply. */
+  timeoutMs: number;
+};
 
-/** The client's verbs that reject with an `ApiError`; API modules use `call` instead. */
-export function POST<T = ApiReply>(path: string, body: Body = {}): Promise<T> {
-  return request<T>('POST', path, body);
-}
-
-export function GET<T = ApiReply>(path: string, params: Body = {}): Promise<T> {
-  return request<T>('GET', path, undefined, params);
-}
-
-export function PUT<T = ApiReply>(path: string, body: Body = {}): Promise<T> {
-  return request<T>('PUT', path, body);
-}
-
-export function DELETE<T = ApiReply>(path: string): Promise<T> {
-  return request<T>('DELETE', path);
-}
-
-/** The text a caller shows for a failure: the answer's `Message`/`message`, else the error's own. */
-export function failureMessage(error: unknown): string {
-  if (error instanceof ApiError) return messageOf(error.response?.data) ?? error.message;
-  return error instanceof Error ? error.message : String(error);
+/**
+ * A multipart POST beside the JSON endpoints (chat attachments), on the same road: the session
+ * token, the same tagged result and the same sign-out on a refused session. The device's
+ * connectivity is not asked first: the form goes out, or the transport says why not.
+ */
+export async function upload(
+  path: string,
+  { fill, timeoutMs }: UploadOptions,
+): Promise<Result<unknown>> {
+  const request: Request = {
+    path,
+    headers: { Accept: 'application/json' },
+    body: async () => {
+      const form = new FormData();
+      await fill(form);
+      return form;
+    },
+    timeoutMs,
+    checkConnectivity: false,
+  };
+  const result = toResult(await send(request, {}));
+  tellSession(result);
+  return result;
 }

@@ -70,4 +70,5 @@ export const LITERAL_PATHS = {
   LoadChatHistory: 'LoadChatHistory',
   LoadRecentChatUsers: 'LoadRecentChatUsers',
   UploadChatAttachment: 'UploadChatAttachment',
+  CheckChatAgent: 'CheckChatAgent',
 } as const;

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../ui/icons/Ionicons';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Header } from '../../ui/Header';

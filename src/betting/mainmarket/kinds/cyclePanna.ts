@@ -1,4 +1,4 @@
-import { FIND_CYCLE_PANNA } from '../../api';
+import { LITERAL_PATHS } from '../../../shell/api/endpoints';
 import type { BetKind } from '../../framework/betKind';
 import {
   BET_LIST_PICKER,
@@ -19,7 +19,7 @@ export const cyclePanna: BetKind = {
   session: { submits: 'chosen', picker: BET_LIST_PICKER },
   entry: twoDigitPanelEntry({
     list: CYCLE_PAIRS,
-    endpoint: FIND_CYCLE_PANNA,
+    endpoint: LITERAL_PATHS.FindCyclePanna,
     field: 'Number',
     labels: { number: 'ENTER DIGIT :', points: 'ENTER POINTS :' },
     typeIdOf: (item) => item.GameTypeId,
