@@ -16,6 +16,13 @@ const zone = (target, from, message) => ({
   message,
 });
 
+// The raw palette is the theme's own: everything else takes the named roles and gradients.
+const paletteZone = {
+  target: ['./src/!(ui)/**/*', './src/ui/!(theme)/**/*', './src/ui/*'],
+  from: './src/ui/theme/palette.ts',
+  message: 'Take colours from the theme’s roles and gradients (ui/theme/roles), not the palette.',
+};
+
 const layerZones = [
   ...[...GROUND, 'platform'].flatMap((ground) => [
     zone(ground, 'app', 'The ground does not import the app root.'),
@@ -77,7 +84,7 @@ module.exports = tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': [LAYER_LEVEL, { zones: layerZones }],
+      'import/no-restricted-paths': [LAYER_LEVEL, { zones: [...layerZones, paletteZone] }],
     },
   },
   {

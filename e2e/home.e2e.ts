@@ -61,6 +61,28 @@ async function pickDate(page: Page, date: Date) {
 }
 
 test.describe('home screen', () => {
+  test('the live dots of the game cards pulse by a CSS animation', async ({ page }) => {
+    await openHome(page);
+    const dots = page.getByTestId('live-dot');
+    await expect(dots).toHaveCount(4);
+    const animation = await dots.first().evaluate((dot) => {
+      const style = getComputedStyle(dot);
+      return [style.animationName, style.animationDuration, style.animationIterationCount];
+    });
+    expect(animation[0]).not.toBe('none');
+    expect(animation.slice(1)).toEqual(['1.6s', 'infinite']);
+    // The opacity moves between 0 and 1 while nothing else happens on the page.
+    const opacities = await dots.first().evaluate(async (dot) => {
+      const seen: number[] = [];
+      for (let sample = 0; sample < 12; sample += 1) {
+        seen.push(Number(getComputedStyle(dot).opacity));
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      return seen;
+    });
+    expect(Math.max(...opacities) - Math.min(...opacities)).toBeGreaterThan(0.3);
+  });
+
   test('shows the balance and today’s markets with countdowns that tick', async ({ page }) => {
     await openHome(page);
     await expect(page.getByTestId('home-balance')).toHaveText('₹ 2500');

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { readDigitsChange } from '../ui/acceptDigits';
 import { Glyph, type GlyphName } from '../ui/Glyph';
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { typeStyle } from '../ui/theme/typography';
 
@@ -85,12 +85,12 @@ const styles = StyleSheet.create({
     marginTop: SIZES.paddingMedium,
   },
   highlighted: { borderColor: ROLES.brand, backgroundColor: ROLES.surfaceTint },
-  locked: { backgroundColor: COLORS.betcard },
+  locked: { backgroundColor: ROLES.summaryBox },
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
-    backgroundColor: COLORS.iconbaground,
+    backgroundColor: ROLES.iconTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: SIZES.paddingSmall + 2,

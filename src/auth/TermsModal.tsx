@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DialogFrame } from '../ui/DialogFrame';
+import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { Glyph } from '../ui/Glyph';
 import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
@@ -36,79 +36,44 @@ const CARD_MAX_WIDTH = 480;
 /** The terms and privacy text behind the sign-in screen's "Privacy Policy" link. */
 export function TermsModal({ visible, onClose }: Props) {
   return (
-    <DialogFrame
+    <ConfirmDialog
       visible={visible}
-      onRequestClose={onClose}
+      title="Terms & Privacy Policy"
+      titleWeight="heavy"
+      divider
+      onClose={onClose}
+      closeIcon={<Glyph name="close" size={CLOSE_SIZE} color={ROLES.text} />}
+      confirmText="I Understand & Agree"
+      onConfirm={onClose}
+      button={{ color: 'accent', size: 'large', textVariant: 'bodyLarge', textWeight: 'heavy' }}
       dim={BACKDROP_DIM}
-      padding={SIZES.padding + 4}
+      margin={SIZES.padding + 4}
+      style={styles.card}
+      testID="terms-modal"
+      closeTestID="terms-close"
+      confirmTestID="terms-agree"
     >
-      <View style={styles.card} testID="terms-modal">
-        <View style={styles.header}>
-          <Text variant="title" weight="heavy">
-            Terms & Privacy Policy
+      {SECTIONS.map((section) => (
+        <View key={section.heading} style={styles.section}>
+          <Text variant="bodyLarge" weight="bold" style={styles.heading}>
+            {section.heading}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            hitSlop={12}
-            testID="terms-close"
-          >
-            <Glyph name="close" size={CLOSE_SIZE} color={ROLES.text} />
-          </Pressable>
+          <Text color="textMuted" paragraph>
+            {section.text}
+          </Text>
         </View>
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          {SECTIONS.map((section) => (
-            <View key={section.heading} style={styles.section}>
-              <Text variant="bodyLarge" weight="bold" style={styles.heading}>
-                {section.heading}
-              </Text>
-              <Text color="textMuted" paragraph>
-                {section.text}
-              </Text>
-            </View>
-          ))}
-        </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onClose}
-          style={styles.agree}
-          testID="terms-agree"
-        >
-          <Text variant="bodyLarge" color="textOnAccent" weight="heavy">
-            I Understand & Agree
-          </Text>
-        </Pressable>
-      </View>
-    </DialogFrame>
+      ))}
+    </ConfirmDialog>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: ROLES.surface,
     borderRadius: SIZES.padding,
     width: '100%',
     maxWidth: CARD_MAX_WIDTH,
     maxHeight: '70%',
-    padding: SIZES.padding,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingBottom: SIZES.paddingMedium,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROLES.border,
-  },
-  body: { flexGrow: 0, flexShrink: 1 },
-  bodyContent: { paddingVertical: SIZES.paddingMedium },
   section: { marginBottom: SIZES.paddingMedium + 2 },
   heading: { marginBottom: SIZES.paddingTiny },
-  agree: {
-    backgroundColor: ROLES.accent,
-    borderRadius: SIZES.radius,
-    paddingVertical: SIZES.paddingMedium + 2,
-    alignItems: 'center',
-  },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { BidHistoryFilterModal } from './BidHistoryFilterModal';
 
 const GAMES = [
@@ -40,8 +40,8 @@ describe('BidHistoryFilterModal', () => {
     expect(checked('filter-game-7')).toEqual({ checked: false });
     expect(checked('filter-session-Close')).toEqual({ checked: true });
     expect(checked('filter-session-Open')).toEqual({ checked: false });
-    expect(background('filter-game-3')).toBe(COLORS.primarybuttom);
-    expect(background('filter-game-7')).toBe(COLORS.midrow);
+    expect(background('filter-game-3')).toBe(ROLES.brand);
+    expect(background('filter-game-7')).toBe(ROLES.selected);
   });
 
   it('reports taps and leaves the marks to the screen', async () => {

@@ -4,7 +4,8 @@ import { memo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/Text';
-import { COLORS, SIZES, THEME } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../ui/theme/roles';
 import { HISTORY_COLORS } from './historyColors';
 import { shown } from './shown';
 import type { GameRecord } from './types';
@@ -46,7 +47,7 @@ export const BidHistoryFilterModal = memo(function BidHistoryFilterModal({
     <Modal visible={visible === true} transparent animationType="slide" onRequestClose={noAction}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="filter-sheet">
-          <LinearGradient colors={THEME.headerGradient} style={styles.header}>
+          <LinearGradient colors={GRADIENTS.header} style={styles.header}>
             <View style={styles.headings}>
               <Text variant="title">Filter Bid History</Text>
               <Text variant="small" color="textMuted">
@@ -60,7 +61,7 @@ export const BidHistoryFilterModal = memo(function BidHistoryFilterModal({
               style={styles.close}
               testID="filter-close"
             >
-              <Ionicons name="close" size={ICON_SIZE + 2} color={COLORS.primary} />
+              <Ionicons name="close" size={ICON_SIZE + 2} color={ROLES.accent} />
             </Pressable>
           </LinearGradient>
           <ScrollView contentContainerStyle={styles.body}>
@@ -105,12 +106,12 @@ export const BidHistoryFilterModal = memo(function BidHistoryFilterModal({
               testID="filter-search"
             >
               <LinearGradient
-                colors={THEME.buttongamesunder}
+                colors={GRADIENTS.button}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={styles.search}
               >
-                <Ionicons name="search" size={ICON_SIZE} color={THEME.buttonlables} />
+                <Ionicons name="search" size={ICON_SIZE} color={ROLES.textOnAccent} />
                 <Text weight="bold" style={styles.searchText}>
                   Search
                 </Text>
@@ -136,7 +137,7 @@ function SectionTitle({
 }) {
   return (
     <View style={styles.sectionTitle}>
-      <Ionicons name={icon} size={ICON_SIZE} color={COLORS.primarybuttom} />
+      <Ionicons name={icon} size={ICON_SIZE} color={ROLES.brand} />
       <Text variant="subtitle" style={styles.sectionText}>
         {title}
       </Text>
@@ -156,7 +157,9 @@ function Choice({ label, picked, onPress, testID }: ChoiceProps) {
       testID={testID}
     >
       <View style={[styles.box, picked && styles.boxPicked]}>
-        {picked ? <Ionicons name="checkmark" size={CHECK_BOX - 4} color={COLORS.white} /> : null}
+        {picked ? (
+          <Ionicons name="checkmark" size={CHECK_BOX - 4} color={ROLES.textOnAccent} />
+        ) : null}
       </View>
       <Text
         weight={picked ? 'bold' : 'regular'}
@@ -173,7 +176,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: HISTORY_COLORS.sheetScrim },
   sheet: {
     maxHeight: '85%',
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderTopLeftRadius: SIZES.radiusLarge,
     borderTopRightRadius: SIZES.radiusLarge,
     overflow: 'hidden',
@@ -188,7 +191,7 @@ const styles = StyleSheet.create({
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -210,32 +213,32 @@ const styles = StyleSheet.create({
     width: '48%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.midrow,
+    backgroundColor: ROLES.selected,
     borderWidth: 1,
-    borderColor: THEME.borderColor,
+    borderColor: ROLES.brand,
     borderRadius: SIZES.radiusSmall,
     padding: SIZES.paddingSmall + 2,
   },
-  choicePicked: { backgroundColor: COLORS.primarybuttom, borderColor: COLORS.primarybuttom },
+  choicePicked: { backgroundColor: ROLES.brand, borderColor: ROLES.brand },
   box: {
     width: CHECK_BOX,
     height: CHECK_BOX,
     borderRadius: SIZES.paddingTiny,
     borderWidth: 1.5,
-    borderColor: COLORS.primarybuttom,
-    backgroundColor: COLORS.white,
+    borderColor: ROLES.brand,
+    backgroundColor: ROLES.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxPicked: { backgroundColor: COLORS.header1, borderColor: COLORS.white },
+  boxPicked: { backgroundColor: ROLES.brandSoft, borderColor: ROLES.surface },
   choiceText: { flex: 1, marginLeft: SIZES.paddingSmall, color: HISTORY_COLORS.choiceText },
-  choiceTextPicked: { color: COLORS.white },
+  choiceTextPicked: { color: ROLES.textOnAccent },
   footer: {
     flexDirection: 'row',
     padding: SIZES.padding,
     gap: SIZES.paddingSmall,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.cardBorder,
+    borderTopColor: ROLES.border,
   },
   cancel: {
     width: '30%',
@@ -252,5 +255,5 @@ const styles = StyleSheet.create({
     borderRadius: SIZES.radiusSmall,
     paddingVertical: SIZES.paddingMedium,
   },
-  searchText: { color: THEME.buttonlables, marginLeft: SIZES.paddingTiny },
+  searchText: { color: ROLES.textOnAccent, marginLeft: SIZES.paddingTiny },
 });

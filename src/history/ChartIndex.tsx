@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { TranslationKey } from '../i18n/en';
+import { Card } from '../ui/Card';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Header } from '../ui/Header';
-import { Loader } from '../ui/Loader';
-import { Screen } from '../ui/Screen';
+import { ListScreen } from '../ui/ListScreen';
 import { Text } from '../ui/Text';
-import { COLORS, GLOBAL_STYLES, SIZES } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import type { ChartPath } from './api';
 import { HISTORY_COLORS } from './historyColors';
 import { shown } from './shown';
@@ -28,12 +29,14 @@ type Props = {
   onOpen: (url: string) => void;
 };
 
+const NO_ENTRIES: ChartEntry[] = [];
+
 /** The chart pages the backend lists, one row per market with a button per page. */
 export function ChartIndex({ description, onBack, onOpen }: Props) {
   const { t } = useTranslation();
   const { entries, loading } = useChartIndex(description.path);
   const renderItem: ListRenderItem<ChartEntry> = ({ item }) => (
-    <View style={[GLOBAL_STYLES.card, styles.row]} testID="chart-row">
+    <Card style={styles.row} testID="chart-row">
       <Text weight="bold" style={styles.name}>
         {shown(item.GameName)}
       </Text>
@@ -50,25 +53,21 @@ export function ChartIndex({ description, onBack, onOpen }: Props) {
           </Text>
         </Pressable>
       ))}
-    </View>
+    </Card>
   );
   return (
-    <Screen
+    <ListScreen
       header={
         <Header title={t(description.titleKey)} onBack={onBack} gradientDirection="diagonal" />
       }
-    >
-      <FocusStatusBar backgroundColor={COLORS.statusbar} />
-      {loading ? null : (
-        <FlatList
-          data={entries}
-          renderItem={renderItem}
-          keyExtractor={(_entry, index) => String(index)}
-          contentContainerStyle={styles.list}
-        />
-      )}
-      {loading ? <Loader /> : null}
-    </Screen>
+      above={<FocusStatusBar backgroundColor={ROLES.statusBar} />}
+      loading={loading ? 'over' : false}
+      // The rows stay hidden while the list loads.
+      data={loading ? NO_ENTRIES : entries}
+      renderItem={renderItem}
+      keyExtractor={(_entry, index) => String(index)}
+      contentContainerStyle={styles.list}
+    />
   );
 }
 

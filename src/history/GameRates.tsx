@@ -5,11 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../shell/navigation/types';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
-import { BalancePill } from '../ui/BalancePill';
+import { BalanceChip } from '../ui/BalanceChip';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { HISTORY_COLORS } from './historyColors';
 import { shown } from './shown';
 import type { GameRate } from './types';
@@ -36,10 +37,10 @@ export function GameRates({ navigation }: RootScreenProps<'gamerates'>) {
           titleAlign="left"
           onBack={navigation.goBack}
           right={
-            <BalancePill
+            <BalanceChip
               balance={walletBalance}
               icon="wallet-outline"
-              iconColor={COLORS.primary}
+              iconColor={ROLES.accent}
               testID="rates-wallet"
             />
           }
@@ -47,7 +48,7 @@ export function GameRates({ navigation }: RootScreenProps<'gamerates'>) {
         />
       }
     >
-      <FocusStatusBar backgroundColor={COLORS.statusbar} />
+      <FocusStatusBar backgroundColor={ROLES.statusBar} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <Section title="MAIN MARKET WIN RATIO" data={sections.main} icon="trophy-outline" />
         <Section
@@ -135,17 +136,15 @@ function GroupCard({
 }
 
 function StarlineGroupCard({ data }: { data: readonly GameRate[] }) {
-  return (
-    <GroupCard heading="Ridider Starline Game Rates" data={data} fill={COLORS.primarybuttom} />
-  );
+  return <GroupCard heading="Ridider Starline Game Rates" data={data} fill={ROLES.brand} />;
 }
 
 function JackpotGroupCard({ data }: { data: readonly GameRate[] }) {
-  return <GroupCard heading="Ridider Jackpot Game Rates" data={data} fill={COLORS.header1} />;
+  return <GroupCard heading="Ridider Jackpot Game Rates" data={data} fill={ROLES.brandSoft} />;
 }
 
 const styles = StyleSheet.create({
-  plain: { backgroundColor: COLORS.white },
+  plain: { backgroundColor: ROLES.surface },
   body: { padding: SIZES.padding, paddingBottom: SIZES.paddingLarge },
   divider: {
     flexDirection: 'row',
@@ -157,10 +156,10 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: HISTORY_COLORS.accent },
   sectionTitle: { color: HISTORY_COLORS.accent },
   rateCard: {
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     padding: SIZES.paddingMedium,
     marginBottom: SIZES.paddingSmall,
   },
@@ -170,7 +169,7 @@ const styles = StyleSheet.create({
     paddingBottom: SIZES.paddingSmall,
     marginBottom: SIZES.paddingSmall,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.borderColorheaderbutton,
+    borderBottomColor: ROLES.lineOnAccent,
   },
   groupRow: {
     flexDirection: 'row',

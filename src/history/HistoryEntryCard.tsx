@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { COLORS } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { type StatusRule, statusTone } from './cardLooks';
 import {
   BalanceRow,
@@ -35,7 +35,7 @@ const FAMILY_LOOKS: Record<'main' | 'starline', FamilyLook> = {
     badge: 'starline',
     labels: ['SESSION', 'BID NO', 'BID POINTS'],
     points: (amount) => `₹${shown(amount)}`,
-    pointsColor: COLORS.text,
+    pointsColor: ROLES.text,
   },
 };
 

@@ -2,14 +2,14 @@ import Ionicons from '../ui/icons/Ionicons';
 import MaterialCommunityIcons from '../ui/icons/MaterialCommunityIcons';
 import { memo, useCallback, useMemo, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptyState } from '../ui/EmptyState';
 import { Header } from '../ui/Header';
-import { Loader } from '../ui/Loader';
-import { Screen } from '../ui/Screen';
+import { ListScreen } from '../ui/ListScreen';
 import { Text } from '../ui/Text';
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { BidHistoryFilterModal } from './BidHistoryFilterModal';
 import type { HistoryDescription } from './historyDescription';
 import { HISTORY_COLORS } from './historyColors';
@@ -50,11 +50,10 @@ export function HistoryScreen({ description, onBack }: Props) {
     [keyBy],
   );
 
-  if (description.loader === 'instead' && history.loading) return <Screen state="loading" />;
-
   const title = t(description.titleKey);
   return (
-    <Screen
+    <ListScreen
+      loading={history.loading ? description.loader : false}
       header={
         <Header
           center={
@@ -73,35 +72,34 @@ export function HistoryScreen({ description, onBack }: Props) {
           gradientDirection="diagonal"
         />
       }
+      above={
+        bids ? (
+          <>
+            <HistoryTabs tab={tab} onChange={setTab} />
+            <TotalBar total={total} countUp={bids.countUp} />
+          </>
+        ) : null
+      }
+      data={listed}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      initialNumToRender={FIRST_BATCH}
+      maxToRenderPerBatch={description.batched ? FIRST_BATCH : undefined}
+      windowSize={description.batched ? FIRST_BATCH : undefined}
+      removeClippedSubviews
+      contentContainerStyle={styles.list}
+      empty={
+        history.emptyMayShow ? (
+          <EmptyState
+            icon="document-text-outline"
+            iconColor={description.empty.iconColor}
+            title={t('no_data_found')}
+            subtitle={description.empty.subtitle}
+          />
+        ) : null
+      }
+      testID="history-list"
     >
-      {bids ? (
-        <>
-          <HistoryTabs tab={tab} onChange={setTab} />
-          <TotalBar total={total} countUp={bids.countUp} />
-        </>
-      ) : null}
-      <FlatList
-        data={listed}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        initialNumToRender={FIRST_BATCH}
-        maxToRenderPerBatch={description.batched ? FIRST_BATCH : undefined}
-        windowSize={description.batched ? FIRST_BATCH : undefined}
-        removeClippedSubviews
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          history.emptyMayShow ? (
-            <EmptyState
-              icon="document-text-outline"
-              iconColor={description.empty.iconColor}
-              title={t('no_data_found')}
-              subtitle={description.empty.subtitle}
-            />
-          ) : null
-        }
-        testID="history-list"
-      />
-      {history.loading ? <Loader /> : null}
       <BidHistoryFilterModal
         visible={history.sheetShown}
         onClose={history.closeSheet}
@@ -113,7 +111,7 @@ export function HistoryScreen({ description, onBack }: Props) {
         onToggleSession={history.handleToggleSession}
         onSearch={history.handleFilterSearch}
       />
-    </Screen>
+    </ListScreen>
   );
 }
 
@@ -125,7 +123,7 @@ function FilterButton({ onPress }: { onPress: () => void }) {
       style={styles.filter}
       testID="history-filter"
     >
-      <Ionicons name="options-outline" size={16} color={COLORS.primarybuttom} />
+      <Ionicons name="options-outline" size={16} color={ROLES.brand} />
       <Text variant="label" style={styles.filterText}>
         Filter
       </Text>
@@ -142,7 +140,7 @@ type TabLook = {
 };
 
 const TABS: readonly TabLook[] = [
-  { tab: 'ALL', key: 'all', icon: 'view-grid-outline', color: COLORS.text, filled: COLORS.tab },
+  { tab: 'ALL', key: 'all', icon: 'view-grid-outline', color: ROLES.text, filled: ROLES.brandSoft },
   {
     tab: 'WIN',
     key: 'win',
@@ -171,7 +169,7 @@ const HistoryTabs = memo(function HistoryTabs({
     <View style={styles.tabs}>
       {TABS.map((look) => {
         const chosen = look.tab === tab;
-        const color = chosen ? COLORS.white : look.color;
+        const color = chosen ? ROLES.textOnAccent : look.color;
         return (
           <Pressable
             key={look.tab}
@@ -195,7 +193,7 @@ const HistoryTabs = memo(function HistoryTabs({
 function TotalBar({ total, countUp }: { total: number; countUp: boolean }) {
   return (
     <View style={styles.total}>
-      <Ionicons name="wallet-outline" size={18} color={COLORS.primarybuttom} />
+      <Ionicons name="wallet-outline" size={18} color={ROLES.brand} />
       <Text weight="bold" style={styles.totalLabel}>
         Total Bid Amount
       </Text>
@@ -221,17 +219,17 @@ const styles = StyleSheet.create({
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radiusLarge,
     paddingHorizontal: SIZES.paddingMedium,
     paddingVertical: SIZES.paddingTiny + 2,
   },
-  filterText: { marginLeft: SIZES.paddingTiny, color: COLORS.primarybuttom },
+  filterText: { marginLeft: SIZES.paddingTiny, color: ROLES.brand },
   tabs: {
     flexDirection: 'row',
     margin: SIZES.padding,
     marginBottom: 0,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     padding: SIZES.paddingTiny,
     gap: SIZES.paddingTiny,
@@ -250,7 +248,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: SIZES.padding,
     marginTop: SIZES.paddingMedium,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     padding: SIZES.paddingMedium,
   },

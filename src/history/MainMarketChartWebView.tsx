@@ -7,7 +7,8 @@ import type { RootScreenProps } from '../shell/navigation/types';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { allowsChartNavigation, checkChartAddress, type AddressRefusal } from './chartAddress';
 import { CHART_PAGE_SCRIPT } from './chartPageScript';
 
@@ -49,7 +50,7 @@ export function MainMarketChartWebView({
         />
       ) : (
         <View style={styles.refused} testID="chart-refused">
-          <Ionicons name="alert-circle-outline" size={48} color={COLORS.textLight} />
+          <Ionicons name="alert-circle-outline" size={48} color={ROLES.textMuted} />
           <Text color="textMuted" align="center" style={styles.refusedText}>
             {REFUSALS[check.reason]}
           </Text>

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../shell/navigation/types';
 import { Text } from '../ui/Text';
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { fetchDayResults, RESULT_PATHS } from './api';
 import type { ResultDescription } from './resultDescription';
 import { resultCardStyles } from './resultCardStyles';
@@ -71,7 +72,7 @@ export function MarketResultHistory({ navigation }: RootScreenProps<'marketresul
 const styles = StyleSheet.create({
   panna: {
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     borderRadius: SIZES.radiusSmall,
     paddingHorizontal: SIZES.paddingMedium,
     paddingVertical: SIZES.paddingTiny,
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     width: JODI_SIZE,
     height: JODI_SIZE,
     borderRadius: JODI_SIZE / 2,
-    backgroundColor: COLORS.primarybuttom,
+    backgroundColor: ROLES.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

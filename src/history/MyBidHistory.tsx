@@ -1,5 +1,5 @@
 import type { RootScreenProps } from '../shell/navigation/types';
-import { COLORS } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { HISTORY_PATHS } from './api';
 import { BidHistoryCard } from './BidHistoryCard';
 import type { HistoryDescription } from './historyDescription';
@@ -13,7 +13,7 @@ const description: HistoryDescription = {
   blinkLow: 0.3,
   Card: BidHistoryCard,
   keyBy: 'id',
-  empty: { subtitle: 'Bid history is not available', iconColor: COLORS.textLight },
+  empty: { subtitle: 'Bid history is not available', iconColor: ROLES.textMuted },
   bids: { lossStatuses: ['lost', 'loss'], countUp: false },
 };
 

@@ -6,7 +6,8 @@ import { Header } from '../ui/Header';
 import { Loader } from '../ui/Loader';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { shownDay } from './days';
 import type { ResultDescription } from './resultDescription';
 import { useDayResults } from './useDayResults';
@@ -22,7 +23,7 @@ export function ResultScreen({ description, onBack }: Props) {
   const { Card } = description;
   const pick = () => void handlePickDate();
   const statusBar = description.statusBar ? (
-    <FocusStatusBar backgroundColor={COLORS.statusbar} />
+    <FocusStatusBar backgroundColor={ROLES.statusBar} />
   ) : null;
 
   if (description.loader === 'instead' && loading) {
@@ -46,7 +47,7 @@ export function ResultScreen({ description, onBack }: Props) {
         style={styles.dateRow}
         testID="result-date"
       >
-        <Ionicons name="calendar-outline" size={22} color={COLORS.primarybuttom} />
+        <Ionicons name="calendar-outline" size={22} color={ROLES.brand} />
         <View style={styles.date}>
           {description.dateLabel ? (
             <Text variant="caption" color="textMuted">
@@ -57,7 +58,7 @@ export function ResultScreen({ description, onBack }: Props) {
             {shownDay(day)}
           </Text>
         </View>
-        <Ionicons name="chevron-down" size={18} color={COLORS.textLight} />
+        <Ionicons name="chevron-down" size={18} color={ROLES.textMuted} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.list} testID="result-list">
         {results.map((entry, index) => (
@@ -83,7 +84,7 @@ function CalendarButton({ onPress }: { onPress: () => void }) {
       style={styles.calendar}
       testID="header-calendar"
     >
-      <Ionicons name="calendar" size={20} color={COLORS.primarybuttom} />
+      <Ionicons name="calendar" size={20} color={ROLES.brand} />
     </Pressable>
   );
 }
@@ -97,10 +98,10 @@ const styles = StyleSheet.create({
     margin: SIZES.padding,
     marginBottom: 0,
     padding: SIZES.paddingMedium,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
   },
   date: { flex: 1, marginLeft: SIZES.paddingMedium },
   list: { padding: SIZES.padding, gap: SIZES.paddingMedium },
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     width: CALENDAR_SIZE,
     height: CALENDAR_SIZE,
     borderRadius: CALENDAR_SIZE / 2,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { RootScreenProps } from '../shell/navigation/types';
-import { COLORS } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { HISTORY_PATHS } from './api';
 import { BidHistoryCard } from './BidHistoryCard';
 import type { HistoryCardProps, HistoryDescription } from './historyDescription';
@@ -19,7 +19,7 @@ const description: HistoryDescription = {
   blinkLow: 0.3,
   Card: JackpotBidCard,
   keyBy: 'id',
-  empty: { subtitle: 'Bid history is not available', iconColor: COLORS.textLight },
+  empty: { subtitle: 'Bid history is not available', iconColor: ROLES.textMuted },
   bids: { lossStatuses: ['lost', 'loss'], countUp: true },
 };
 

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../shell/navigation/types';
 import { Text } from '../ui/Text';
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { fetchDayResults, RESULT_PATHS } from './api';
 import type { ResultDescription } from './resultDescription';
 import { resultCardStyles } from './resultCardStyles';
@@ -16,7 +17,7 @@ import type { ResultEntry } from './types';
 const ResultCard = memo(function ResultCard({ entry }: { entry: ResultEntry }) {
   return (
     <View style={[resultCardStyles.card, styles.row]} testID="result-card">
-      <Ionicons name="trophy-outline" size={20} color={COLORS.primary} />
+      <Ionicons name="trophy-outline" size={20} color={ROLES.accent} />
       <Text weight="bold" style={styles.title} testID="result-title">
         {shown(entry.Title)}
       </Text>
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   badge: {
     minWidth: 48,
     textAlign: 'center',
-    backgroundColor: COLORS.primarybuttom,
+    backgroundColor: ROLES.brand,
     borderRadius: SIZES.radiusSmall,
     paddingHorizontal: SIZES.paddingMedium,
     paddingVertical: SIZES.paddingTiny,

@@ -1,5 +1,5 @@
 import type { RootScreenProps } from '../shell/navigation/types';
-import { COLORS } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { HISTORY_PATHS } from './api';
 import type { HistoryDescription } from './historyDescription';
 import { HistoryScreen } from './HistoryScreen';
@@ -18,7 +18,7 @@ const description: HistoryDescription = {
   Card,
   batched: true,
   keyBy: 'position',
-  empty: { subtitle: 'Bid history is not available', iconColor: COLORS.textLight },
+  empty: { subtitle: 'Bid history is not available', iconColor: ROLES.textMuted },
   bids: { lossStatuses: ['lost', 'lose'], countUp: false },
 };
 

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../shell/navigation/types';
 import { Text } from '../ui/Text';
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { fetchDayResults, RESULT_PATHS } from './api';
 import type { ResultDescription } from './resultDescription';
 import { resultCardStyles } from './resultCardStyles';
@@ -28,7 +29,7 @@ const MarketCard = memo(function MarketCard({ entry }: { entry: ResultEntry }) {
   return (
     <View style={resultCardStyles.card} testID="result-card">
       <View style={styles.top}>
-        <Ionicons name="time-outline" size={18} color={COLORS.primarybuttom} />
+        <Ionicons name="time-outline" size={18} color={ROLES.brand} />
         <Text weight="bold" style={styles.title} testID="result-title">
           {slotName(entry)}
         </Text>
@@ -75,9 +76,9 @@ export function RiziStarlineResultHistory({ navigation }: RootScreenProps<'vasks
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: SIZES.paddingSmall },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: COLORS.success },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: ROLES.success },
   pill: {
-    backgroundColor: COLORS.primarybuttom,
+    backgroundColor: ROLES.brand,
     borderRadius: SIZES.radiusLarge,
     paddingHorizontal: SIZES.paddingMedium,
     overflow: 'hidden',

@@ -5,7 +5,8 @@ import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { shown } from './shown';
 import { useTimeTable } from './queries';
 
@@ -19,7 +20,7 @@ export function TimeTable({ navigation }: RootScreenProps<'gametimetable'>) {
     <Screen
       header={<Header title="Time Table" onBack={navigation.goBack} gradientDirection="diagonal" />}
     >
-      <FocusStatusBar backgroundColor={COLORS.statusbar} />
+      <FocusStatusBar backgroundColor={ROLES.statusBar} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <View style={[styles.row, styles.head]}>
           <Text weight="bold" color="textOnAccent" align="center" style={styles.name}>
@@ -60,12 +61,12 @@ export function TimeTable({ navigation }: RootScreenProps<'gametimetable'>) {
 const styles = StyleSheet.create({
   body: { padding: SIZES.padding, paddingBottom: SIZES.paddingLarge, gap: SIZES.paddingSmall },
   row: { flexDirection: 'row', alignItems: 'center', padding: SIZES.paddingMedium },
-  head: { backgroundColor: COLORS.primarybuttom, borderRadius: SIZES.radiusSmall },
+  head: { backgroundColor: ROLES.brand, borderRadius: SIZES.radiusSmall },
   card: {
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radiusSmall,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
   },
   name: { flex: NAME_SHARE },
   time: { flex: 1 },

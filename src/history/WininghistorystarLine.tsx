@@ -1,5 +1,5 @@
 import type { RootScreenProps } from '../shell/navigation/types';
-import { COLORS } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import { HISTORY_PATHS } from './api';
 import type { HistoryDescription } from './historyDescription';
 import { HistoryScreen } from './HistoryScreen';
@@ -18,7 +18,7 @@ const description: HistoryDescription = {
   Card,
   batched: true,
   keyBy: 'position',
-  empty: { subtitle: 'StarLine Winning history is not available', iconColor: COLORS.tab },
+  empty: { subtitle: 'StarLine Winning history is not available', iconColor: ROLES.brandSoft },
 };
 
 /** The player's starline winnings. */

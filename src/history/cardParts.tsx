@@ -2,10 +2,13 @@ import Ionicons from '../ui/icons/Ionicons';
 import MaterialCommunityIcons from '../ui/icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pulse } from '../ui/Pulse';
+import type { PulseClock } from '../ui/pulseLook';
 import { Text, textStyle } from '../ui/Text';
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 import type { StatusTone } from './cardLooks';
 import { HISTORY_COLORS } from './historyColors';
 import { shown } from './shown';
@@ -24,13 +27,13 @@ export function StatusBadge({
 }: {
   status: unknown;
   tone: StatusTone;
-  blink: Animated.Value;
+  blink: PulseClock;
   look: 'plain' | 'starline';
 }) {
   const text = shown(status);
   if (tone === 'pending') {
     return (
-      <Animated.View style={[styles.status, { opacity: blink }]}>
+      <Pulse clock={blink} style={styles.status}>
         <Ionicons name="time-outline" size={SYMBOL_SIZE} color={HISTORY_COLORS.pending} />
         <Text
           variant="label"
@@ -39,7 +42,7 @@ export function StatusBadge({
         >
           {text}
         </Text>
-      </Animated.View>
+      </Pulse>
     );
   }
   const color =
@@ -149,7 +152,7 @@ export function BalanceRow({
       <MaterialCommunityIcons
         name="swap-horizontal"
         size={SYMBOL_SIZE + 6}
-        color={COLORS.textLight}
+        color={ROLES.textMuted}
       />
       <View style={styles.after}>
         <Text variant="caption" color="textMuted">
@@ -178,16 +181,16 @@ export function WinAmountBadge({ amount }: { amount: unknown }) {
 /** The white rounded card every history entry sits in. */
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     padding: SIZES.paddingMedium,
     marginHorizontal: SIZES.padding,
     marginTop: SIZES.paddingMedium,
   },
   /** The win cards' thick left edge. */
-  winEdge: { borderLeftWidth: 5, borderLeftColor: COLORS.primary },
+  winEdge: { borderLeftWidth: 5, borderLeftColor: ROLES.accent },
   title: { ...textStyle({ variant: 'subtitle' }), textAlign: 'center' },
   centred: { alignItems: 'center', marginVertical: SIZES.paddingSmall },
 });
@@ -202,15 +205,15 @@ const styles = StyleSheet.create({
     paddingVertical: SIZES.paddingSmall,
     marginVertical: SIZES.paddingSmall,
   },
-  tinted: { backgroundColor: COLORS.midrow },
+  tinted: { backgroundColor: ROLES.selected },
   box: { flex: 1, alignItems: 'center' },
-  boxDivider: { width: StyleSheet.hairlineWidth, backgroundColor: COLORS.cardBorder },
+  boxDivider: { width: StyleSheet.hairlineWidth, backgroundColor: ROLES.border },
   balances: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.cardBorder,
+    borderTopColor: ROLES.border,
     paddingTop: SIZES.paddingSmall,
   },
   after: { alignItems: 'flex-end' },

@@ -1,30 +1,27 @@
-import { COLORS } from '../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../ui/theme/roles';
 
-/**
- * The colours of the history, result, rate and chart screens that the shared palette does not
- * hold, named by what they are for.
- */
+/** What the history, result, rate and chart screens colour, and the theme's role for each. */
 export const HISTORY_COLORS = {
   /** A won bid, the Win tab and the balance after a bid. */
-  win: '#16a34a',
+  win: ROLES.gain,
   /** A lost bid, the Loss tab, staked points and the total. */
-  loss: '#dc2626',
+  loss: ROLES.loss,
   /** The starline bid card's lost bid. */
-  starlineLoss: '#ef4444',
+  starlineLoss: ROLES.danger,
   /** A bid whose result is still to come. */
-  pending: '#f59e0b',
+  pending: ROLES.pending,
   /** The win amount badge: its gradient, border and text. */
-  winBadge: ['#dcfce7', '#bbf7d0'] as const,
-  winBadgeBorder: '#86efac',
-  winBadgeText: '#166534',
+  winBadge: GRADIENTS.gainBadge,
+  winBadgeBorder: ROLES.gainBorder,
+  winBadgeText: ROLES.gainDeep,
   /** The text of a filter choice that is not picked. */
-  choiceText: '#111827',
+  choiceText: ROLES.textInk,
   /** The filter sheet's "Cancel" button. */
-  cancel: '#e5e7eb',
+  cancel: ROLES.neutral,
   /** Behind the filter sheet. */
-  sheetScrim: 'rgba(0,0,0,0.45)',
+  sheetScrim: ROLES.scrimLight,
   /** The chart screens' pills and the rate cards' accent. */
-  accent: COLORS.primarybuttom,
+  accent: ROLES.brand,
   /** The game names and brackets of the win cards, and the balance before a bid. */
-  highlight: COLORS.historyuniqyecoler,
+  highlight: ROLES.brandDeep,
 } as const;

@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
-import type { Animated } from 'react-native';
-
 import type { TranslationKey } from '../i18n/en';
+import type { PulseClock } from '../ui/pulseLook';
 import type { HistoryPath } from './api';
 import type { GameType, HistoryEntry } from './types';
 
 /** What a history card is given: its entry and the screen's one blink of "Pending". */
-export type HistoryCardProps = { entry: HistoryEntry; blink: Animated.Value };
+export type HistoryCardProps = { entry: HistoryEntry; blink: PulseClock };
 
 /**
  * One of the six history screens: the shape is the same, these are what differ. A bid history

@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, SIZES } from '../ui/theme/colors';
+import { SIZES } from '../ui/theme/colors';
+import { ROLES } from '../ui/theme/roles';
 
 /** What the three result cards share: the white card and its divider. */
 export const resultCardStyles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius,
     borderWidth: 1,
-    borderColor: COLORS.cardBorder,
+    borderColor: ROLES.border,
     padding: SIZES.paddingMedium,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: COLORS.cardBorder,
+    backgroundColor: ROLES.border,
     marginVertical: SIZES.paddingSmall,
   },
   columns: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },

@@ -1,10 +1,10 @@
 import Ionicons from '../ui/icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BalanceChip } from '../ui/BalanceChip';
 import { Text } from '../ui/Text';
-import { SIZES, THEME } from '../ui/theme/colors';
-import { ROLES } from '../ui/theme/roles';
+import { SIZES } from '../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../ui/theme/roles';
 
 type Props = {
   balance: number | string | undefined;
@@ -20,7 +20,6 @@ const EYE_SIZE = 16;
 const REFRESH_SIZE = 44;
 const REFRESH_ICON_SIZE = 22;
 const ACTION_ICON_SIZE = 26;
-const LABEL_SPACING = 1;
 
 /** The shared balance, its refresh button and the ways to deposit and withdraw. */
 export function BalanceSection({
@@ -32,24 +31,15 @@ export function BalanceSection({
   onWithdraw,
 }: Props) {
   return (
-    <LinearGradient colors={THEME.walletbg} style={styles.box}>
-      <View style={styles.top}>
-        <View>
-          <View style={styles.row}>
-            <Text variant="label" color="textMuted" style={styles.label}>
-              TOTAL BALANCE
-            </Text>
-            <Ionicons
-              name="eye-outline"
-              size={EYE_SIZE}
-              color={ROLES.textMuted}
-              style={styles.eye}
-            />
-          </View>
-          <Text variant="display" style={styles.balance} testID="home-balance">
-            {`₹ ${balance ?? ''}`}
-          </Text>
-        </View>
+    <BalanceChip
+      look="banner"
+      tone="light"
+      gradient={GRADIENTS.wallet}
+      balance={balance ?? ''}
+      labelIcon={
+        <Ionicons name="eye-outline" size={EYE_SIZE} color={ROLES.textMuted} style={styles.eye} />
+      }
+      aside={
         <Pressable
           onPress={onRefresh}
           style={styles.refresh}
@@ -59,7 +49,10 @@ export function BalanceSection({
         >
           <Ionicons name="refresh" size={REFRESH_ICON_SIZE} color={ROLES.textOnAccent} />
         </Pressable>
-      </View>
+      }
+      style={styles.box}
+      testID="home-balance"
+    >
       {problem ? (
         <Pressable
           onPress={onRetry}
@@ -109,17 +102,13 @@ export function BalanceSection({
           </View>
         </Pressable>
       </View>
-    </LinearGradient>
+    </BalanceChip>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { margin: SIZES.padding, borderRadius: SIZES.radius * 1.5, padding: SIZES.padding },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { letterSpacing: LABEL_SPACING },
+  box: { margin: SIZES.padding, borderRadius: SIZES.radius * 1.5 },
   eye: { marginLeft: SIZES.paddingSmall - 2 },
-  balance: { marginTop: SIZES.paddingTiny },
   refresh: {
     width: REFRESH_SIZE,
     height: REFRESH_SIZE,

@@ -1,12 +1,8 @@
-import Ionicons from '../ui/icons/Ionicons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '../shell/navigation/types';
-import { useBalance } from '../shell/session/queries';
+import { BalanceChip } from '../ui/BalanceChip';
 import { Header } from '../ui/Header';
-import { Text } from '../ui/Text';
-import { SIZES } from '../ui/theme/colors';
-import { ROLES } from '../ui/theme/roles';
 import { BarIconButton } from './BarIconButton';
 
 const logo = require('../source/gallery/logomatka.png') as number;
@@ -15,13 +11,11 @@ type Props = { navigation: Pick<RootNavigation, 'navigate'>; toggleDrawer: () =>
 
 const LOGO_WIDTH = 110;
 const LOGO_HEIGHT = 36;
-const WALLET_ICON_SIZE = 18;
 const MENU_SIZE = 26;
 const BELL_SIZE = 24;
 
 /** A tab screen's header bar: the drawer's menu button, the logo, the wallet balance and a bell. */
 export default function HomeHeader({ navigation, toggleDrawer }: Props) {
-  const { balance } = useBalance();
   return (
     <Header
       background="plain"
@@ -40,15 +34,11 @@ export default function HomeHeader({ navigation, toggleDrawer }: Props) {
       center={<Image source={logo} style={styles.logo} resizeMode="contain" />}
       right={
         <View style={styles.right}>
-          <Pressable
+          <BalanceChip
+            look="bar"
             onPress={() => navigation.navigate('addfund')}
-            style={styles.wallet}
-            accessibilityRole="button"
-            testID="header-wallet"
-          >
-            <Ionicons name="wallet" size={WALLET_ICON_SIZE} color={ROLES.accent} />
-            <Text weight="bold">{`₹${balance}`}</Text>
-          </Pressable>
+            buttonTestID="header-wallet"
+          />
           <BarIconButton
             icon="notifications"
             size={BELL_SIZE}
@@ -65,13 +55,4 @@ export default function HomeHeader({ navigation, toggleDrawer }: Props) {
 const styles = StyleSheet.create({
   logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
   right: { flexDirection: 'row', alignItems: 'center' },
-  wallet: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SIZES.paddingTiny,
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.padding,
-    paddingHorizontal: SIZES.paddingSmall + 2,
-    paddingVertical: SIZES.paddingTiny,
-  },
 });

@@ -1,40 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import type { PulseLook } from '../ui/pulseLook';
+import { PulsingDot } from '../ui/PulsingDot';
 
 type Props = { status: string };
 
-const DOT_SIZE = 8;
-const PULSE_MS = 800;
-const DIM_OPACITY = 0.3;
+/** Starts unseen, rises to full in 800 ms and falls to 0.3 in 800 ms, without end. */
+const LIVE_PULSE: PulseLook = { from: 0, to: 1, end: 0.3, halfMs: 800 };
 
 /** A small dot in `status` colour that pulses for as long as it is shown. */
 export function LiveStatus({ status }: Props) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // Not an interaction: an endless one would hold back for good whatever waits for the
-    // interactions to end, such as the next rows of a list in the browser build.
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: PULSE_MS,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-        Animated.timing(opacity, {
-          toValue: DIM_OPACITY,
-          duration: PULSE_MS,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.dot, { backgroundColor: status, opacity }]} />;
+  return <PulsingDot color={status} look={LIVE_PULSE} size={8} testID="live-dot" />;
 }
-
-const styles = StyleSheet.create({
-  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
-});

@@ -11,8 +11,8 @@ import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
-import { SIZES, THEME } from '../ui/theme/colors';
-import { ROLES } from '../ui/theme/roles';
+import { SIZES } from '../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../ui/theme/roles';
 
 /** Texts by translation key, or fixed English texts that no language holds. */
 type CardTexts =
@@ -95,7 +95,7 @@ export function MyBids({ navigation }: TabScreenProps<'mybids'>) {
         <Header
           title="My Bids"
           onBack={() => navigation.goBack()}
-          gradient={THEME.OtherheaderGradient}
+          gradient={GRADIENTS.header}
           gradientDirection="diagonal"
           height="tall"
         />

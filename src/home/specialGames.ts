@@ -1,4 +1,6 @@
 import type { RouteName } from '../shell/navigation/types';
+import type { Gradient } from '../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../ui/theme/roles';
 
 /** A card of the row of special games; one without a route is still to come. */
 export type SpecialGame = {
@@ -8,7 +10,7 @@ export type SpecialGame = {
   /** Glyph of the icon font that stands as the card's picture. */
   image: 'timer-outline' | 'diamond-outline' | 'star-outline' | 'hourglass-outline';
   route?: Extract<RouteName, 'game60' | 'RiziJAckPot' | 'RiziStarLine'>;
-  colors: readonly [string, string, string];
+  colors: Gradient;
   borderColor: string;
   buttonColor: string;
 };
@@ -20,9 +22,9 @@ export const SPECIAL_GAMES: readonly SpecialGame[] = [
     subtitle: 'High Payout Chance',
     image: 'timer-outline',
     route: 'game60',
-    colors: ['#6C5CE7', '#4834D4', '#17114A'],
-    borderColor: '#A29BFE',
-    buttonColor: '#635BFF',
+    colors: GRADIENTS.liveGameCard,
+    borderColor: ROLES.liveGameEdge,
+    buttonColor: ROLES.liveGameButton,
   },
   {
     id: '3',
@@ -30,9 +32,9 @@ export const SPECIAL_GAMES: readonly SpecialGame[] = [
     subtitle: 'Predict 5 Digits',
     image: 'diamond-outline',
     route: 'RiziJAckPot',
-    colors: ['#FF8A00', '#FF5C00', '#7A1600'],
-    borderColor: '#FFB347',
-    buttonColor: '#FF6A00',
+    colors: GRADIENTS.jackpotCard,
+    borderColor: ROLES.jackpotEdge,
+    buttonColor: ROLES.jackpotButton,
   },
   {
     id: '4',
@@ -40,17 +42,17 @@ export const SPECIAL_GAMES: readonly SpecialGame[] = [
     subtitle: 'Fast & Easy',
     image: 'star-outline',
     route: 'RiziStarLine',
-    colors: ['#FF3D71', '#C2185B', '#570026'],
-    borderColor: '#FF82AB',
-    buttonColor: '#E91E63',
+    colors: GRADIENTS.starlineCard,
+    borderColor: ROLES.starlineEdge,
+    buttonColor: ROLES.starlineButton,
   },
   {
     id: '2',
     title: 'MATKA 30',
     subtitle: 'Win Big Daily',
     image: 'hourglass-outline',
-    colors: ['#00B894', '#00856A', '#003C35'],
-    borderColor: '#55EFC4',
-    buttonColor: '#00A982',
+    colors: GRADIENTS.matkaCard,
+    borderColor: ROLES.matkaEdge,
+    buttonColor: ROLES.matkaButton,
   },
 ];

@@ -1,37 +1,33 @@
-import { COLORS } from '../ui/theme/colors';
-import { ROLES } from '../ui/theme/roles';
-
-type Gradient = readonly [string, string, ...string[]];
+import { GRADIENTS, ROLES } from '../ui/theme/roles';
 
 /**
- * The colours of the support screens that the theme's roles do not hold: chat bubbles, the help
- * bot's header and badges, the support page's band and its contact cards. Everything else comes
- * from the roles.
+ * What the support screens colour (chat bubbles, the help bot's header and badges, the support
+ * page's band and its contact cards), and the theme's role for each.
  */
 export const SUPPORT_PALETTE = {
-  ownBubble: '#DCF8C6',
-  otherBubble: COLORS.white,
-  dateBadge: '#E7E1EA',
-  viewerBackdrop: 'rgba(0,0,0,0.94)',
-  recording: COLORS.danger,
-  online: COLORS.success,
-  botHeader: '#075E54',
-  botBadge: '#DC2626',
-  userBadge: '#1E3A8A',
-  botUserBubble: '#16A34A',
-  supportBand: [COLORS.primarybuttom, COLORS.primaryDarkbutton] as Gradient,
-  ticketButton: [COLORS.primarybuttom, '#C026D3'] as Gradient,
-  supportStatusBar: '#e44e76',
-  faqOpen: '#ea2b5f',
-  faqClosed: '#94a3b8',
-  telegram: '#0EA5E9',
-  whatsapp: '#16A34A',
-  liveChat: '#7C3AED',
-  call: '#F97316',
-  group: '#DC2626',
-  recommended: COLORS.success,
-  star: COLORS.gold,
-  factValue: '#16A34A',
-  usersBadge: '#7C3AED',
+  ownBubble: ROLES.ownBubble,
+  otherBubble: ROLES.surface,
+  dateBadge: ROLES.dateBadge,
+  viewerBackdrop: ROLES.scrimPicture,
+  recording: ROLES.danger,
+  online: ROLES.success,
+  botHeader: ROLES.botBand,
+  botBadge: ROLES.botBadge,
+  userBadge: ROLES.userBadge,
+  botUserBubble: ROLES.gain,
+  supportBand: GRADIENTS.button,
+  ticketButton: GRADIENTS.ticket,
+  supportStatusBar: ROLES.supportStatusBar,
+  faqOpen: ROLES.questionOpen,
+  faqClosed: ROLES.slate,
+  telegram: ROLES.telegram,
+  whatsapp: ROLES.whatsapp,
+  liveChat: ROLES.liveChat,
+  call: ROLES.call,
+  group: ROLES.loss,
+  recommended: ROLES.success,
+  star: ROLES.gold,
+  factValue: ROLES.gain,
+  usersBadge: ROLES.liveChat,
   muted: ROLES.textMuted,
 } as const;

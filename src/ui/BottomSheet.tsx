@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, SIZES } from './theme/colors';
+import { SIZES } from './theme/colors';
 import { ROLES } from './theme/roles';
 
 type Props = {
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ROLES.scrim },
   sheet: {
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderTopLeftRadius: SIZES.radius * 2,
     borderTopRightRadius: SIZES.radius * 2,
     paddingHorizontal: SIZES.padding,
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 5,
     borderRadius: 3,
-    backgroundColor: COLORS.cardBorder,
+    backgroundColor: ROLES.border,
     marginVertical: SIZES.paddingSmall + 2,
   },
 });

@@ -2,7 +2,8 @@ import Ionicons from './icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
-import { COLORS, SIZES } from './theme/colors';
+import { SIZES } from './theme/colors';
+import { ROLES } from './theme/roles';
 
 export type TimeRow = { label: string; time: unknown };
 
@@ -54,7 +55,7 @@ export function ClosedTimesSheet({ visible, onClose, look, name, secondLine, tim
         <Ionicons
           name="close"
           size={look.closeStyle === 'round' ? 16 : 22}
-          color={look.closeStyle === 'round' ? COLORS.text : COLORS.textLight}
+          color={look.closeStyle === 'round' ? ROLES.text : ROLES.textMuted}
         />
       </Pressable>
       <View style={[styles.lock, { backgroundColor: look.colors.lockCircle }]}>
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: COLORS.cardinput,
+    backgroundColor: ROLES.surfaceTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -129,26 +130,26 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 20,
     fontWeight: '800',
-    color: COLORS.text,
+    color: ROLES.text,
     marginTop: SIZES.paddingSmall,
   },
-  subtitle: { textAlign: 'center', fontSize: 13, color: COLORS.textLight, marginTop: 2 },
+  subtitle: { textAlign: 'center', fontSize: 13, color: ROLES.textMuted, marginTop: 2 },
   capitals: {
     textAlign: 'center',
     fontSize: 16,
     fontWeight: '700',
-    color: COLORS.primaryDark1,
+    color: ROLES.accentDeep,
     marginVertical: SIZES.padding - 4,
   },
   nameCard: {
     marginTop: SIZES.padding,
     padding: SIZES.padding,
     borderRadius: SIZES.radius,
-    backgroundColor: COLORS.betcard,
+    backgroundColor: ROLES.summaryBox,
     alignItems: 'center',
   },
-  name: { fontSize: 16, fontWeight: '800', color: COLORS.text },
-  secondLine: { marginTop: 2, color: COLORS.textLight },
+  name: { fontSize: 16, fontWeight: '800', color: ROLES.text },
+  secondLine: { marginTop: 2, color: ROLES.textMuted },
   box: {
     borderRadius: SIZES.radius,
     padding: SIZES.padding - 4,
@@ -156,17 +157,17 @@ const styles = StyleSheet.create({
   },
   boxTitle: { fontWeight: '700', marginBottom: 6 },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  timeLabel: { color: COLORS.textLight, fontSize: 13 },
-  timeValue: { color: COLORS.text, fontWeight: '600', fontSize: 13 },
+  timeLabel: { color: ROLES.textMuted, fontSize: 13 },
+  timeValue: { color: ROLES.text, fontWeight: '600', fontSize: 13 },
   columns: { flexDirection: 'row', marginTop: SIZES.padding },
   column: { flex: 1, alignItems: 'center' },
-  columnLabel: { color: COLORS.textLight, fontSize: 12 },
-  columnValue: { marginTop: 4, fontWeight: '800', color: COLORS.text },
+  columnLabel: { color: ROLES.textMuted, fontSize: 12 },
+  columnValue: { marginTop: 4, fontWeight: '800', color: ROLES.text },
   ok: {
     borderRadius: SIZES.radius,
     paddingVertical: 13,
     alignItems: 'center',
     marginTop: SIZES.padding,
   },
-  okText: { color: COLORS.white, fontWeight: '800', fontSize: 16 },
+  okText: { color: ROLES.textOnAccent, fontWeight: '800', fontSize: 16 },
 });

@@ -1,8 +1,11 @@
 import Ionicons from './icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, SIZES } from './theme/colors';
+import { Button } from './Button';
 import { DialogFrame } from './DialogFrame';
+import { Text } from './Text';
+import { SIZES } from './theme/colors';
+import { ROLES, type ColorRole } from './theme/roles';
 
 type Props = {
   visible: boolean;
@@ -15,23 +18,15 @@ type Props = {
   onClose: () => void;
 };
 
-const LOOKS = {
-  success: {
-    icon: 'checkmark',
-    title: 'Success',
-    tint: COLORS.success,
-    circle: `${COLORS.success}26`,
-  },
-  failure: { icon: 'close', title: 'Failed', tint: COLORS.danger, circle: `${COLORS.danger}26` },
-  unknown: {
-    icon: 'help',
-    title: 'Not Confirmed',
-    tint: COLORS.primary,
-    circle: `${COLORS.primary}26`,
-  },
-} as const;
+type Look = { icon: 'checkmark' | 'close' | 'help'; title: string; tint: ColorRole };
 
-function lookOf(type: string) {
+const LOOKS = {
+  success: { icon: 'checkmark', title: 'Success', tint: 'success' },
+  failure: { icon: 'close', title: 'Failed', tint: 'danger' },
+  unknown: { icon: 'help', title: 'Not Confirmed', tint: 'accent' },
+} as const satisfies Record<string, Look>;
+
+function lookOf(type: string): Look {
   if (type === 'success') return LOOKS.success;
   return type === 'unknown' ? LOOKS.unknown : LOOKS.failure;
 }
@@ -39,6 +34,7 @@ function lookOf(type: string) {
 /** The dialog that reports how a submission went. Only its OK button closes it. */
 export function CustomMessageModal({ visible, message = '', type = 'success', onClose }: Props) {
   const look = lookOf(type);
+  const tint = ROLES[look.tint];
   return (
     <DialogFrame
       visible={visible}
@@ -47,25 +43,32 @@ export function CustomMessageModal({ visible, message = '', type = 'success', on
       padding={SIZES.padding * 2}
     >
       <View style={styles.card} testID="message-dialog">
-        <View style={[styles.circle, { backgroundColor: look.circle }]}>
-          <Ionicons name={look.icon} size={34} color={look.tint} />
+        <View style={[styles.circle, { backgroundColor: `${tint}26` }]}>
+          <Ionicons name={look.icon} size={34} color={tint} />
         </View>
-        <Text style={styles.title} testID="message-title">
+        <Text variant="headline" style={styles.title} testID="message-title">
           {look.title}
         </Text>
         {message ? (
-          <Text style={styles.message} testID="message-text">
+          <Text
+            variant="bodyLarge"
+            color="textMuted"
+            align="center"
+            style={styles.message}
+            testID="message-text"
+          >
             {message}
           </Text>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          title="OK"
           onPress={onClose}
-          style={[styles.button, { backgroundColor: look.tint }]}
+          color={look.tint}
+          textVariant="subtitle"
+          textWeight="heavy"
+          style={styles.button}
           testID="message-ok"
-        >
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
+        />
       </View>
     </DialogFrame>
   );
@@ -75,7 +78,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radius * 1.5,
     padding: SIZES.padding * 1.5,
     alignItems: 'center',
@@ -87,19 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: SIZES.padding, fontSize: 20, fontWeight: '800', color: COLORS.text },
-  message: {
-    marginTop: SIZES.paddingSmall,
-    fontSize: 15,
-    color: COLORS.textLight,
-    textAlign: 'center',
-  },
-  button: {
-    marginTop: SIZES.padding * 1.5,
-    alignSelf: 'stretch',
-    borderRadius: SIZES.radius,
-    paddingVertical: 13,
-    alignItems: 'center',
-  },
-  buttonText: { color: COLORS.white, fontWeight: '800', fontSize: 16 },
+  title: { marginTop: SIZES.padding },
+  message: { marginTop: SIZES.paddingSmall },
+  button: { marginTop: SIZES.padding * 1.5, alignSelf: 'stretch', paddingVertical: 13 },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Button } from './Button';
+import { Card } from './Card';
 import { Text } from './Text';
 import { SIZES } from './theme/colors';
-import { ROLES } from './theme/roles';
 
 type Props = {
   /** What went wrong, in the user's words. */
@@ -14,40 +15,20 @@ type Props = {
 /** A card that says what went wrong and offers to try again. */
 export function ErrorState({ message, onRetry }: Props) {
   return (
-    <View style={styles.card} testID="error-state">
+    <Card bordered={false} style={styles.card} testID="error-state">
       {message ? (
         <Text align="center" style={onRetry ? styles.spaced : null}>
           {message}
         </Text>
       ) : null}
       {onRetry ? (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.retry}
-          onPress={onRetry}
-          testID="error-retry"
-        >
-          <Text color="textOnAccent" weight="bold">
-            Try again
-          </Text>
-        </Pressable>
+        <Button title="Try again" size="small" onPress={onRetry} testID="error-retry" />
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    padding: SIZES.padding,
-    alignItems: 'center',
-  },
+  card: { alignItems: 'center' },
   spaced: { marginBottom: SIZES.paddingMedium },
-  retry: {
-    backgroundColor: ROLES.brand,
-    borderRadius: SIZES.radiusSmall,
-    paddingVertical: SIZES.paddingSmall + 2,
-    paddingHorizontal: SIZES.paddingLarge,
-  },
 });

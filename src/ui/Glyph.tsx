@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from './theme/colors';
+import { ROLES } from './theme/roles';
 
 /**
  * The small pictograms of forms and buttons, drawn as text symbols that common fonts carry. The icon font package cannot
@@ -27,7 +27,7 @@ export type GlyphName = keyof typeof SYMBOLS;
 
 type Props = { name: GlyphName; size?: number; color?: string };
 
-export function Glyph({ name, size = 18, color = COLORS.iconcolor }: Props) {
+export function Glyph({ name, size = 18, color = ROLES.icon }: Props) {
   return (
     <Text
       accessibilityElementsHidden

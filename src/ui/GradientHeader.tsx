@@ -1,5 +1,6 @@
 import { Header } from './Header';
-import { THEME, type Gradient } from './theme/colors';
+import { type Gradient } from './theme/colors';
+import { GRADIENTS } from './theme/roles';
 
 type Props = {
   title: string;
@@ -11,7 +12,7 @@ type Props = {
  * The tall header band on a diagonal gradient: a round back button and the centred title.
  * A shorthand for `Header`, kept for the screens that use it by this name.
  */
-export function GradientHeader({ title, onBack, colors = THEME.OtherheaderGradient }: Props) {
+export function GradientHeader({ title, onBack, colors = GRADIENTS.header }: Props) {
   return (
     <Header
       title={title}

@@ -6,8 +6,8 @@ import { Glyph } from './Glyph';
 import { Marquee } from './Marquee';
 import { BACK_SIZE, RoundBackButton } from './RoundBackButton';
 import { Text, textStyle } from './Text';
-import { SIZES, THEME, type Gradient } from './theme/colors';
-import { ROLES, type ColorRole } from './theme/roles';
+import { SIZES, type Gradient } from './theme/colors';
+import { type ColorRole, GRADIENTS, ROLES } from './theme/roles';
 
 export type HeaderProps = {
   /** The title, on one line. */
@@ -66,7 +66,7 @@ export function Header({
   left,
   right,
   background = 'gradient',
-  gradient = THEME.headerGradient,
+  gradient = GRADIENTS.header,
   gradientDirection = 'down',
   color = 'surface',
   height = 'regular',

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS, SIZES } from './theme/colors';
+import { SIZES } from './theme/colors';
+import { ROLES } from './theme/roles';
 import { typeStyle } from './theme/typography';
 import { parseHtml, type HtmlRun } from './parseHtml';
 
@@ -48,7 +49,7 @@ export function HtmlText({ html, textStyle, testID }: Props) {
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', marginBottom: SIZES.paddingSmall },
-  text: { ...typeStyle('body', { paragraph: true }), color: COLORS.text },
+  text: { ...typeStyle('body', { paragraph: true }), color: ROLES.text },
   heading: typeStyle('subtitle'),
   marker: { marginRight: SIZES.paddingSmall },
   flex: { flex: 1 },

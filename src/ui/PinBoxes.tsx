@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS } from './theme/colors';
+import { ROLES } from './theme/roles';
 
 export const PIN_LENGTH = 4;
 
@@ -93,19 +93,19 @@ const styles = StyleSheet.create({
     height: BOX_SIZE,
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: COLORS.cardBorder,
-    backgroundColor: COLORS.white,
+    borderColor: ROLES.border,
+    backgroundColor: ROLES.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: COLORS.cardinput, borderColor: COLORS.header1 },
-  activeCursor: { borderColor: COLORS.text, borderWidth: 2 },
+  filled: { backgroundColor: ROLES.surfaceTint, borderColor: ROLES.brandSoft },
+  activeCursor: { borderColor: ROLES.text, borderWidth: 2 },
   activeTint: {
-    borderColor: COLORS.primarybuttom,
+    borderColor: ROLES.brand,
     borderWidth: 2,
-    backgroundColor: COLORS.walletbg2,
+    backgroundColor: ROLES.surfaceTintStrong,
   },
-  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: COLORS.text },
-  cursor: { width: 2, height: 24, backgroundColor: COLORS.text },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: ROLES.text },
+  cursor: { width: 2, height: 24, backgroundColor: ROLES.text },
   hiddenInput: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from './icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from './theme/colors';
+import { ROLES } from './theme/roles';
 
 /** The width and height of the round back button, for headers that balance it with a space. */
 export const BACK_SIZE = 38;
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     width: BACK_SIZE,
     height: BACK_SIZE,
     borderRadius: BACK_SIZE / 2,
-    backgroundColor: COLORS.white,
+    backgroundColor: ROLES.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

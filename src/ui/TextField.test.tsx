@@ -67,6 +67,23 @@ describe('TextField in digits mode', () => {
     expect(hint()).toHaveTextContent('Whole points only');
   });
 
+  it("hands a rule of the field's own the text the filter took, and keeps what it says", () => {
+    const accept = jest.fn((previous: string, next: string) =>
+      new Set(next).size === next.length ? next : previous,
+    );
+    const onChange = jest.fn();
+    render(<Owned keep="digits" maxLength={4} accept={accept} onChange={onChange} />);
+    fireEvent.changeText(input(), ' 12 ');
+    fireEvent.changeText(input(), '121');
+    fireEvent.changeText(input(), '12a');
+    expect(accept.mock.calls).toEqual([
+      ['', '12'],
+      ['12', '121'],
+    ]);
+    expect(onChange.mock.calls).toEqual([['12']]);
+    expect(input()).toHaveDisplayValue('12');
+  });
+
   it('opens the number pad unless told otherwise', () => {
     render(<Owned keep="digits" />);
     expect(input().props.keyboardType).toBe('number-pad');

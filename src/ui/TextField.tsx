@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -32,11 +33,27 @@ type Props = Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'maxLengt
   keep?: 'any' | 'digits';
   /** The hint for a refused character in `digits` mode; "Whole points only" by default. */
   refusalHint?: string;
-  /** The outer box (label, frame and error); for margins and width. */
+  /**
+   * A rule of the field's own in `digits` mode, such as digits that may not repeat: given the
+   * text the digits filter took, the text the field holds (`previous` to leave it as it was).
+   */
+  accept?: (previous: string, next: string) => string;
+  /**
+   * `box` (default): the label and the app's field frame; `none`: the bare input, drawn by
+   * `inputStyle`, for fields with a look of their own (the bet screens' number and points fields).
+   */
+  frame?: 'box' | 'none';
+  /** The input's own look; with `frame="none"` its whole look. */
+  inputStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
+  /** The outer box (label, frame, hint and error); for margins, width and flex. */
   style?: StyleProp<ViewStyle>;
   /** Goes to the input; the error line gets `<testID>-error`. */
   testID?: string;
 };
+
+/** What a field's `ref` reaches: the input, to focus it. */
+export type TextFieldHandle = TextInput;
 
 /** How long the hint of a refused change stays under the field. */
 export const REFUSAL_HINT_MS = 3000;
@@ -80,6 +97,10 @@ export function TextField({
   maxLength,
   keep = 'any',
   refusalHint = 'Whole points only',
+  accept,
+  frame = 'box',
+  inputStyle,
+  ref,
   style,
   testID,
   keyboardType,
@@ -99,48 +120,62 @@ export function TextField({
       return;
     }
     const change = readDigitsChange(value, next, { maxLength });
-    if (change.refused) refusal.show(hintFor(change.refused, refusalHint, maxLength));
-    else if (change.text !== value) onChangeText(change.text);
+    if (change.refused) {
+      refusal.show(hintFor(change.refused, refusalHint, maxLength));
+      return;
+    }
+    const kept = accept ? accept(value, change.text) : change.text;
+    if (kept !== value) onChangeText(kept);
   };
+
+  const boxed = frame === 'box';
+  const field = (
+    <TextInput
+      {...input}
+      ref={ref}
+      value={value}
+      onChangeText={handleChange}
+      // A digits field checks the length itself: the input's own limit would cut a long
+      // paste down to its first digits instead of refusing it.
+      maxLength={digits ? undefined : maxLength}
+      keyboardType={keyboardType ?? (digits ? 'number-pad' : undefined)}
+      editable={editable}
+      accessibilityLabel={accessibilityLabel ?? label}
+      onFocus={(event) => {
+        setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        onBlur?.(event);
+      }}
+      placeholderTextColor={ROLES.textMuted}
+      style={boxed ? [styles.input, inputStyle] : inputStyle}
+      testID={testID}
+    />
+  );
 
   return (
     <View style={style}>
-      {label ? (
+      {label && boxed ? (
         <Text variant="small" weight="semibold" style={styles.label}>
           {label}
         </Text>
       ) : null}
-      <View
-        style={[
-          styles.frame,
-          focused && styles.focused,
-          !editable && styles.locked,
-          error ? styles.failed : null,
-        ]}
-      >
-        <TextInput
-          {...input}
-          value={value}
-          onChangeText={handleChange}
-          // A digits field checks the length itself: the input's own limit would cut a long
-          // paste down to its first digits instead of refusing it.
-          maxLength={digits ? undefined : maxLength}
-          keyboardType={keyboardType ?? (digits ? 'number-pad' : undefined)}
-          editable={editable}
-          accessibilityLabel={accessibilityLabel ?? label}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          placeholderTextColor={ROLES.textMuted}
-          style={styles.input}
-          testID={testID}
-        />
-      </View>
+      {boxed ? (
+        <View
+          style={[
+            styles.frame,
+            focused && styles.focused,
+            !editable && styles.locked,
+            error ? styles.failed : null,
+          ]}
+        >
+          {field}
+        </View>
+      ) : (
+        field
+      )}
       {refusal.hint ? (
         <Text
           variant="small"

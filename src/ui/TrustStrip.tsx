@@ -2,7 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Glyph } from './Glyph';
 import { Text } from './Text';
-import { COLORS, SIZES } from './theme/colors';
+import { SIZES } from './theme/colors';
+import { ROLES } from './theme/roles';
 
 const PORTRAIT_COUNT = 4;
 
@@ -42,7 +43,7 @@ export function TrustStrip({ secured = false }: Props) {
               {address ? (
                 <Image source={{ uri: address }} style={styles.picture} />
               ) : (
-                <Glyph name="person" size={20} color={COLORS.primaryDark1} />
+                <Glyph name="person" size={20} color={ROLES.accentDeep} />
               )}
             </View>
           );
@@ -55,7 +56,7 @@ export function TrustStrip({ secured = false }: Props) {
       </View>
       {secured ? (
         <View style={styles.secured}>
-          <Glyph name="lock" size={14} color={COLORS.success} />
+          <Glyph name="lock" size={14} color={ROLES.success} />
           <Text variant="label" color="textMuted" weight="semibold">
             Secured & Encrypted
           </Text>
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   divider: {
     alignSelf: 'stretch',
     height: 1,
-    backgroundColor: COLORS.cardBorder,
+    backgroundColor: ROLES.border,
     marginBottom: 14,
   },
   title: { marginBottom: SIZES.paddingSmall + 2 },
@@ -82,14 +83,14 @@ const styles = StyleSheet.create({
     height: PORTRAIT_SIZE,
     borderRadius: PORTRAIT_SIZE / 2,
     borderWidth: 2,
-    borderColor: COLORS.white,
-    backgroundColor: COLORS.walletbg2,
+    borderColor: ROLES.surface,
+    backgroundColor: ROLES.surfaceTintStrong,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   overlap: { marginLeft: -12 },
   picture: { width: '100%', height: '100%' },
-  count: { backgroundColor: COLORS.success, width: PORTRAIT_SIZE + 8 },
+  count: { backgroundColor: ROLES.success, width: PORTRAIT_SIZE + 8 },
   secured: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
 });

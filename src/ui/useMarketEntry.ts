@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../platform/alert';
+import { problemAlert } from '../shell/api/problemAlert';
+import type { Problem } from '../shell/api/result';
 
 /** The outcome of a status check as an API module gives it. */
-export type StatusOutcome<Opened> =
-  { ok: true; value: Opened } | { ok: false; problem: { kind: string } };
+export type StatusOutcome<Opened> = { ok: true; value: Opened } | { ok: false; problem: Problem };
 
 /** How one market list enters its markets. */
 export type MarketEntryFamily<Market, Opened> = {
@@ -62,8 +62,13 @@ export function useMarketEntry<Market, Opened>(family: MarketEntryFamily<Market,
     if (inFlight.current === 0) setChecking(false);
     if (outcome.ok) {
       latest.current.open(outcome.value);
-    } else if (outcome.problem.kind === 'refused') {
-      showAlert(GAME_CLOSED_TITLE, GAME_CLOSED_TEXT);
+    } else if (
+      problemAlert(outcome.problem, {
+        title: GAME_CLOSED_TITLE,
+        text: GAME_CLOSED_TEXT,
+        only: ['refused'],
+      })
+    ) {
       latest.current.onRefused?.();
     } else {
       console.log('market not checked', outcome.problem.kind);

@@ -1,9 +1,19 @@
+import { ROLES } from '../ui/theme/roles';
+
 /** The colours of a state badge: its text and dot, and its background. */
 export type BadgeLook = { text: string; color: string; background: string };
 
-const RECENT_SUCCESS: BadgeLook = { text: 'SUCCESS', color: '#16a34a', background: '#f0fdf4' };
-const RECENT_PENDING: BadgeLook = { text: 'PENDING', color: '#f59e0b', background: '#fffbeb' };
-const RECENT_FAILED: BadgeLook = { text: 'FAILED', color: '#dc2626', background: '#fef2f2' };
+const RECENT_SUCCESS: BadgeLook = {
+  text: 'SUCCESS',
+  color: ROLES.gain,
+  background: ROLES.gainWash,
+};
+const RECENT_PENDING: BadgeLook = {
+  text: 'PENDING',
+  color: ROLES.pending,
+  background: ROLES.pendingWash,
+};
+const RECENT_FAILED: BadgeLook = { text: 'FAILED', color: ROLES.loss, background: ROLES.lossWash };
 
 /** The badge of a recent deposit row, by its `EntryType`. */
 export function recentDepositBadge(entryType: unknown): BadgeLook {
@@ -23,7 +33,7 @@ export type HistoryState = 'done' | 'pending' | 'failed';
 
 /** The colours of a history card's state. */
 export const HISTORY_STATE_COLORS: Record<HistoryState, { color: string; background: string }> = {
-  done: { color: '#10B981', background: 'rgba(16, 185, 129, 0.1)' },
-  pending: { color: '#F59E0B', background: 'rgba(245, 158, 11, 0.1)' },
-  failed: { color: '#EF4444', background: 'rgba(239, 68, 68, 0.1)' },
+  done: { color: ROLES.done, background: ROLES.doneTint },
+  pending: { color: ROLES.pending, background: ROLES.pendingTint },
+  failed: { color: ROLES.danger, background: ROLES.dangerTint },
 };

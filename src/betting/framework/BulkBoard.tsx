@@ -47,6 +47,7 @@ export function BulkBoard({
             {entry.points.label ? null : <Text style={styles.rupee}>₹</Text>}
             <PointsInput
               style={styles.input}
+              boxStyle={styles.grow}
               points={points}
               onPoints={onPoints}
               placeholder={entry.points.placeholder}
@@ -134,7 +135,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   rupee: { fontWeight: FONT_WEIGHTS.heavy, color: ROLES.brand, marginRight: 4 },
-  input: { flex: 1, paddingVertical: 10, fontSize: FONT_SIZES.xl, color: ROLES.text },
+  grow: { flex: 1 },
+  input: { paddingVertical: 10, fontSize: FONT_SIZES.xl, color: ROLES.text },
   resetIcon: {
     marginLeft: SIZES.paddingSmall,
     width: 42,

@@ -1,13 +1,8 @@
 import { memo } from 'react';
 
-import Ionicons from '../../ui/icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
-
-import { useBalance } from '../../shell/session/queries';
+import { BalanceChip } from '../../ui/BalanceChip';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { Header } from '../../ui/Header';
-import { Text } from '../../ui/Text';
-import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 
 type Props = {
@@ -46,35 +41,8 @@ export const GameHeader = memo(function GameHeader({
         onBack={() => navigation.goBack()}
         height="tall"
         edge="rounded"
-        right={hideBalance ? undefined : <WalletChip />}
+        right={hideBalance ? undefined : <BalanceChip look="outlined" testID="wallet-balance" />}
       />
     </>
   );
-});
-
-function WalletChip() {
-  const { balance } = useBalance();
-  return (
-    <Pressable style={({ pressed }) => [styles.chip, pressed && styles.pressed]}>
-      <Ionicons name="wallet" size={16} color={ROLES.brand} />
-      <Text variant="body" weight="bold" style={styles.chipText} testID="wallet-balance">
-        {`₹ ${balance}`}
-      </Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radiusLarge,
-    paddingHorizontal: SIZES.paddingSmall + 2,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-  },
-  pressed: { opacity: 0.7 },
-  chipText: { marginLeft: 6 },
 });

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import {
   ClosedTimesSheet,
   type ClosedTimes,
   type ClosedTimesLook,
 } from '../../ui/ClosedTimesSheet';
-import { Loader } from '../../ui/Loader';
-import { Screen } from '../../ui/Screen';
+import { ListScreen } from '../../ui/ListScreen';
 import { GameHeader } from './GameHeader';
 import type { ListedMarket } from './listedMarket';
 
@@ -44,23 +43,15 @@ export function MarketListScreen({
   closedLook,
   closedTimes,
 }: Props) {
-  if (loading) {
-    return (
-      <Screen>
-        <Loader />
-      </Screen>
-    );
-  }
-
   return (
-    <Screen>
-      <GameHeader navigation={navigation} title={title} />
-      <FlatList
-        data={markets}
-        keyExtractor={(market, index) => `${market.Id}-${index}`}
-        {...layout}
-        renderItem={({ item }) => renderMarket(item)}
-      />
+    <ListScreen
+      loading={loading ? 'instead' : false}
+      header={<GameHeader navigation={navigation} title={title} />}
+      data={markets}
+      keyExtractor={(market, index) => `${market.Id}-${index}`}
+      {...layout}
+      renderItem={({ item }) => renderMarket(item)}
+    >
       <ClosedTimesSheet
         visible={closedMarket !== null}
         onClose={onCloseSheet}
@@ -69,6 +60,6 @@ export function MarketListScreen({
         secondLine={closedMarket?.SubTitle}
         times={closedTimes(closedMarket)}
       />
-    </Screen>
+    </ListScreen>
   );
 }

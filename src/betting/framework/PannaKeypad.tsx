@@ -20,6 +20,7 @@ export function PannaKeypad({ entry, points, onPoints, onTap, sessionPicker }: P
       <Ionicons name={icon} size={18} color={ROLES.brand} testID={`points-icon-${icon}`} />
       <PointsInput
         style={styles.iconFieldInput}
+        boxStyle={styles.grow}
         points={points}
         onPoints={onPoints}
         placeholder={entry.points.placeholder}
@@ -91,8 +92,8 @@ const styles = StyleSheet.create({
   pointsSide: { flex: 1.5, marginBottom: SIZES.padding },
   labelAbove: { marginBottom: 6 },
   iconField: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
+  grow: { flex: 1 },
   iconFieldInput: {
-    flex: 1,
     marginLeft: SIZES.paddingSmall,
     paddingVertical: 10,
     fontSize: FONT_SIZES.xl,

@@ -1,24 +1,35 @@
-import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import type { ComponentProps, Ref } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { ROLES } from '../../ui/theme/roles';
-import { acceptDigits } from './acceptDigits';
+import { TextField, type TextFieldHandle } from '../../ui/TextField';
 
-type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'testID'> & {
+type Props = Omit<
+  ComponentProps<typeof TextField>,
+  'value' | 'onChangeText' | 'keep' | 'frame' | 'style' | 'inputStyle' | 'testID'
+> & {
   points: string;
   onPoints: (text: string) => void;
-  ref?: Ref<TextInput>;
+  /** The input's look. */
+  style?: StyleProp<TextStyle>;
+  /** The box around the input and its hint: its place in a row. */
+  boxStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<TextFieldHandle>;
 };
 
-/** The points field of an entry card: digits only, as the player types them. */
-export function PointsInput({ points, onPoints, ...rest }: Props) {
+/**
+ * The points field of an entry card: whole points only, as the player types them; a refused key
+ * says so under the field, and a pasted number loses the blanks around it.
+ */
+export function PointsInput({ points, onPoints, style, boxStyle, ...rest }: Props) {
   return (
-    <TextInput
-      placeholderTextColor={ROLES.textMuted}
+    <TextField
       {...rest}
       value={points}
-      keyboardType="number-pad"
-      onChangeText={(typed) => onPoints(acceptDigits(points, typed))}
+      onChangeText={onPoints}
+      keep="digits"
+      frame="none"
+      inputStyle={style}
+      style={boxStyle}
       testID="field-points"
     />
   );

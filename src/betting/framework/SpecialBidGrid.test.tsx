@@ -19,11 +19,15 @@ describe('SpecialBidGrid', () => {
     fireEvent.changeText(screen.getByTestId('special-3-157'), '50.00');
     fireEvent.changeText(screen.getByTestId('special-3-157'), '12');
     fireEvent.changeText(screen.getByTestId('special-3-120'), '');
+    // Six characters at most: a longer paste is refused whole, and the cell says why.
+    fireEvent.changeText(screen.getByTestId('special-3-157'), '1234567');
+    expect(screen.getByTestId('special-3-157-hint')).toHaveTextContent('Up to 6 digits');
+    fireEvent.changeText(screen.getByTestId('special-3-157'), ' 123456 ');
     expect(onChange.mock.calls).toEqual([
       ['3-157', '12'],
       ['3-120', ''],
+      ['3-157', '123456'],
     ]);
-    expect(screen.getByTestId('special-3-120').props.maxLength).toBe(6);
   });
 
   it('draws groups with whole-number names first, ascending, and no header for a lone "0"', () => {

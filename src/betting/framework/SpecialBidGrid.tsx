@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TextField } from '../../ui/TextField';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
 import type { GridData } from './betKind';
 import { canonicalKeyOrder } from './canonicalKeyOrder';
-import { acceptDigits } from './acceptDigits';
 import { gridKey } from './gridKey';
 
 type Props = {
@@ -80,17 +80,15 @@ export const GridCell = memo(function GridCell({
       <View style={styles.label}>
         <Text style={styles.labelText}>{number}</Text>
       </View>
-      <TextInput
-        style={styles.input}
+      <TextField
+        keep="digits"
+        frame="none"
+        style={styles.inputBox}
+        inputStyle={styles.input}
         value={value}
         placeholder="0"
-        placeholderTextColor={ROLES.textMuted}
-        keyboardType="number-pad"
         maxLength={maxLength}
-        onChangeText={(text) => {
-          const accepted = acceptDigits(value, text, maxLength);
-          if (accepted !== value) onChange(key, accepted);
-        }}
+        onChangeText={(text) => onChange(key, text)}
         testID={`special-${key}`}
       />
     </View>
@@ -128,8 +126,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   labelText: { ...typeStyle('bodyLarge', { weight: 'heavy' }), color: ROLES.textOnAccent },
+  inputBox: { flex: 1 },
   input: {
-    flex: 1,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: FONT_SIZES.lg,

@@ -59,3 +59,27 @@ describe('the completion box', () => {
     },
   );
 });
+
+describe('the number and points fields', () => {
+  it.each([
+    // [what, field, typed, held, hint]
+    ['a pasted number loses the blanks around it', 'field-points', ' 600 ', '600', null],
+    [
+      'a point in the points is refused, and says so',
+      'field-points',
+      '600.5',
+      '',
+      'Whole points only',
+    ],
+    ['a panna longer than its field is refused whole', 'field-panna', '1234', '', 'Up to 3 digits'],
+    ['a pasted panna loses its blanks', 'field-panna', ' 123', '123', null],
+  ] as const)('%s', async (_what, field, typed, held, hint) => {
+    betBackend();
+    await openBetScreen('PanelGroup', PanelGroup);
+    typeInto(field, typed);
+    expect(screen.getByTestId(field)).toHaveDisplayValue(held);
+    const shown = screen.queryByTestId(`${field}-hint`);
+    if (hint === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(hint);
+  });
+});

@@ -6,17 +6,16 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { problemText } from '../../shell/api/result';
+import { TextField, type TextFieldHandle } from '../../ui/TextField';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { FONT_WEIGHTS } from '../../ui/theme/typography';
 import type { NumberField, TypedListEntry } from './betKind';
-import { acceptDigits } from './acceptDigits';
 import { entryCardStyles as card } from './entryCardStyles';
 import { PointsInput } from './PointsInput';
 import { RetryNotice } from './RetryNotice';
@@ -51,18 +50,13 @@ export function TypedListCard({
   sessionPicker,
 }: Props) {
   const { height: windowHeight } = useWindowDimensions();
-  const fieldRefs = useRef<(TextInput | null)[]>([]);
-  const pointsRef = useRef<TextInput | null>(null);
+  const fieldRefs = useRef<(TextFieldHandle | null)[]>([]);
+  const pointsRef = useRef<TextFieldHandle | null>(null);
   const focusAfter = (index: number) => {
     (fieldRefs.current[index + 1] ?? pointsRef.current)?.focus();
   };
 
-  const changeNumber = (field: NumberField, index: number, typed: string) => {
-    const previous = numbers[field.name] ?? '';
-    const text = field.accept
-      ? field.accept(previous, typed)
-      : acceptDigits(previous, typed, field.maxLength);
-    if (text === previous) return;
+  const changeNumber = (field: NumberField, index: number, text: string) => {
     onNumber(field.name, text);
     const complete = isComplete(field, text);
     if (field.suggest) setSuggestFor(complete ? null : field.name);
@@ -78,19 +72,20 @@ export function TypedListCard({
     const invalid = field.looksInvalid?.(text) ?? false;
     return (
       <LabelledField key={field.name} label={field.label} layout={entry.layout}>
-        <TextInput
+        <TextField
           ref={(input) => {
             fieldRefs.current[index] = input;
           }}
-          style={[
+          keep="digits"
+          frame="none"
+          accept={field.accept}
+          inputStyle={[
             card.input,
             invalid && styles.invalid,
             invalid && field.invalidFill !== false && styles.invalidFill,
           ]}
           value={text}
           placeholder={field.placeholder}
-          placeholderTextColor={ROLES.textMuted}
-          keyboardType="number-pad"
           maxLength={field.maxLength}
           autoFocus={entry.autoFocus && index === 0}
           onChangeText={(typed) => changeNumber(field, index, typed)}

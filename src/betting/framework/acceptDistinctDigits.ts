@@ -1,4 +1,4 @@
-import { acceptDigits } from './acceptDigits';
+import { acceptDigits } from '../../ui/acceptDigits';
 
 /**
  * The text a field of different digits (a motor's digits) holds after a change. The change must

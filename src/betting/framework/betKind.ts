@@ -126,8 +126,8 @@ export type NumberField = {
   /** Completions of the typed text, shown under the card. */
   suggest?: (text: string) => readonly string[];
   /**
-   * The text the field holds after a change from `previous` to `next`; by default digits only,
-   * cut to the field's length (`acceptDigits`).
+   * A rule of the field's own, on top of digits only within the field's length: the text the
+   * field holds after the change from `previous` to `next` (`previous` refuses it).
    */
   accept?: (previous: string, next: string) => string;
 };

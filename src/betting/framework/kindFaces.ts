@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 import type MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 
-import { COLORS } from '../../ui/theme/colors';
+import type { Gradient } from '../../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -12,8 +13,8 @@ export type CardLook = {
   title: string;
 };
 
-function look(from: string, to: string, tint: string): CardLook {
-  return { gradient: [from, to], circle: COLORS.white, tint, title: COLORS.text };
+function look([from, to]: Gradient, tint: string): CardLook {
+  return { gradient: [from, to], circle: ROLES.surface, tint, title: ROLES.text };
 }
 
 /** The pictures of the game-kind cards, by the role a kind's record names. */
@@ -38,11 +39,11 @@ export const KIND_PICTURES = {
 
 /** The pastel looks of the game-kind cards, by the name a kind's record gives. */
 export const KIND_LOOKS = {
-  rose: look(COLORS.betcard, COLORS.walletbg2, COLORS.iconcolor),
-  peach: look(COLORS.white, COLORS.iconbaground, COLORS.primary),
-  lilac: look(COLORS.header2, COLORS.header3, COLORS.primaryDarkbutton),
-  blush: look(COLORS.headerbaground, COLORS.cardBorder, COLORS.primarybuttom),
-  sand: look(COLORS.white, COLORS.midrow, COLORS.primaryDark),
+  rose: look(GRADIENTS.faceRose, ROLES.icon),
+  peach: look(GRADIENTS.facePeach, ROLES.accent),
+  lilac: look(GRADIENTS.faceLilac, ROLES.brandDeep),
+  blush: look(GRADIENTS.faceBlush, ROLES.brand),
+  sand: look(GRADIENTS.faceSand, ROLES.accentDark),
 } as const satisfies Record<string, CardLook>;
 
 export type KindPicture = keyof typeof KIND_PICTURES;

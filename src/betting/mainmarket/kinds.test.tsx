@@ -274,7 +274,9 @@ describe('what the descriptions change on the shared screen', () => {
     const backend = betBackend();
     await openBetScreen('Singledigit', SingleDigit);
     await press('mode-SPECIAL');
-    expect(screen.getByTestId('special-0-5').props.maxLength).toBe(4);
+    typeInto('special-0-5', '12345');
+    expect(screen.getByTestId('special-0-5')).toHaveDisplayValue('');
+    expect(screen.getByTestId('special-0-5-hint')).toHaveTextContent('Up to 4 digits');
     typeInto('special-0-9', '5');
     expect(screen.getByTestId('bet-place')).toBeDisabled();
     typeInto('special-0-5', '30');

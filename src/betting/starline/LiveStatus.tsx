@@ -1,33 +1,26 @@
-import Ionicons from '../../ui/icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
-
+import { Badge } from '../../ui/Badge';
+import type { PulseLook } from '../../ui/pulseLook';
 import { ROLES } from '../../ui/theme/roles';
-import { typeStyle } from '../../ui/theme/typography';
-import { PulsingDot } from '../framework/PulsingDot';
 
-const PULSE_MS = 700;
+const LIVE_PULSE: PulseLook = { from: 0, to: 1, halfMs: 700 };
 
 /** A slot's state badge: a clock and "CLOSED", or a pulsing dot and "LIVE NOW". */
 export function LiveStatus({ status }: { status: unknown }) {
-  if (status === false) {
-    return (
-      <View style={styles.badge} testID="live-status">
-        <Ionicons name="time-outline" size={13} color={ROLES.danger} />
-        <Text style={[styles.text, styles.closed]}>CLOSED</Text>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.badge} testID="live-status">
-      <PulsingDot color={ROLES.success} halfPeriodMs={PULSE_MS} />
-      <Text style={[styles.text, styles.live]}>LIVE NOW</Text>
-    </View>
+  return status === false ? (
+    <Badge
+      text="CLOSED"
+      color={ROLES.danger}
+      icon="time-outline"
+      shape="line"
+      testID="live-status"
+    />
+  ) : (
+    <Badge
+      text="LIVE NOW"
+      color={ROLES.success}
+      pulse={LIVE_PULSE}
+      shape="line"
+      testID="live-status"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  badge: { flexDirection: 'row', alignItems: 'center' },
-  text: { ...typeStyle('caption', { weight: 'heavy' }), marginLeft: 3 },
-  closed: { color: ROLES.danger },
-  live: { color: ROLES.success },
-});

@@ -2,7 +2,7 @@ import Ionicons from '../../ui/icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import type { MenuIcon } from './accountMenu';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     width: ICON_DISC,
     height: ICON_DISC,
     borderRadius: ICON_DISC / 2,
-    backgroundColor: COLORS.headerbaground,
+    backgroundColor: ROLES.surfaceTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: SIZES.paddingMedium,

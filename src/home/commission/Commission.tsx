@@ -1,20 +1,18 @@
 import Ionicons from '../../ui/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { copyText } from '../../platform/clipboard';
 import { pickDate } from '../../platform/datePicker';
 import { shareMessage } from '../../platform/share';
 import { problemText } from '../../shell/api/result';
 import { useAuth } from '../../shell/session/AuthContext';
-import { EmptyState } from '../../ui/EmptyState';
-import { ErrorState } from '../../ui/ErrorState';
 import { GradientHeader } from '../../ui/GradientHeader';
-import { Screen } from '../../ui/Screen';
+import { ListScreen, type ListEmpty, type ListLoading } from '../../ui/ListScreen';
 import { Text } from '../../ui/Text';
-import { SIZES, THEME } from '../../ui/theme/colors';
-import { ROLES } from '../../ui/theme/roles';
+import { SIZES } from '../../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import { buildReferralMessage } from './buildReferralMessage';
 import { CommissionItem } from './CommissionItem';
 import { commissionTotal } from './commissionTotal';
@@ -35,15 +33,11 @@ function renderReferralItem({ item }: { item: ReferralEntry }) {
   return <ReferralItem item={item} />;
 }
 
-function renderEmptyComponent() {
-  return (
-    <EmptyState
-      icon="alert-circle-outline"
-      title="No records found for the selected dates."
-      subtitle="Try changing your date filter or share your referral code to earn commissions!"
-    />
-  );
-}
+const EMPTY: ListEmpty = {
+  icon: 'alert-circle-outline',
+  title: 'No records found for the selected dates.',
+  subtitle: 'Try changing your date filter or share your referral code to earn commissions!',
+};
 
 /**
  * What the player's referral code earns: the commissions of a date range with their total, and
@@ -86,139 +80,137 @@ export function Commission() {
 
   const inCommissions = section === 'commission';
   const shownList: ListState<unknown> = inCommissions ? data.commissions : data.referrals;
-  // A list that could not be loaded says so instead of claiming there is nothing.
-  const emptyView = shownList.problem ? null : renderEmptyComponent;
+  const header = (
+    <GradientHeader
+      title="Commissions & My Referral"
+      onBack={() => navigation.goBack()}
+      colors={GRADIENTS.header}
+    />
+  );
+  const fixed = (
+    <View style={styles.fixed}>
+      <ReferralCards
+        code={code}
+        onCopy={copyCode}
+        onHowTo={() => setInstructions(true)}
+        onShare={() => void handleShareReferral()}
+      />
 
-  return (
-    <Screen
-      header={
-        <GradientHeader
-          title="Commissions & My Referral"
-          onBack={() => navigation.goBack()}
-          colors={THEME.headerGradient}
-        />
-      }
-    >
-      <View style={styles.fixed}>
-        <ReferralCards
-          code={code}
-          onCopy={copyCode}
-          onHowTo={() => setInstructions(true)}
-          onShare={() => void handleShareReferral()}
-        />
-
-        <View style={styles.switch}>
-          {(
-            [
-              ['commission', 'Commissions'],
-              ['referrals', `My Referrals (${data.referrals.items.length})`],
-            ] as const
-          ).map(([key, label]) => (
-            <Pressable
-              key={key}
-              style={[styles.switchButton, section === key && styles.switchActive]}
-              onPress={() => setSection(key)}
-              accessibilityRole="button"
-              testID={`section-${key}`}
+      <View style={styles.switch}>
+        {(
+          [
+            ['commission', 'Commissions'],
+            ['referrals', `My Referrals (${data.referrals.items.length})`],
+          ] as const
+        ).map(([key, label]) => (
+          <Pressable
+            key={key}
+            style={[styles.switchButton, section === key && styles.switchActive]}
+            onPress={() => setSection(key)}
+            accessibilityRole="button"
+            testID={`section-${key}`}
+          >
+            <Text
+              weight={section === key ? 'heavy' : 'regular'}
+              color={section === key ? 'accentDeep' : 'textMuted'}
             >
-              <Text
-                weight={section === key ? 'heavy' : 'regular'}
-                color={section === key ? 'accentDeep' : 'textMuted'}
-              >
-                {label}
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+
+      <View style={styles.titleRow}>
+        <View style={styles.accent} />
+        <Text variant="bodyLarge" weight="bold" style={styles.listTitle}>
+          {inCommissions ? 'Commission History' : 'Referred Users List'}
+        </Text>
+        {inCommissions ? (
+          <View style={styles.dates}>
+            <Pressable
+              style={styles.dateButton}
+              onPress={() => void chooseDate('from')}
+              testID="from-date"
+            >
+              <Text variant="label" weight="semibold">
+                {formatButtonDate(range.from)}
               </Text>
             </Pressable>
-          ))}
-        </View>
-
-        <View style={styles.titleRow}>
-          <View style={styles.accent} />
-          <Text variant="bodyLarge" weight="bold" style={styles.listTitle}>
-            {inCommissions ? 'Commission History' : 'Referred Users List'}
-          </Text>
-          {inCommissions ? (
-            <View style={styles.dates}>
-              <Pressable
-                style={styles.dateButton}
-                onPress={() => void chooseDate('from')}
-                testID="from-date"
-              >
-                <Text variant="label" weight="semibold">
-                  {formatButtonDate(range.from)}
-                </Text>
-              </Pressable>
-              <Text variant="label" weight="regular" color="textMuted">
-                to
+            <Text variant="label" weight="regular" color="textMuted">
+              to
+            </Text>
+            <Pressable
+              style={styles.dateButton}
+              onPress={() => void chooseDate('to')}
+              testID="to-date"
+            >
+              <Text variant="label" weight="semibold">
+                {formatButtonDate(range.to)}
               </Text>
-              <Pressable
-                style={styles.dateButton}
-                onPress={() => void chooseDate('to')}
-                testID="to-date"
-              >
-                <Text variant="label" weight="semibold">
-                  {formatButtonDate(range.to)}
-                </Text>
-              </Pressable>
-            </View>
-          ) : null}
-        </View>
-
-        {inCommissions ? (
-          <View style={styles.total}>
-            <Ionicons name="wallet-outline" size={WALLET_SIZE} color={ROLES.success} />
-            <Text style={styles.totalLabel}>Total Commission Earned</Text>
-            <Text
-              variant="subtitle"
-              weight="heavy"
-              color="success"
-              testID="commission-total"
-            >{`₹${commissionTotal(data.commissions.items)}`}</Text>
+            </Pressable>
           </View>
         ) : null}
       </View>
 
-      {shownList.busy ? (
-        <ActivityIndicator
-          size="large"
-          color={ROLES.brand}
-          style={styles.busy}
-          testID="commission-busy"
-        />
-      ) : (
-        <>
-          {shownList.problem ? (
-            <View style={styles.problem} testID={`${section}-problem`}>
-              <ErrorState message={problemText(shownList.problem)} onRetry={shownList.retry} />
-            </View>
-          ) : null}
-          {inCommissions ? (
-            <FlatList
-              data={data.commissions.items}
-              keyExtractor={(item, index) => String(item.Id ?? index)}
-              renderItem={renderCommissionItem}
-              ListEmptyComponent={emptyView}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.list}
-            />
-          ) : (
-            <FlatList
-              data={data.referrals.items}
-              keyExtractor={(item, index) => String(item.FromUserId ?? index)}
-              renderItem={renderReferralItem}
-              ListEmptyComponent={emptyView}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.list}
-            />
-          )}
-        </>
-      )}
+      {inCommissions ? (
+        <View style={styles.total}>
+          <Ionicons name="wallet-outline" size={WALLET_SIZE} color={ROLES.success} />
+          <Text style={styles.totalLabel}>Total Commission Earned</Text>
+          <Text
+            variant="subtitle"
+            weight="heavy"
+            color="success"
+            testID="commission-total"
+          >{`₹${commissionTotal(data.commissions.items)}`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+  // A list that could not be loaded says so instead of claiming there is nothing.
+  const loading: ListLoading = shownList.busy ? 'inline' : false;
+  const shared = {
+    header,
+    above: fixed,
+    loading,
+    error: shownList.problem
+      ? {
+          text: problemText(shownList.problem),
+          onRetry: shownList.retry,
+          testID: `${section}-problem`,
+        }
+      : null,
+    errorStyle: styles.problem,
+    empty: EMPTY,
+    showsVerticalScrollIndicator: false,
+    contentContainerStyle: styles.list,
+    testID: 'commission',
+  };
+  const dialog = (
+    <InstructionsDialog
+      visible={instructions}
+      html={data.settings?.AppInstruction}
+      onClose={() => setInstructions(false)}
+    />
+  );
 
-      <InstructionsDialog
-        visible={instructions}
-        html={data.settings?.AppInstruction}
-        onClose={() => setInstructions(false)}
-      />
-    </Screen>
+  return inCommissions ? (
+    <ListScreen
+      {...shared}
+      data={data.commissions.items}
+      keyExtractor={(item, index) => String(item.Id ?? index)}
+      renderItem={renderCommissionItem}
+    >
+      {dialog}
+    </ListScreen>
+  ) : (
+    <ListScreen
+      {...shared}
+      data={data.referrals.items}
+      keyExtractor={(item, index) => String(item.FromUserId ?? index)}
+      renderItem={renderReferralItem}
+    >
+      {dialog}
+    </ListScreen>
   );
 }
 
@@ -271,7 +263,6 @@ const styles = StyleSheet.create({
     marginBottom: SIZES.paddingSmall,
   },
   totalLabel: { flex: 1 },
-  busy: { marginTop: SIZES.padding * 2 },
-  problem: { marginHorizontal: SIZES.padding, marginBottom: SIZES.paddingMedium },
+  problem: { margin: 0, marginHorizontal: SIZES.padding, marginBottom: SIZES.paddingMedium },
   list: { paddingHorizontal: SIZES.padding, paddingBottom: SIZES.padding * 2 },
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { formatDate } from './dateForms';
 import type { CommissionEntry } from './types';
@@ -91,7 +91,7 @@ export const itemStyles = StyleSheet.create({
     width: ICON_DISC,
     height: ICON_DISC,
     borderRadius: ICON_DISC / 2,
-    backgroundColor: COLORS.headerbaground,
+    backgroundColor: ROLES.surfaceTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: SIZES.paddingSmall + 2,

@@ -2,19 +2,18 @@ import Ionicons from '../../ui/icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { problemOf, problemText } from '../../shell/api/result';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
 import { EmptyState } from '../../ui/EmptyState';
-import { ErrorState } from '../../ui/ErrorState';
 import { GradientHeader } from '../../ui/GradientHeader';
-import { Screen } from '../../ui/Screen';
+import { ListScreen } from '../../ui/ListScreen';
 import { Text } from '../../ui/Text';
-import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
-import { ROLES } from '../../ui/theme/roles';
+import { SIZES } from '../../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import type { NotificationEntry } from '../api/notifications';
 import { useNotifications } from '../queries';
 
@@ -101,54 +100,40 @@ export function Notification({ navigation }: RootScreenProps<'Notification'>) {
 
   // While the list loads the loader stands alone; a list that could not be loaded says why.
   const failed = problem !== null && !refused;
-  const state = busy ? 'loading' : failed && entries.length === 0 ? 'error' : 'content';
   const retry = () => void notifications.refetch();
 
   return (
-    <Screen
-      state={state}
-      errorText={problem ? problemText(problem) : undefined}
-      onRetry={retry}
+    <ListScreen
+      loading={busy ? 'instead' : false}
+      error={failed && problem ? { text: problemText(problem), onRetry: retry } : null}
+      errorAt="center"
       header={
-        busy ? undefined : (
-          <GradientHeader
-            title={t('notifications')}
-            onBack={() => navigation.goBack()}
-            colors={THEME.OtherheaderGradient}
-          />
-        )
+        <GradientHeader
+          title={t('notifications')}
+          onBack={() => navigation.goBack()}
+          colors={GRADIENTS.header}
+        />
       }
-    >
-      {failed && problem ? (
-        <View style={styles.problem}>
-          <ErrorState message={problemText(problem)} onRetry={retry} />
-        </View>
-      ) : null}
-      {entries.length > 0 ? (
-        <Animated.View style={[styles.fill, { opacity, transform: [{ translateX: offset }] }]}>
-          <FlatList
-            data={entries}
-            keyExtractor={(item, index) => String(item.Id ?? index)}
-            renderItem={({ item }) => <NotificationCard item={item} />}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
-          />
-        </Animated.View>
-      ) : (
-        <View style={styles.empty}>
-          <EmptyState
-            icon="notifications-off-outline"
-            iconColor={THEME.borderColor}
-            title="No notifications yet!"
-          />
-        </View>
-      )}
-    </Screen>
+      data={entries}
+      keyExtractor={(item, index) => String(item.Id ?? index)}
+      renderItem={({ item }) => <NotificationCard item={item} />}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={entries.length > 0 ? styles.list : undefined}
+      // The cards come in from the side; the empty notice stands still.
+      frameStyle={entries.length > 0 ? { opacity, transform: [{ translateX: offset }] } : undefined}
+      empty={
+        <EmptyState
+          icon="notifications-off-outline"
+          iconColor={ROLES.brand}
+          title="No notifications yet!"
+        />
+      }
+      emptyAt="center"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   list: { padding: SIZES.padding },
   card: {
     flexDirection: 'row',
@@ -164,7 +149,7 @@ const styles = StyleSheet.create({
     width: ICON_BOX,
     height: ICON_BOX,
     borderRadius: SIZES.radiusSmall,
-    backgroundColor: COLORS.iconbaground,
+    backgroundColor: ROLES.iconTint,
     borderWidth: 1,
     borderColor: ROLES.accentDark,
     alignItems: 'center',
@@ -174,6 +159,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   description: { marginTop: 2 },
   date: { marginTop: SIZES.paddingSmall - 2 },
-  problem: { margin: SIZES.padding, marginBottom: 0 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
-import { COLORS, GLOBAL_STYLES, SIZES } from '../../ui/theme/colors';
+import { GLOBAL_STYLES, SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import type { MarketFamily } from './notificationSwitches';
 import { useNotificationSwitches } from './useNotificationSwitches';
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     width: GLYPH_BOX,
     height: GLYPH_BOX,
     borderRadius: SIZES.radiusSmall,
-    backgroundColor: COLORS.iconbaground,
+    backgroundColor: ROLES.iconTint,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: SIZES.paddingMedium,

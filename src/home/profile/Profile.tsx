@@ -14,8 +14,8 @@ import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { GradientHeader } from '../../ui/GradientHeader';
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
-import { COLORS, GLOBAL_STYLES, SIZES, THEME } from '../../ui/theme/colors';
-import { ROLES } from '../../ui/theme/roles';
+import { GLOBAL_STYLES, SIZES } from '../../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import { accountMenu } from '../account/accountMenu';
 import { LogoutButton } from '../account/LogoutButton';
 import { MenuRow } from '../account/MenuRow';
@@ -94,7 +94,7 @@ export function Profile({ navigation }: RootScreenProps<'Profile'>) {
           <GradientHeader
             title={t('PROFILE')}
             onBack={() => navigation.goBack()}
-            colors={THEME.OtherheaderGradient}
+            colors={GRADIENTS.header}
           />
         )
       }
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
-    backgroundColor: COLORS.headerbaground,
+    backgroundColor: ROLES.surfaceTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   mobile: { marginTop: 2 },
   vipTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   badge: {
-    backgroundColor: COLORS.gold,
+    backgroundColor: ROLES.gold,
     borderRadius: SIZES.paddingMedium,
     paddingHorizontal: SIZES.paddingSmall + 2,
     paddingVertical: 3,

@@ -1,8 +1,8 @@
 import Ionicons from '../../ui/icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BalanceChip } from '../../ui/BalanceChip';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
@@ -24,41 +24,33 @@ const balanceOf = (state: RoundView) => state.gameBalance;
 export const BalanceBanner = memo(function BalanceBanner({ store, onAddCash, onHelp }: Props) {
   const balance = useGameValue(store, balanceOf);
   return (
-    <LinearGradient colors={BANNER_GRADIENT} style={styles.banner}>
-      <View style={styles.figures}>
-        <Text variant="label" color="textOnAccent">
-          TOTAL BALANCE
-        </Text>
-        <Text variant="headline" color="textOnAccent" testID="game-balance">
-          {`₹ ${formatBalance(balance)}`}
-        </Text>
-      </View>
-      <View style={styles.actions}>
-        {onHelp ? <HelpButton onPress={onHelp} /> : null}
-        <Pressable
-          accessibilityRole="button"
-          onPress={onAddCash}
-          style={styles.add}
-          testID="add-cash"
-        >
-          <Ionicons name="add-circle" size={18} color={ROLES.text} />
-          <Text variant="label">ADD CASH</Text>
-        </Pressable>
-      </View>
-    </LinearGradient>
+    <BalanceChip
+      look="banner"
+      tone="dark"
+      gradient={BANNER_GRADIENT}
+      balance={formatBalance(balance)}
+      style={styles.banner}
+      testID="game-balance"
+      aside={
+        <View style={styles.actions}>
+          {onHelp ? <HelpButton onPress={onHelp} /> : null}
+          <Pressable
+            accessibilityRole="button"
+            onPress={onAddCash}
+            style={styles.add}
+            testID="add-cash"
+          >
+            <Ionicons name="add-circle" size={18} color={ROLES.text} />
+            <Text variant="label">ADD CASH</Text>
+          </Pressable>
+        </View>
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderRadius: SIZES.radius,
-    padding: SIZES.padding,
-    margin: SIZES.paddingMedium,
-  },
-  figures: { gap: SIZES.paddingTiny },
+  banner: { margin: SIZES.paddingMedium },
   actions: { alignItems: 'flex-end', gap: SIZES.paddingSmall },
   add: {
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import Ionicons from '../../ui/icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Badge as StateBadge } from '../../ui/Badge';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
@@ -127,11 +128,14 @@ export function DigitBoxes({ digits }: { digits: readonly (number | string)[] })
 
 export function Badge({ text, good }: { text: string; good: boolean }) {
   return (
-    <View style={[styles.badge, good ? styles.badgeGood : styles.badgeBad]}>
-      <Text variant="caption" weight="bold" style={{ color: good ? QUICK.green : QUICK.red }}>
-        {text}
-      </Text>
-    </View>
+    <StateBadge
+      text={text}
+      color={good ? QUICK.green : QUICK.red}
+      background={good ? QUICK.greenTint : QUICK.redTint}
+      borderColor={good ? QUICK.green : QUICK.redTint}
+      shape="tag"
+      weight="bold"
+    />
   );
 }
 
@@ -213,15 +217,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ROLES.border,
   },
-  badge: {
-    alignSelf: 'flex-start',
-    borderRadius: SIZES.radiusSmall,
-    borderWidth: 1,
-    paddingHorizontal: SIZES.paddingTiny,
-    paddingVertical: 2,
-  },
-  badgeGood: { backgroundColor: QUICK.greenTint, borderColor: QUICK.green },
-  badgeBad: { backgroundColor: QUICK.redTint, borderColor: QUICK.redTint },
   pager: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -105,6 +105,8 @@ export function mapResult<T, U>(result: Result<T>, read: (value: T) => U): Resul
   return result.ok ? success(read(result.value)) : result;
 }
 
+/** The text of a refusal that brings no message of its own, unless its caller names another. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
 export const OFFLINE_TEXT = 'No Internet Connection';
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 export const TIMEOUT_TEXT = 'The server did not answer in time. Please try again.';
@@ -116,7 +118,7 @@ export const UNREADABLE_TEXT = 'The server sent an answer the app cannot read.';
  * The one text a player sees for a problem. `fallback` stands in when a refusal comes without a
  * message of its own. A transport library's wording never reaches the player.
  */
-export function problemText(problem: Problem, fallback = 'Something went wrong'): string {
+export function problemText(problem: Problem, fallback = SOMETHING_WENT_WRONG): string {
   switch (problem.kind) {
     case 'refused':
       return problem.message ?? fallback;

@@ -1,63 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { COLORS } from './palette';
 import { FONT_SIZES, FONT_WEIGHTS } from './typography';
 
-export const COLORS = {
-  primary: '#fd621e',
-  primaryDark: '#C43F0E',
-  primaryDark1: '#7A174F',
-  header1: '#F19BD0',
-  header2: '#FFF9FD',
-  header3: '#F7EEFF',
-  headerbaground: '#FFF0F5',
-  primarybuttom: '#F21B6B',
-  primaryDarkbutton: '#6A0D91',
-  tab: '#F19BD0',
-  text: '#241126',
-  textLight: '#6B5B70',
-  black: '#000000',
-  white: '#FFFFFF',
-  gold: '#FACC15',
-  iconcolor: '#D41473',
-  historyuniqyecoler: '#6A0D91',
-  border: '#F21B6B',
-  cardBorder: '#F3D6E5',
-  borderColorheaderbutton: 'rgba(255,255,255,0.18)',
-  background: '#FFF8FA',
-  betcard: '#FFF4F7',
-  cardinput: '#FFF0F5',
-  iconbaground: '#FFE4D6',
-  walletbg1: '#FFF0F5',
-  walletbg2: '#FFD6E5',
-  statusbar: '#F7EEFF',
-  success: '#22C55E',
-  danger: '#EF4444',
-  bidlistcardheader: '#000',
-  midrow: '#FFF0E8',
-  tableindexrow: '#FFF8FA',
-  lastXXX: '#D41473',
-  betpage: '#F21B6B',
-  backgroundColorheaderbutton: 'rgba(255,255,255,0.18)',
-} as const;
-
-export type Gradient = readonly [string, string, ...string[]];
-
-export const THEME = {
-  headerGradient: [COLORS.header1, COLORS.header2, COLORS.header3] as Gradient,
-  buttongamesunder: [COLORS.primarybuttom, COLORS.primaryDarkbutton] as Gradient,
-  cardBorderColor: COLORS.cardBorder,
-  OtherheaderGradient: [COLORS.header1, COLORS.header2, COLORS.header3] as Gradient,
-  buttonlables: COLORS.white,
-  walletbg: [COLORS.walletbg1, COLORS.walletbg2] as Gradient,
-  textColor: COLORS.text,
-  headerlables: COLORS.black,
-  butoonlables: COLORS.white,
-  addbetbutton: COLORS.white,
-  headericon: COLORS.black,
-  borderColor: COLORS.border,
-  buttonColor: COLORS.primary,
-  activetabcolors: COLORS.primarybuttom,
-} as const;
+export type { Gradient } from './palette';
 
 /** Spacing and shapes that recur across screens. */
 export const SIZES = {

@@ -18,7 +18,7 @@ import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import { figureText } from '../amounts';
 import { settingsErrorText } from '../settingsError';
 import { useHoldBack } from '../useHoldBack';
-import { BalancePill } from '../../ui/BalancePill';
+import { BalanceChip } from '../../ui/BalanceChip';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
 import { CircleBackButton } from '../../ui/RoundIconButton';
 import { WIDE_BUTTON } from '../ui/walletLook';
@@ -64,7 +64,7 @@ export function AddFund({ navigation }: RootScreenProps<'addfund'>) {
             </View>
           }
           titleAlign="left"
-          right={<BalancePill balance={walletBalance} />}
+          right={<BalanceChip balance={walletBalance} testID="wallet-balance" />}
         />
       }
     >

@@ -11,8 +11,8 @@ import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { Header } from '../../ui/Header';
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
-import { SIZES, THEME } from '../../ui/theme/colors';
-import { ROLES } from '../../ui/theme/roles';
+import { SIZES } from '../../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import { useKeptDepositReports } from '../deposit/useKeptDepositReports';
 import { useOpening, useWalletSettings } from '../queries';
 import { CircleBackButton, RoundIconButton } from '../../ui/RoundIconButton';
@@ -135,7 +135,7 @@ export function Funds({ navigation }: TabScreenProps<'funds'>) {
       header={
         <Header
           title="Funds"
-          gradient={THEME.OtherheaderGradient}
+          gradient={GRADIENTS.header}
           gradientDirection="diagonal"
           left={<CircleBackButton onPress={() => navigation.goBack()} />}
           right={

@@ -11,8 +11,8 @@ import { Header } from '../../ui/Header';
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
 import { TextField } from '../../ui/TextField';
-import { COLORS, SIZES, THEME } from '../../ui/theme/colors';
-import { ROLES } from '../../ui/theme/roles';
+import { SIZES } from '../../ui/theme/colors';
+import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
 import { RoundIconButton } from '../../ui/RoundIconButton';
 import { WALLET_PALETTE } from '../ui/walletPalette';
@@ -139,7 +139,7 @@ export function ManualPayment({ navigation }: RootScreenProps<'manualDeposite'>)
       header={
         <Header
           title={t('manual_payment')}
-          gradient={THEME.OtherheaderGradient}
+          gradient={GRADIENTS.header}
           gradientDirection="diagonal"
           onBack={() => navigation.goBack()}
           right={<RoundIconButton icon="shield-checkmark-outline" label="Secure" />}
@@ -148,7 +148,7 @@ export function ManualPayment({ navigation }: RootScreenProps<'manualDeposite'>)
     >
       <FocusStatusBar backgroundColor={ROLES.statusBar} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <LinearGradient colors={[COLORS.primary, COLORS.primaryDark]} style={styles.walletCard}>
+        <LinearGradient colors={GRADIENTS.accent} style={styles.walletCard}>
           <View style={styles.grow}>
             <Text
               variant="subtitle"
@@ -337,8 +337,8 @@ const styles = StyleSheet.create({
     backgroundColor: ROLES.surface,
   },
   optionOn: {
-    backgroundColor: COLORS.primary,
-    borderColor: COLORS.primaryDark,
+    backgroundColor: ROLES.accent,
+    borderColor: ROLES.accentDark,
     transform: [{ scale: 1.02 }],
   },
   qr: { alignSelf: 'center' },
@@ -374,6 +374,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: SIZES.paddingMedium,
     borderRadius: SIZES.radius,
-    backgroundColor: COLORS.success,
+    backgroundColor: ROLES.success,
   },
 });

@@ -2,7 +2,7 @@ import Ionicons from '../../ui/icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../i18n/en';
 import { lockOrientation } from '../../platform/orientation';
@@ -10,11 +10,10 @@ import type { TabScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { Header } from '../../ui/Header';
-import { Screen } from '../../ui/Screen';
+import { ListScreen } from '../../ui/ListScreen';
 import { Text } from '../../ui/Text';
-import { COLORS, SIZES } from '../../ui/theme/colors';
+import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FullScreenLoader } from '../ui/FullScreenLoader';
 import { CircleBackButton } from '../../ui/RoundIconButton';
 import { WALLET_PALETTE } from '../ui/walletPalette';
 import { usePassbookEntries } from '../queries';
@@ -141,10 +140,9 @@ export function PassBook({ navigation, setHideTabBar }: TabScreenProps<'passbok'
     }
   };
 
-  if (entries.isFetching && !refreshing) return <FullScreenLoader />;
-
   return (
-    <Screen
+    <ListScreen
+      loading={entries.isFetching && !refreshing ? 'instead' : false}
       header={
         <Header
           title={t('History')}
@@ -170,71 +168,74 @@ export function PassBook({ navigation, setHideTabBar }: TabScreenProps<'passbok'
           }
         />
       }
-    >
-      <FocusStatusBar backgroundColor={ROLES.statusBar} />
-      <View style={styles.filters}>
-        {PASSBOOK_FILTERS.map((value) => {
-          const on = value === filter;
-          return (
-            <Pressable
-              key={value}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              onPress={() => setFilter(value)}
-              style={[styles.filter, on && styles.filterOn]}
-              testID={`passbook-filter-${value}`}
-            >
-              <Text
-                weight="bold"
-                color={on ? 'text' : 'textMuted'}
-                style={on ? styles.filterOnText : undefined}
-              >
-                {t(FILTER_KEYS[value])}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <View style={styles.summary}>
-        <View style={styles.half}>
-          <Text variant="caption" color="textMuted">
-            Total Spent
-          </Text>
-          <Text variant="subtitle" style={{ color: WALLET_PALETTE.debit }} testID="passbook-spent">
-            ₹{String(totals.totalSpent)}
-          </Text>
-        </View>
-        <View style={styles.half}>
-          <Text variant="caption" color="textMuted">
-            Total Received
-          </Text>
-          <Text
-            variant="subtitle"
-            style={{ color: WALLET_PALETTE.credit }}
-            testID="passbook-received"
-          >
-            ₹{String(totals.totalReceived)}
-          </Text>
-        </View>
-      </View>
-      <FlatList
-        data={shown}
-        keyExtractor={(row) => row.key}
-        renderItem={renderTransactionItem}
-        ItemSeparatorComponent={Separator}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-        }
-        contentContainerStyle={shown.length === 0 ? styles.emptyList : undefined}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="passbook-empty">
-            <Ionicons name="document-text-outline" size={56} color={ROLES.textMuted} />
-            <Text color="textMuted">No Record Found</Text>
+      above={
+        <>
+          <FocusStatusBar backgroundColor={ROLES.statusBar} />
+          <View style={styles.filters}>
+            {PASSBOOK_FILTERS.map((value) => {
+              const on = value === filter;
+              return (
+                <Pressable
+                  key={value}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: on }}
+                  onPress={() => setFilter(value)}
+                  style={[styles.filter, on && styles.filterOn]}
+                  testID={`passbook-filter-${value}`}
+                >
+                  <Text
+                    weight="bold"
+                    color={on ? 'text' : 'textMuted'}
+                    style={on ? styles.filterOnText : undefined}
+                  >
+                    {t(FILTER_KEYS[value])}
+                  </Text>
+                </Pressable>
+              );
+            })}
           </View>
-        }
-        testID="passbook-list"
-      />
-    </Screen>
+          <View style={styles.summary}>
+            <View style={styles.half}>
+              <Text variant="caption" color="textMuted">
+                Total Spent
+              </Text>
+              <Text
+                variant="subtitle"
+                style={{ color: WALLET_PALETTE.debit }}
+                testID="passbook-spent"
+              >
+                ₹{String(totals.totalSpent)}
+              </Text>
+            </View>
+            <View style={styles.half}>
+              <Text variant="caption" color="textMuted">
+                Total Received
+              </Text>
+              <Text
+                variant="subtitle"
+                style={{ color: WALLET_PALETTE.credit }}
+                testID="passbook-received"
+              >
+                ₹{String(totals.totalReceived)}
+              </Text>
+            </View>
+          </View>
+        </>
+      }
+      data={shown}
+      keyExtractor={(row) => row.key}
+      renderItem={renderTransactionItem}
+      ItemSeparatorComponent={Separator}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+      empty={
+        <View style={styles.empty} testID="passbook-empty">
+          <Ionicons name="document-text-outline" size={56} color={ROLES.textMuted} />
+          <Text color="textMuted">No Record Found</Text>
+        </View>
+      }
+      emptyAt="center"
+      testID="passbook-list"
+    />
   );
 }
 
@@ -256,8 +257,8 @@ const styles = StyleSheet.create({
     paddingVertical: SIZES.paddingSmall,
     borderRadius: SIZES.radiusSmall,
   },
-  filterOn: { backgroundColor: COLORS.tab },
-  filterOnText: { color: COLORS.black },
+  filterOn: { backgroundColor: ROLES.brandSoft },
+  filterOnText: { color: ROLES.textStrong },
   summary: {
     flexDirection: 'row',
     marginHorizontal: SIZES.paddingMedium,
@@ -300,6 +301,5 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end', gap: 2 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingTiny },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: ROLES.border },
-  emptyList: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SIZES.paddingSmall },
+  empty: { alignItems: 'center', gap: SIZES.paddingSmall },
 });

@@ -1,9 +1,7 @@
-import Ionicons from '../../ui/icons/Ionicons';
+import type Ionicons from '../../ui/icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/Text';
-import { SIZES } from '../../ui/theme/colors';
+import { Badge } from '../../ui/Badge';
 
 type Props = {
   text: string;
@@ -19,34 +17,16 @@ type Props = {
 /** A small pill with a dot (or glyph) and a word, in a state's colour on its tint. */
 export function StateBadge({ text, color, background, icon, bordered = false, testID }: Props) {
   return (
-    <View
-      style={[
-        styles.badge,
-        { backgroundColor: background },
-        bordered && { borderColor: color, borderWidth: 1 },
-      ]}
+    <Badge
+      text={text}
+      color={color}
+      background={background}
+      borderColor={bordered ? color : undefined}
+      icon={icon}
+      dot={!icon}
+      shape="round"
+      weight="bold"
       testID={testID}
-    >
-      {icon ? (
-        <Ionicons name={icon} size={12} color={color} />
-      ) : (
-        <View style={[styles.dot, { backgroundColor: color }]} />
-      )}
-      <Text variant="caption" weight="bold" style={{ color }}>
-        {text}
-      </Text>
-    </View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SIZES.paddingTiny,
-    paddingHorizontal: SIZES.paddingSmall,
-    paddingVertical: 3,
-    borderRadius: SIZES.radiusLarge,
-  },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-});

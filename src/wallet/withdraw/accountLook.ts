@@ -1,19 +1,20 @@
+import type { Gradient } from '../../ui/theme/colors';
+import { GRADIENTS } from '../../ui/theme/roles';
+
 /** The icon families an account look may use. */
 export type AccountIcon = 'phone' | 'google' | 'wallet' | 'qrcode' | 'bank' | 'card';
 
-export type AccountLook = { icon: AccountIcon; colors: readonly [string, string] };
-
-const AMBER = ['#fab028', '#fab028'] as const;
+export type AccountLook = { icon: AccountIcon; colors: Gradient };
 
 const LOOKS: readonly [string, AccountLook][] = [
-  ['Phone Pay', { icon: 'phone', colors: AMBER }],
-  ['Google Pay', { icon: 'google', colors: AMBER }],
-  ['Paytm', { icon: 'wallet', colors: AMBER }],
-  ['Other UPI', { icon: 'qrcode', colors: ['#14B8A6', '#5EEAD4'] }],
-  ['Bank', { icon: 'bank', colors: ['#22C55E', '#86EFAC'] }],
+  ['Phone Pay', { icon: 'phone', colors: GRADIENTS.accountUpi }],
+  ['Google Pay', { icon: 'google', colors: GRADIENTS.accountUpi }],
+  ['Paytm', { icon: 'wallet', colors: GRADIENTS.accountUpi }],
+  ['Other UPI', { icon: 'qrcode', colors: GRADIENTS.accountOther }],
+  ['Bank', { icon: 'bank', colors: GRADIENTS.accountBank }],
 ];
 
-const OTHER: AccountLook = { icon: 'card', colors: ['#94A3B8', '#CBD5E1'] };
+const OTHER: AccountLook = { icon: 'card', colors: GRADIENTS.accountCard };
 
 /** The icon and gradient of a payout account, from the first word its label holds. */
 export function getAccountUI(label: unknown): AccountLook {
