@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
+import { problemAlert } from '../shell/api/problemAlert';
 import { isUnknownOutcome } from '../shell/api/result';
 import { useMoneyAction } from '../shell/actions/useMoneyAction';
 import { useHubSession } from '../shell/hub/useHubSession';
@@ -152,10 +153,10 @@ export function useLiveGame() {
       }
       // Nothing was sent offline: an earlier unconfirmed sending keeps its key.
       if (problem.kind !== 'offline') unconfirmed.current = null;
-      showAlert(
-        'Error',
-        problem.kind === 'server' && problem.message ? problem.message : PLACE_BET_FAILED,
-      );
+      // A server's own words are shown; any other failure gets the game's one text.
+      problemAlert(problem, {
+        text: problem.kind === 'server' && problem.message ? problem.message : PLACE_BET_FAILED,
+      });
       return;
     }
     const resent = unconfirmed.current === content;

@@ -1,12 +1,13 @@
 import Ionicons from '../ui/icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation, RootScreenProps } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
+import { TextField } from '../ui/TextField';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { typeStyle } from '../ui/theme/typography';
@@ -102,12 +103,13 @@ function AgentConsole({ navigation }: { navigation: RootNavigation }) {
       ) : null}
       <View style={styles.search}>
         <Ionicons name="search" size={18} color={ROLES.textMuted} />
-        <TextInput
+        <TextField
           value={search}
           onChangeText={setSearch}
           placeholder="Search by name or mobile number..."
-          placeholderTextColor={ROLES.textMuted}
-          style={styles.searchInput}
+          frame="none"
+          style={styles.grow}
+          inputStyle={styles.searchInput}
           testID="console-search"
         />
         {search !== '' ? (
@@ -170,7 +172,6 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     ...typeStyle('body'),
-    flex: 1,
     color: ROLES.text,
     paddingVertical: SIZES.paddingMedium,
   },

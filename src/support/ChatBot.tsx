@@ -3,13 +3,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  FlatList,
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -18,9 +17,10 @@ import { useAuth } from '../shell/session/AuthContext';
 import { useOperatorSettings } from '../shell/session/queries';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
+import { TextField } from '../ui/TextField';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
-import { INPUT_BAR, INPUT_FIELD } from './chat/inputBarLook';
+import { INPUT_BAR, INPUT_FIELD, INPUT_FIELD_BOX } from './chat/inputBarLook';
 import { loadGameRates } from './api';
 import { fallbackAnswer, plainAnswer, ratesAnswer, type Lookup } from './bot/botAnswers';
 import { BotBubble, type BotMessage } from './bot/BotBubble';
@@ -56,7 +56,7 @@ export function ChatBot({ navigation }: RootScreenProps<'chatbot'>) {
   );
   const [messages, setMessages] = useState<BotMessage[]>(() => [greeting()]);
   const [input, setInput] = useState('');
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<FlatList<BotMessage>>(null);
   const mounted = useRef(true);
   const settings = useRef(adminData);
   useEffect(() => {
@@ -175,29 +175,28 @@ export function ChatBot({ navigation }: RootScreenProps<'chatbot'>) {
         style={styles.grow}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView
+        <FlatList
           ref={scroller}
+          data={messages}
+          // Two pairs asked within one millisecond share their ids: the place tells them apart.
+          keyExtractor={(message, index) => `${message.id}-${index}`}
+          renderItem={({ item }) => (
+            <BotBubble message={item} onTyped={handleAnimationComplete} questions={questions} />
+          )}
           style={styles.grow}
           contentContainerStyle={styles.conversation}
           keyboardShouldPersistTaps="handled"
           onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: true })}
-        >
-          {messages.map((message, index) => (
-            <BotBubble
-              key={`${message.id}-${index}`}
-              message={message}
-              onTyped={handleAnimationComplete}
-              questions={questions}
-            />
-          ))}
-        </ScrollView>
+          testID="bot-messages"
+        />
         <View style={styles.inputRow}>
-          <TextInput
+          <TextField
             value={input}
             onChangeText={setInput}
             placeholder={t('type_placeholder')}
-            placeholderTextColor={ROLES.textMuted}
-            style={styles.input}
+            frame="none"
+            style={INPUT_FIELD_BOX}
+            inputStyle={styles.input}
             testID="bot-input"
           />
           <Pressable

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '../i18n/i18n';
 import { installFakeBackend } from '../test/fakeBackend';
-import { press } from '../test/interact';
+import { press, stackSettled } from '../test/interact';
 import { fakeAlert } from '../test/mocks/alert';
 import { openUrl } from '../test/mocks/links';
 import { renderInApp } from '../test/renderInApp';
@@ -84,6 +84,7 @@ describe('the support screen', () => {
   ])('%s opens %s', async (button, route, params) => {
     const app = await openSupport(SETTINGS);
     await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await stackSettled();
     await waitFor(() =>
       expect(app.navigation.getCurrentRoute()?.name).toBe(route === 'home' ? 'home' : route),
     );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeBackend } from '../test/fakeBackend';
+import { stackSettled } from '../test/interact';
 import { renderInApp } from '../test/renderInApp';
 import { UserLiveChatHome } from './UserLiveChatHome';
 
@@ -18,6 +19,7 @@ describe('the live chat home', () => {
     const time = screen.getByTestId('agent-time').props.children as string;
     expect(time).toMatch(/\d{2}/);
     await act(async () => fireEvent.press(screen.getByTestId('agent-card')));
+    await stackSettled();
     const params = app.paramsOf('Livechat') as { clientData: Record<string, unknown> };
     expect(params.clientData).toMatchObject({
       id: 'admin_01',

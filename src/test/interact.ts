@@ -30,3 +30,21 @@ export async function advanceInSteps(stepMs: number, rounds = 10): Promise<void>
     await act(() => jest.advanceTimersByTimeAsync(stepMs));
   }
 }
+
+function animationFrames(count: number): Promise<void> {
+  return new Promise((resolve) => {
+    const next = (left: number) => {
+      if (left === 0) resolve();
+      else requestAnimationFrame(() => next(left - 1));
+    };
+    next(count);
+  });
+}
+
+/**
+ * Lets a move of the stack finish inside act(): a card it opens starts two animation frames after
+ * it mounts and settles on the frame after that, when a press's own act() has long ended.
+ */
+export async function stackSettled(): Promise<void> {
+  await act(() => animationFrames(3));
+}

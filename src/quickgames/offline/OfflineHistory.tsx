@@ -15,7 +15,6 @@ import type { HistoryTab } from '../round/RoundGame';
 import { pageOf } from './offlineBets';
 import { OFFLINE_PAGE_SIZE, type OfflineState } from './OfflineGame';
 import type { PagerItem } from '../views/pagerItems';
-import { QUICK } from '../views/quickGamePalette';
 
 const GAME_FLEX = [3, 2, 2] as const;
 const BET_FLEX = [3, 1.2, 1.5, 1.5, 1.8, 1.6] as const;
@@ -81,12 +80,7 @@ export const OfflineHistory = memo(function OfflineHistory({
                 flex={BET_FLEX}
                 testID="offline-bet-row"
                 cells={[
-                  <Text
-                    key="period"
-                    variant="small"
-                    weight="semibold"
-                    style={{ color: QUICK.reelFrame }}
-                  >
+                  <Text key="period" variant="small" weight="semibold" color="gold">
                     {row.period}
                   </Text>,
                   <Text key="ank" variant="small">
@@ -97,7 +91,7 @@ export const OfflineHistory = memo(function OfflineHistory({
                   </Text>,
                   <Text key="bet" variant="small">{`₹${row.amount}`}</Text>,
                   <Fragment key="win">
-                    <Text variant="small" style={{ color: won ? QUICK.green : QUICK.grey }}>
+                    <Text variant="small" color={won ? 'roundWin' : 'roundIdle'}>
                       {won ? `₹${row.winAmount}` : '₹0'}
                     </Text>
                   </Fragment>,

@@ -5,12 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BalanceChip } from '../../ui/BalanceChip';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
-import { ROLES } from '../../ui/theme/roles';
+import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import { formatBalance } from './formatClock';
 import { useGameValue, type ReadableStore } from '../round/gameStore';
 import type { RoundView } from '../round/RoundGame';
 import { HelpButton } from './QuickGameHeader';
-import { BANNER_GRADIENT } from './quickGamePalette';
 
 type Props = {
   store: ReadableStore<RoundView>;
@@ -27,7 +26,7 @@ export const BalanceBanner = memo(function BalanceBanner({ store, onAddCash, onH
     <BalanceChip
       look="banner"
       tone="dark"
-      gradient={BANNER_GRADIENT}
+      gradient={GRADIENTS.gameBanner}
       balance={formatBalance(balance)}
       style={styles.banner}
       testID="game-balance"

@@ -6,11 +6,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import { TextField } from '../../ui/TextField';
 import { SIZES } from '../../ui/theme/colors';
-import { ROLES } from '../../ui/theme/roles';
+import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import { useGameValue, type ReadableStore } from '../round/gameStore';
 import type { BetMode } from '../round/liveBets';
 import type { RoundView } from '../round/RoundGame';
-import { CLOSED_GRADIENT, PLACE_GRADIENT, QUICK } from './quickGamePalette';
 import { AMOUNT_PRESETS, isBettingOpen, STAKE_MAX_DIGITS } from '../round/stake';
 import { QUICK_CARD } from './quickCard';
 
@@ -224,7 +223,10 @@ export const PlaceButton = memo(function PlaceButton({
       style={!open && styles.faint}
       testID="place-bet"
     >
-      <LinearGradient colors={open ? PLACE_GRADIENT : CLOSED_GRADIENT} style={styles.place}>
+      <LinearGradient
+        colors={open ? GRADIENTS.placeBet : GRADIENTS.placeBetClosed}
+        style={styles.place}
+      >
         {busy ? (
           <ActivityIndicator color={ROLES.textOnAccent} />
         ) : (
@@ -254,7 +256,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ROLES.border,
   },
-  tabActive: { backgroundColor: QUICK.green, borderColor: QUICK.green },
+  tabActive: { backgroundColor: ROLES.roundWin, borderColor: ROLES.roundWin },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -272,7 +274,7 @@ const styles = StyleSheet.create({
     backgroundColor: ROLES.surface,
   },
   cellWide: { width: CELL + SIZES.paddingMedium },
-  cellSelected: { borderColor: QUICK.green, backgroundColor: QUICK.greenTint },
+  cellSelected: { borderColor: ROLES.roundWin, backgroundColor: ROLES.roundWinTint },
   badge: {
     position: 'absolute',
     top: -6,
@@ -280,7 +282,7 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: QUICK.green,
+    backgroundColor: ROLES.roundWin,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { DialogFrame } from '../../ui/DialogFrame';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import { useGameValue, type ReadableStore } from '../round/gameStore';
 import type { OfflineState } from '../offline/OfflineGame';
-import { QUICK } from './quickGamePalette';
 
 const visibleOf = (state: OfflineState) => state.countdownModalVisible;
 
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     borderWidth: 6,
-    borderColor: QUICK.reelFrame,
-    backgroundColor: QUICK.nightCard,
+    borderColor: ROLES.gold,
+    backgroundColor: ROLES.nightCard,
     alignItems: 'center',
     justifyContent: 'center',
     padding: SIZES.padding,

@@ -13,7 +13,6 @@ import { openUrl } from '../../platform/links';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { QUICK } from './quickGamePalette';
 
 type Props = {
   visible: boolean;
@@ -108,7 +107,7 @@ const styles = StyleSheet.create({
   },
   thumbnail: { width: '100%', aspectRatio: 16 / 9 },
   close: {
-    backgroundColor: QUICK.green,
+    backgroundColor: ROLES.roundWin,
     borderRadius: SIZES.radius,
     paddingVertical: SIZES.paddingMedium,
     alignItems: 'center',

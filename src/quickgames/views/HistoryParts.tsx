@@ -9,7 +9,6 @@ import { ROLES } from '../../ui/theme/roles';
 import { Tab } from './BetCard';
 import type { HistoryTab } from '../round/RoundGame';
 import type { PagerItem } from './pagerItems';
-import { QUICK } from './quickGamePalette';
 import { QUICK_CARD } from './quickCard';
 
 /** The history card with its two tabs. */
@@ -130,9 +129,9 @@ export function Badge({ text, good }: { text: string; good: boolean }) {
   return (
     <StateBadge
       text={text}
-      color={good ? QUICK.green : QUICK.red}
-      background={good ? QUICK.greenTint : QUICK.redTint}
-      borderColor={good ? QUICK.green : QUICK.redTint}
+      color={good ? ROLES.roundWin : ROLES.roundLoss}
+      background={good ? ROLES.roundWinTint : ROLES.lossPale}
+      borderColor={good ? ROLES.roundWin : ROLES.lossPale}
       shape="tag"
       weight="bold"
     />
@@ -232,6 +231,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ROLES.border,
   },
-  pageCurrent: { backgroundColor: QUICK.green, borderColor: QUICK.green },
+  pageCurrent: { backgroundColor: ROLES.roundWin, borderColor: ROLES.roundWin },
   faint: { opacity: 0.4 },
 });

@@ -6,7 +6,6 @@ import { Header } from '../../ui/Header';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { QUICK } from './quickGamePalette';
 
 type Props = {
   soundOn: boolean;
@@ -41,7 +40,7 @@ export const QuickGameHeader = memo(function QuickGameHeader({
             <Ionicons
               name={soundOn ? 'volume-high' : 'volume-mute'}
               size={24}
-              color={soundOn ? QUICK.green : QUICK.red}
+              color={soundOn ? ROLES.roundWin : ROLES.roundLoss}
             />
           </Pressable>
           {onHelp ? <HelpButton onPress={onHelp} /> : null}

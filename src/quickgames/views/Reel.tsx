@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
-import { QUICK } from './quickGamePalette';
+import { ROLES } from '../../ui/theme/roles';
 
 export const SLOT_HEIGHT = 48;
 const SLOTS = Array.from({ length: 20 }, (_unused, index) => index % 10);
@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
     width: 56,
     height: SLOT_HEIGHT,
     overflow: 'hidden',
-    backgroundColor: QUICK.reelFace,
+    backgroundColor: ROLES.surface,
     borderRadius: SIZES.radiusSmall,
     borderWidth: 2,
-    borderColor: QUICK.reelFrame,
+    borderColor: ROLES.gold,
   },
   slot: { height: SLOT_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,7 +8,6 @@ import { ROLES } from '../../ui/theme/roles';
 import { useGameValue, type ReadableStore } from '../round/gameStore';
 import { DigitBoxes } from './HistoryParts';
 import type { OfflineState } from '../offline/OfflineGame';
-import { QUICK } from './quickGamePalette';
 
 const visibleOf = (state: OfflineState) => state.resultModalVisible;
 const wonOf = (state: OfflineState) => state.roundWon;
@@ -27,16 +26,17 @@ export const ResultDialog = memo(function ResultDialog({
   const won = useGameValue(store, wonOf);
   const win = useGameValue(store, winOf);
   const digits = useGameValue(store, digitsOf);
-  const tint = won ? QUICK.green : QUICK.red;
+  const tintRole = won ? 'roundWin' : 'roundLoss';
+  const tint = ROLES[tintRole];
   return (
     <DialogFrame visible={visible} onRequestClose={onClose} dim={0.6} padding={SIZES.padding * 2}>
       <View style={[styles.card, { borderColor: tint }]} testID="result-dialog">
-        <Text variant="title" align="center" style={{ color: tint }} testID="result-title">
+        <Text variant="title" align="center" color={tintRole} testID="result-title">
           {won ? '🎉 CONGRATULATIONS! YOU WON!' : '❌ BETTER LUCK NEXT TIME'}
         </Text>
         <DigitBoxes digits={digits} />
         {won ? (
-          <Text variant="headline" style={{ color: tint }} testID="result-win">
+          <Text variant="headline" color={tintRole} testID="result-win">
             {`+ ₹${win}`}
           </Text>
         ) : null}

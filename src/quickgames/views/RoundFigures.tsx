@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { ROLES } from '../../ui/theme/roles';
 import { formatClock } from './formatClock';
 import { useGameValue, type ReadableStore } from '../round/gameStore';
 import type { RoundView } from '../round/RoundGame';
-import { QUICK } from './quickGamePalette';
 import { BETTING_CLOSES_AT } from '../round/stake';
 
 type Store = { store: ReadableStore<RoundView> };
@@ -45,6 +45,6 @@ export const TimeBar = memo(function TimeBar({ store }: Store) {
 });
 
 const styles = StyleSheet.create({
-  track: { height: 6, borderRadius: 3, backgroundColor: QUICK.bar, overflow: 'hidden' },
-  fill: { height: 6, backgroundColor: QUICK.green },
+  track: { height: 6, borderRadius: 3, backgroundColor: ROLES.track, overflow: 'hidden' },
+  fill: { height: 6, backgroundColor: ROLES.roundWin },
 });

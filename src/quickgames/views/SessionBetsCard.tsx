@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { QUICK } from './quickGamePalette';
 import { QUICK_CARD } from './quickCard';
 
 export type SessionBetRow = {
@@ -49,7 +48,7 @@ export const SessionBetsCard = memo(function SessionBetsCard({ rows, onClearAll 
               <Text variant="caption" color="textMuted">
                 POSSIBLE WIN
               </Text>
-              <Text variant="label" style={styles.win}>{`₹${row.possibleWin}`}</Text>
+              <Text variant="label" color="roundWin">{`₹${row.possibleWin}`}</Text>
             </View>
           </View>
         ))
@@ -69,5 +68,4 @@ const styles = StyleSheet.create({
     borderTopColor: ROLES.border,
   },
   cell: { flex: 1 },
-  win: { color: QUICK.green },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
+import { ROLES } from '../../ui/theme/roles';
 import { useGameValue, type ReadableStore } from '../round/gameStore';
 import type { RoundView } from '../round/RoundGame';
-import { QUICK } from './quickGamePalette';
 import { Reel } from './Reel';
 
 const REEL_DELAYS = [0, 300, 600] as const;
@@ -37,10 +37,10 @@ export const SlotMachine = memo(function SlotMachine({
 
 const styles = StyleSheet.create({
   machine: {
-    backgroundColor: QUICK.night,
+    backgroundColor: ROLES.night,
     borderRadius: SIZES.radiusLarge,
     borderWidth: 3,
-    borderColor: QUICK.reelFrame,
+    borderColor: ROLES.gold,
     padding: SIZES.padding,
     margin: SIZES.paddingMedium,
     gap: SIZES.paddingSmall,

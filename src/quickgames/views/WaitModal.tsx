@@ -6,7 +6,6 @@ import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { useGameValue, type ReadableStore } from '../round/gameStore';
 import type { LiveState } from '../round/liveState';
-import { QUICK } from './quickGamePalette';
 
 const visibleOf = (state: LiveState) => state.waitModalVisible;
 
@@ -60,12 +59,12 @@ export const WaitModal = memo(function WaitModal({ store }: { store: ReadableSto
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: QUICK.waitScrim,
+    backgroundColor: ROLES.scrimWait,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: QUICK.nightCard,
+    backgroundColor: ROLES.nightCard,
     borderRadius: SIZES.radiusLarge,
     padding: SIZES.paddingLarge,
     alignItems: 'center',

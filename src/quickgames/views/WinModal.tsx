@@ -7,7 +7,6 @@ import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { useGameValue, type ReadableStore } from '../round/gameStore';
 import type { LiveState } from '../round/liveState';
-import { QUICK } from './quickGamePalette';
 
 const visibleOf = (state: LiveState) => state.winModalVisible;
 const amountOf = (state: LiveState) => state.winAmount;
@@ -37,7 +36,7 @@ export const WinModal = memo(function WinModal({
           </Text>
           <View style={styles.banner}>
             <Text variant="label">TOTAL REWARD WON</Text>
-            <Text variant="display" style={styles.amount} testID="win-amount">
+            <Text variant="display" color="roundWin" testID="win-amount">
               {`+₹${amount}`}
             </Text>
           </View>
@@ -50,12 +49,12 @@ export const WinModal = memo(function WinModal({
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: QUICK.scrim,
+    backgroundColor: ROLES.scrimGame,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: QUICK.nightCard,
+    backgroundColor: ROLES.nightCard,
     borderRadius: SIZES.radiusLarge,
     padding: SIZES.paddingLarge,
     alignItems: 'center',
@@ -69,5 +68,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  amount: { color: QUICK.green },
 });

@@ -1,12 +1,13 @@
 import Ionicons from '../../ui/icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
+import { TextField } from '../../ui/TextField';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
 import { SUPPORT_PALETTE } from '../supportPalette';
 import { MAX_MESSAGE_LENGTH } from './chatRecords';
-import { INPUT_BAR, INPUT_FIELD } from './inputBarLook';
+import { INPUT_BAR, INPUT_FIELD, INPUT_FIELD_BOX } from './inputBarLook';
 
 /** From this length on, the bar shows how much of the message's room is used. */
 export const COUNT_SHOWN_FROM = MAX_MESSAGE_LENGTH - 400;
@@ -73,14 +74,15 @@ export function InputBar({
         >
           <Ionicons name="attach" size={26} color={ROLES.textMuted} />
         </Pressable>
-        <TextInput
+        <TextField
           value={text}
           onChangeText={handleChange}
           maxLength={MAX_MESSAGE_LENGTH}
           placeholder={placeholder}
-          placeholderTextColor={ROLES.textMuted}
           multiline
-          style={styles.input}
+          frame="none"
+          style={INPUT_FIELD_BOX}
+          inputStyle={styles.input}
           testID="chat-input"
         />
         {showMic ? (

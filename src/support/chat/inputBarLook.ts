@@ -14,10 +14,12 @@ export const INPUT_BAR: ViewStyle = {
   borderTopColor: ROLES.border,
 };
 
-/** The rounded, tinted text field of that strip. */
+/** The outer box of that strip's text field: it takes the strip's free width. */
+export const INPUT_FIELD_BOX: ViewStyle = { flex: 1 };
+
+/** The rounded, tinted text field of that strip, inside its box. */
 export const INPUT_FIELD: TextStyle = {
   ...typeStyle('bodyLarge'),
-  flex: 1,
   color: ROLES.text,
   paddingHorizontal: SIZES.paddingMedium,
   paddingVertical: SIZES.paddingSmall,
