@@ -21,9 +21,6 @@ export function benchRenders(): RendersFigures[] {
         '--silent',
         '--testMatch',
         '<rootDir>/scripts/benchRenders.probe.tsx',
-        // The bench's twin project in dist/ has a package of the app's name.
-        '--modulePathIgnorePatterns',
-        '<rootDir>/dist/',
       ],
       root,
       { BENCH_RENDERS_OUT: out },

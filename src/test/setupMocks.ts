@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import './consoleGuard';
+
 // Every platform module has one fake, kept in src/test/mocks and installed here for all tests.
 jest.mock('../platform/storage', () => require('./mocks/storage'));
 jest.mock('../platform/secureStore', () => require('./mocks/secureStore'));
