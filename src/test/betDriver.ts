@@ -9,6 +9,7 @@ import type {
   RouteName,
   ScreenRegistry,
 } from '../shell/navigation/types';
+import { ROLES } from '../ui/theme/roles';
 import { installFakeBackend, type FakeRoute } from './fakeBackend';
 import { fakeAlert } from './mocks/alert';
 import { fakeStorage } from './mocks/storage';
@@ -197,8 +198,8 @@ export function shownSuggestions(): string[] {
     .map((row) => String(row.props.testID).replace('suggestion-', ''));
 }
 
-/** The red of a field that holds what cannot be a bet's number. */
-export const INVALID_RED = '#EF4444';
+/** The red of a field that holds what cannot be a bet's number: the frame the entry card draws. */
+export const INVALID_RED = ROLES.danger;
 
 export function looksRed(testID: string): boolean {
   return JSON.stringify(screen.getByTestId(testID).props.style).includes(INVALID_RED);
