@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { typeStyle } from '../../ui/theme/typography';
 import { Screen } from '../../ui/Screen';
 import type { CardLook } from './kindFaces';
 import type { GameKindCard } from './kindCards';
@@ -78,7 +78,12 @@ const KindCard = memo(function KindCard({
         <View style={[styles.circle, { backgroundColor: look.circle }]}>
           <MaterialCommunityIcons name={card.icon} size={30} color={look.tint} />
         </View>
-        <Text style={[styles.title, { color: look.title }]} numberOfLines={2}>
+        <Text
+          weight="heavy"
+          align="center"
+          style={[styles.title, { color: look.title }]}
+          numberOfLines={2}
+        >
           {card.title}
         </Text>
       </LinearGradient>
@@ -105,5 +110,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: SIZES.paddingSmall,
   },
-  title: { ...typeStyle('body', { weight: 'heavy' }), textAlign: 'center', paddingHorizontal: 6 },
+  title: { paddingHorizontal: 6 },
 });

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { API_ENDPOINTS } from '../../shell/api/endpoints';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { installFakeBackend, type FakeRoute } from '../../test/fakeBackend';
 import { fakeAlert } from '../../test/mocks/alert';
 import { openRoute } from '../../test/betDriver';
+import { Text } from '../../ui/Text';
 import { bidLimits } from './bidLimits';
 import { MAIN_MARKET } from '../mainmarket/mainMarketFamily';
 import { useGameSession } from './useGameSession';
