@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
@@ -37,24 +37,32 @@ export function GameKindMenu({
   onPress,
   children,
 }: Props) {
+  // Stable list props: a redraw of the screen around the grid (its sheet opening) leaves the
+  // grid as it is.
+  const renderItem = useCallback(
+    ({ item }: { item: GameKindCard }) => (
+      <KindCard card={item} frozen={isFrozen(item)} onPress={onPress} />
+    ),
+    [isFrozen, onPress],
+  );
   return (
     <Screen>
       <GameHeader navigation={navigation} title={tickerText} keepCase hideBalance gap={60} />
       <FlatList
         data={cards}
-        keyExtractor={(card) => card.route}
+        keyExtractor={routeOf}
         numColumns={2}
         initialNumToRender={cards.length}
         contentContainerStyle={styles.grid}
         columnWrapperStyle={styles.row}
-        renderItem={({ item }) => (
-          <KindCard card={item} frozen={isFrozen(item)} onPress={onPress} />
-        )}
+        renderItem={renderItem}
       />
       {children}
     </Screen>
   );
 }
+
+const routeOf = (card: GameKindCard) => card.route;
 
 const KindCard = memo(function KindCard({
   card,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import type { GameMenuParams } from '../../shell/navigation/types';
@@ -7,7 +7,7 @@ import { installFakeBackend } from '../../test/fakeBackend';
 import { createdPlayers, loadSound } from '../../test/mocks/sound';
 import { fakeStorage } from '../../test/mocks/storage';
 import { vibrate } from '../../test/mocks/vibration';
-import { openRoute } from '../../test/betDriver';
+import { openRoute, settleStack } from '../../test/betDriver';
 import { ROLES } from '../../ui/theme/roles';
 import { MAIN_MARKET_KINDS } from './kinds';
 import { OpenRunning } from './OpenRunning';
@@ -41,7 +41,7 @@ function open(params: GameMenuParams) {
 
 async function tapKind(route: string) {
   fireEvent.press(screen.getByTestId(`kind-${route}`));
-  await act(async () => undefined);
+  await settleStack();
 }
 
 beforeEach(() => resetSoundPlayers());

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { vibrate } from '../../platform/vibration';
 import type { RootScreenProps } from '../../shell/navigation/types';
@@ -22,17 +22,23 @@ export function OpenRunning({ navigation, route }: RootScreenProps<'openrunnings
   const sessionData = route.params?.sessionData;
   const [closedSheet, setClosedSheet] = useState(false);
 
-  const isFrozen = (card: GameKindCard) => currentSession === 'Close' && card.freezeInClose;
+  const isFrozen = useCallback(
+    (card: GameKindCard) => currentSession === 'Close' && card.freezeInClose,
+    [currentSession],
+  );
 
-  const press = (card: GameKindCard) => {
-    vibrate(CARD_VIBRATION_MS);
-    if (isFrozen(card)) {
-      setClosedSheet(true);
-      return;
-    }
-    void playSound('click5.mp3', 0.7);
-    openBetScreen(navigation, card.route, betScreenParams(card.title, gameName, sessionData));
-  };
+  const press = useCallback(
+    (card: GameKindCard) => {
+      vibrate(CARD_VIBRATION_MS);
+      if (isFrozen(card)) {
+        setClosedSheet(true);
+        return;
+      }
+      void playSound('click5.mp3', 0.7);
+      openBetScreen(navigation, card.route, betScreenParams(card.title, gameName, sessionData));
+    },
+    [isFrozen, navigation, gameName, sessionData],
+  );
 
   return (
     <GameKindMenu
