@@ -9,6 +9,9 @@ import type {
   RouteName,
   ScreenRegistry,
 } from '../shell/navigation/types';
+import Ionicons from '../ui/icons/Ionicons';
+import MaterialCommunityIcons from '../ui/icons/MaterialCommunityIcons';
+import { ROLES } from '../ui/theme/roles';
 import { installFakeBackend, type FakeRoute } from './fakeBackend';
 import { fakeAlert } from './mocks/alert';
 import { fakeStorage } from './mocks/storage';
@@ -57,6 +60,35 @@ export function betBackend(routes: Record<string, FakeRoute> = {}, balance = 500
 }
 
 /**
+ * Loads the icon fonts, as the app has them before its first screen. An icon drawn before its
+ * font is in loads the font itself and redraws when it comes, after the test has moved on.
+ */
+export async function loadIconFonts(): Promise<void> {
+  await Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
+}
+
+/** Whether the test runs on Jest's fake timers (the check Testing Library makes too). */
+function onFakeTimers(): boolean {
+  return Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+}
+
+/** Under Jest a frame is a zero timer: the stack moves a new card two frames on, then redraws. */
+const STACK_FRAMES = 3;
+
+/**
+ * Lets the stack finish opening or closing a screen, inside `act`, so that its last redraws are
+ * not left to land after the test has moved on. A test on fake timers moves its clock itself.
+ */
+export async function settleStack(): Promise<void> {
+  if (onFakeTimers()) return;
+  await act(async () => {
+    for (let frame = 0; frame < STACK_FRAMES; frame += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+}
+
+/**
  * Renders the app's stack with the given screens, signed in as `BET_USER`, and opens `route`
  * with `params` from the home route, as a chooser or the home screen would.
  */
@@ -65,6 +97,7 @@ export async function openRoute<R extends RouteName>(
   route: R,
   params: RootStackParamList[R],
 ) {
+  await loadIconFonts();
   fakeStorage.reset({ userdata: JSON.stringify(BET_USER) });
   const app = renderInApp({ screens });
   await screen.findByTestId('screen-home');
@@ -74,6 +107,7 @@ export async function openRoute<R extends RouteName>(
       params,
     );
   });
+  await settleStack();
   return {
     ...app,
     currentRoute: () => app.navigation.getCurrentRoute(),
@@ -197,8 +231,8 @@ export function shownSuggestions(): string[] {
     .map((row) => String(row.props.testID).replace('suggestion-', ''));
 }
 
-/** The red of a field that holds what cannot be a bet's number. */
-export const INVALID_RED = '#EF4444';
+/** The red of a field that holds what cannot be a bet's number: the frame the entry card draws. */
+export const INVALID_RED = ROLES.danger;
 
 export function looksRed(testID: string): boolean {
   return JSON.stringify(screen.getByTestId(testID).props.style).includes(INVALID_RED);

@@ -1,28 +1,46 @@
 import Ionicons from './icons/Ionicons';
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet, type SheetBehaviour } from './BottomSheet';
 import { SIZES } from './theme/colors';
 import { ROLES } from './theme/roles';
 
 export type TimeRow = { label: string; time: unknown };
 
+/** A box of times under a heading in the box's colour. */
+export type TimeBox = {
+  heading: string;
+  color: string;
+  fill: string;
+  rows: TimeRow[];
+  /** Draws the heading as a badge tinted in `color`, with this symbol before it. */
+  badgeIcon?: ComponentProps<typeof Ionicons>['name'];
+  /** Draws the times in `color` too, not in the text colour. */
+  timesInColor?: boolean;
+};
+
 /** A market's times: boxes with a heading each, or columns side by side. */
 export type ClosedTimes =
-  | { kind: 'boxes'; boxes: { heading: string; color: string; fill: string; rows: TimeRow[] }[] }
-  | { kind: 'columns'; columns: TimeRow[] };
+  { kind: 'boxes'; boxes: TimeBox[] } | { kind: 'columns'; columns: TimeRow[] };
 
 /** What one market list's closed sheet says and how it is coloured. */
 export type ClosedTimesLook = {
   title: string;
-  subtitle: string;
-  /** The name alone in capitals, or in a card with the market's second line under it. */
-  nameStyle: 'capitals' | 'card';
+  subtitle?: string;
+  /**
+   * The name alone in capitals, in a card with the market's second line under it, or as it is,
+   * underlined under the title.
+   */
+  nameStyle: 'capitals' | 'card' | 'underlined';
   okLabel: string;
   /** The close control: a bare cross, or a cross in a small circle. */
   closeStyle: 'plain' | 'round';
-  colors: { lock: string; lockCircle: string; ok: string };
+  /** The lock over the title is drawn in `lock` on `lockCircle`; without them there is none. */
+  colors: { lock?: string; lockCircle?: string; ok: string };
   testIDs: { sheet: string; close?: string; ok?: string };
+  /** How the sheet comes in and what its backdrop does; it slides and the backdrop closes it. */
+  sheet?: SheetBehaviour;
 };
 
 type Props = {
@@ -40,11 +58,12 @@ function shown(time: unknown): string {
 
 /**
  * The sheet of a market that takes no bids now: a lock, the market and its times ("---" for a
- * time it lacks). The close control, the OK button, the backdrop and back close it.
+ * time it lacks). The close control, the OK button, back and (unless the look says otherwise)
+ * the backdrop close it.
  */
 export function ClosedTimesSheet({ visible, onClose, look, name, secondLine, times }: Props) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID={look.testIDs.sheet}>
+    <BottomSheet visible={visible} onClose={onClose} testID={look.testIDs.sheet} {...look.sheet}>
       <Pressable
         onPress={onClose}
         style={[styles.close, look.closeStyle === 'round' && styles.closeRound]}
@@ -58,13 +77,17 @@ export function ClosedTimesSheet({ visible, onClose, look, name, secondLine, tim
           color={look.closeStyle === 'round' ? ROLES.text : ROLES.textMuted}
         />
       </Pressable>
-      <View style={[styles.lock, { backgroundColor: look.colors.lockCircle }]}>
-        <Ionicons name="lock-closed" size={28} color={look.colors.lock} />
-      </View>
-      <Text style={styles.title}>{look.title}</Text>
-      <Text style={styles.subtitle}>{look.subtitle}</Text>
+      {look.colors.lock ? (
+        <View style={[styles.lock, { backgroundColor: look.colors.lockCircle }]}>
+          <Ionicons name="lock-closed" size={28} color={look.colors.lock} />
+        </View>
+      ) : null}
+      <Text style={[styles.title, !look.colors.lock && styles.titleAlone]}>{look.title}</Text>
+      {look.subtitle !== undefined ? <Text style={styles.subtitle}>{look.subtitle}</Text> : null}
       {look.nameStyle === 'capitals' ? (
         <Text style={styles.capitals}>{name.toUpperCase()}</Text>
+      ) : look.nameStyle === 'underlined' ? (
+        <Text style={styles.underlined}>{name}</Text>
       ) : (
         <View style={styles.nameCard}>
           <Text style={styles.name}>{name}</Text>
@@ -74,11 +97,20 @@ export function ClosedTimesSheet({ visible, onClose, look, name, secondLine, tim
       {times.kind === 'boxes' ? (
         times.boxes.map((box) => (
           <View key={box.heading} style={[styles.box, { backgroundColor: box.fill }]}>
-            <Text style={[styles.boxTitle, { color: box.color }]}>{box.heading}</Text>
+            {box.badgeIcon ? (
+              <View style={[styles.badge, { backgroundColor: `${box.color}1F` }]}>
+                <Ionicons name={box.badgeIcon} size={14} color={box.color} />
+                <Text style={[styles.badgeText, { color: box.color }]}>{box.heading}</Text>
+              </View>
+            ) : (
+              <Text style={[styles.boxTitle, { color: box.color }]}>{box.heading}</Text>
+            )}
             {box.rows.map((row) => (
               <View key={row.label} style={styles.timeRow}>
                 <Text style={styles.timeLabel}>{row.label}</Text>
-                <Text style={styles.timeValue}>{shown(row.time)}</Text>
+                <Text style={[styles.timeValue, box.timesInColor && { color: box.color }]}>
+                  {shown(row.time)}
+                </Text>
               </View>
             ))}
           </View>
@@ -133,6 +165,8 @@ const styles = StyleSheet.create({
     color: ROLES.text,
     marginTop: SIZES.paddingSmall,
   },
+  /** Without the lock, the title keeps clear of the close control. */
+  titleAlone: { marginTop: SIZES.padding * 2 },
   subtitle: { textAlign: 'center', fontSize: 13, color: ROLES.textMuted, marginTop: 2 },
   capitals: {
     textAlign: 'center',
@@ -140,6 +174,14 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: ROLES.accentDeep,
     marginVertical: SIZES.padding - 4,
+  },
+  underlined: {
+    textAlign: 'center',
+    fontSize: 15,
+    color: ROLES.textMuted,
+    textDecorationLine: 'underline',
+    marginTop: 6,
+    marginBottom: SIZES.padding,
   },
   nameCard: {
     marginTop: SIZES.padding,
@@ -156,6 +198,16 @@ const styles = StyleSheet.create({
     marginBottom: SIZES.paddingSmall + 2,
   },
   boxTitle: { fontWeight: '700', marginBottom: 6 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: SIZES.radius,
+    marginBottom: SIZES.paddingSmall,
+  },
+  badgeText: { fontSize: 12, fontWeight: '800', marginLeft: 6 },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
   timeLabel: { color: ROLES.textMuted, fontSize: 13 },
   timeValue: { color: ROLES.text, fontWeight: '600', fontSize: 13 },

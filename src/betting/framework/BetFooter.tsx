@@ -1,9 +1,9 @@
 import Ionicons from '../../ui/icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
 
 type Props = {
   label: string;
@@ -47,16 +47,18 @@ export function BetFooter({
           style={styles.action}
           testID="footer-action"
         >
-          <Text style={styles.actionText}>{action.label}</Text>
+          <Text weight="heavy" color="brand">
+            {action.label}
+          </Text>
         </Pressable>
       ) : null}
       <View style={styles.summary}>
-        <Text style={styles.label} testID="footer-label">
+        <Text variant="label" weight="heavy" color="textMuted" testID="footer-label">
           {label}
         </Text>
-        <Text style={styles.total} testID="footer-total">{`${totalPrefix}${total}`}</Text>
+        <Text variant="headline" testID="footer-total">{`${totalPrefix}${total}`}</Text>
         {chip !== undefined ? (
-          <Text style={styles.chip} testID="footer-chip">
+          <Text variant="label" color="brand" style={styles.chip} testID="footer-chip">
             {chip}
           </Text>
         ) : null}
@@ -81,7 +83,9 @@ export function BetFooter({
             testID="bet-place-check"
           />
         ) : null}
-        <Text style={styles.buttonText}>{button}</Text>
+        <Text variant="bodyLarge" weight="heavy" color="textOnAccent">
+          {button}
+        </Text>
       </Pressable>
     </View>
   );
@@ -98,8 +102,6 @@ const styles = StyleSheet.create({
     borderTopColor: ROLES.border,
   },
   summary: { flex: 1 },
-  label: { ...typeStyle('label', { weight: 'heavy' }), color: ROLES.textMuted },
-  total: { ...typeStyle('headline'), color: ROLES.text },
   chip: {
     alignSelf: 'flex-start',
     marginTop: 4,
@@ -107,9 +109,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: SIZES.radius,
     backgroundColor: ROLES.surfaceTint,
-    color: ROLES.brand,
-    fontSize: FONT_SIZES.sm,
-    fontWeight: FONT_WEIGHTS.bold,
   },
   button: {
     flexDirection: 'row',
@@ -128,7 +127,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  actionText: { color: ROLES.brand, fontWeight: FONT_WEIGHTS.heavy },
   lead: { marginRight: 8 },
-  buttonText: { ...typeStyle('bodyLarge', { weight: 'heavy' }), color: ROLES.textOnAccent },
 });

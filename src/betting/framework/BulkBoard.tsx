@@ -1,11 +1,12 @@
 import Ionicons from '../../ui/icons/Ionicons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
-import { entryCardStyles as card } from './entryCardStyles';
+import { FONT_SIZES } from '../../ui/theme/typography';
+import { entryCardStyles as card, FIELD_LABEL } from './entryCardStyles';
 import { keyRows } from './keyRows';
 import { PointsInput } from './PointsInput';
 import type { BulkBoardState } from './useBulkBoard';
@@ -22,7 +23,7 @@ export function BulkBoard({
   onReset,
   sessionPicker,
 }: Props) {
-  const resetColor = ROLES[entry.reset.color ?? 'danger'];
+  const resetColor = entry.reset.color ?? 'danger';
   return (
     <View>
       <View style={card.card}>
@@ -30,21 +31,33 @@ export function BulkBoard({
           <View style={styles.caption}>
             <Ionicons name="grid-outline" size={26} color={ROLES.brand} />
             <View style={styles.captionTexts}>
-              <Text style={styles.small}>{entry.caption.small}</Text>
-              <Text style={styles.large}>{entry.caption.large}</Text>
+              <Text variant="caption" weight="heavy" color="textMuted">
+                {entry.caption.small}
+              </Text>
+              <Text variant="title" weight="heavy">
+                {entry.caption.large}
+              </Text>
             </View>
           </View>
         ) : null}
         {sessionPicker}
         {entry.points.label && entry.points.labelAbove ? (
-          <Text style={[card.label, styles.labelAbove]}>{entry.points.label}</Text>
+          <Text {...FIELD_LABEL} style={styles.labelAbove}>
+            {entry.points.label}
+          </Text>
         ) : null}
         <View style={styles.pointsRow}>
           {entry.points.label && !entry.points.labelAbove ? (
-            <Text style={[card.label, styles.label]}>{entry.points.label}</Text>
+            <Text {...FIELD_LABEL} style={styles.label}>
+              {entry.points.label}
+            </Text>
           ) : null}
           <View style={[styles.pointsBox, entry.points.labelAbove && styles.pointsBoxWide]}>
-            {entry.points.label ? null : <Text style={styles.rupee}>₹</Text>}
+            {entry.points.label ? null : (
+              <Text weight="heavy" color="brand" style={styles.rupee}>
+                ₹
+              </Text>
+            )}
             <PointsInput
               style={styles.input}
               boxStyle={styles.grow}
@@ -72,8 +85,10 @@ export function BulkBoard({
             style={styles.resetText}
             testID="board-reset"
           >
-            <Ionicons name="refresh" size={16} color={resetColor} />
-            <Text style={[styles.resetLabel, { color: resetColor }]}>{entry.reset.label}</Text>
+            <Ionicons name="refresh" size={16} color={ROLES[resetColor]} />
+            <Text variant="label" weight="heavy" color={resetColor} style={styles.resetLabel}>
+              {entry.reset.label}
+            </Text>
           </Pressable>
         ) : null}
       </View>
@@ -107,9 +122,17 @@ const BoardKey = memo(function BoardKey({ number, total, onTap, perRow }: KeyPro
       style={[styles.key, { width: `${100 / perRow - 3}%` }, active && styles.keyOn]}
       testID={`board-${number}`}
     >
-      <Text style={[styles.keyText, active && styles.keyTextOn]}>{number}</Text>
+      <Text variant="headline" color={active ? 'textStrong' : 'textMuted'}>
+        {number}
+      </Text>
       {active ? (
-        <Text style={styles.badge} testID={`board-badge-${number}`}>{`₹${total}`}</Text>
+        <Text
+          variant="caption"
+          weight="heavy"
+          color="textOnAccent"
+          style={styles.badge}
+          testID={`board-badge-${number}`}
+        >{`₹${total}`}</Text>
       ) : null}
     </Pressable>
   );
@@ -118,8 +141,6 @@ const BoardKey = memo(function BoardKey({ number, total, onTap, perRow }: KeyPro
 const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'center', marginBottom: SIZES.padding },
   captionTexts: { marginLeft: SIZES.paddingSmall },
-  small: { ...typeStyle('caption', { weight: 'heavy' }), color: ROLES.textMuted },
-  large: { ...typeStyle('title', { weight: 'heavy' }), color: ROLES.text },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
   labelAbove: { marginBottom: 6 },
@@ -134,7 +155,7 @@ const styles = StyleSheet.create({
     backgroundColor: ROLES.surfaceTint,
     paddingHorizontal: 10,
   },
-  rupee: { fontWeight: FONT_WEIGHTS.heavy, color: ROLES.brand, marginRight: 4 },
+  rupee: { marginRight: 4 },
   grow: { flex: 1 },
   input: { paddingVertical: 10, fontSize: FONT_SIZES.xl, color: ROLES.text },
   resetIcon: {
@@ -152,7 +173,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginTop: SIZES.paddingSmall,
   },
-  resetLabel: { ...typeStyle('label', { weight: 'heavy' }), marginLeft: 4 },
+  resetLabel: { marginLeft: 4 },
   board: { paddingHorizontal: SIZES.padding },
   boardRow: { flexDirection: 'row', justifyContent: 'center' },
   key: {
@@ -166,15 +187,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   keyOn: { borderColor: ROLES.brand, borderWidth: 2, backgroundColor: ROLES.surfaceTint },
-  keyText: { ...typeStyle('headline'), color: ROLES.textMuted },
-  keyTextOn: { color: ROLES.textStrong },
   badge: {
     marginTop: 4,
     paddingHorizontal: 6,
     borderRadius: SIZES.radius,
     backgroundColor: ROLES.brand,
-    color: ROLES.textOnAccent,
-    fontSize: FONT_SIZES.xs,
-    fontWeight: FONT_WEIGHTS.heavy,
   },
 });

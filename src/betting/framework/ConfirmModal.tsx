@@ -1,20 +1,15 @@
 import Ionicons from '../../ui/icons/Ionicons';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text, type TextLook } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { ConfirmRow, confirmRowStyles as rows } from './ConfirmRow';
 import { betNumberText, type PendingBet } from './pendingBet';
+
+/** The look of the table's column heads. */
+const HEAD_LOOK: TextLook = { variant: 'label', weight: 'heavy', color: 'textMuted' };
 
 type Props = {
   visible: boolean;
@@ -43,8 +38,8 @@ export function ConfirmModal({
     <BottomSheet visible={visible} onClose={onClose} testID="confirm-sheet">
       <View style={styles.titleRow}>
         <View style={styles.titles}>
-          <Text style={styles.title}>Ready to Submit?</Text>
-          <Text style={styles.subtitle}>
+          <Text variant="headline">Ready to Submit?</Text>
+          <Text variant="small" color="textMuted" style={styles.subtitle}>
             Please confirm your bid information before continuing.
           </Text>
         </View>
@@ -54,13 +49,21 @@ export function ConfirmModal({
       </View>
 
       <View style={[rows.row, styles.head]}>
-        <Text style={[rows.cell, styles.headText]}>DIGIT</Text>
-        <Text style={[rows.cell, styles.headText]}>TYPE</Text>
-        <Text style={[rows.cell, styles.headText, rows.right]}>POINTS</Text>
+        <Text {...HEAD_LOOK} style={rows.cell}>
+          DIGIT
+        </Text>
+        <Text {...HEAD_LOOK} style={rows.cell}>
+          TYPE
+        </Text>
+        <Text {...HEAD_LOOK} style={[rows.cell, rows.right]}>
+          POINTS
+        </Text>
       </View>
       <View style={styles.table}>
         {list.length === 0 ? (
-          <Text style={styles.empty}>No bets added yet.</Text>
+          <Text color="textMuted" align="center" style={styles.empty}>
+            No bets added yet.
+          </Text>
         ) : (
           <FlatList
             data={list}
@@ -73,14 +76,14 @@ export function ConfirmModal({
 
       <View style={styles.summary}>
         <View style={styles.summaryRow}>
-          <Text style={styles.summaryLabel}>Total Number of Bids</Text>
-          <Text style={styles.summaryValue} testID="confirm-count">
+          <Text color="textMuted">Total Number of Bids</Text>
+          <Text variant="bodyLarge" weight="bold" testID="confirm-count">
             {list.length}
           </Text>
         </View>
         <View style={styles.summaryRow}>
-          <Text style={styles.summaryLabel}>Grand Total Amount</Text>
-          <Text style={[styles.summaryValue, styles.grand]} testID="confirm-total">
+          <Text color="textMuted">Grand Total Amount</Text>
+          <Text variant="title" color="brand" testID="confirm-total">
             {`₹${totalAmount || 0}`}
           </Text>
         </View>
@@ -93,7 +96,9 @@ export function ConfirmModal({
           style={styles.edit}
           testID="confirm-edit"
         >
-          <Text style={styles.editText}>EDIT BIDS</Text>
+          <Text weight="heavy" color="brand">
+            EDIT BIDS
+          </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -109,7 +114,9 @@ export function ConfirmModal({
           ) : (
             <Ionicons name="checkmark-circle" size={18} color={ROLES.textOnAccent} />
           )}
-          <Text style={styles.confirmText}>CONFIRM & SUBMIT</Text>
+          <Text weight="heavy" color="textOnAccent" style={styles.confirmText}>
+            CONFIRM & SUBMIT
+          </Text>
         </Pressable>
       </View>
     </BottomSheet>
@@ -119,8 +126,7 @@ export function ConfirmModal({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: SIZES.padding },
   titles: { flex: 1 },
-  title: { ...typeStyle('headline'), color: ROLES.text },
-  subtitle: { marginTop: 4, fontSize: FONT_SIZES.md, color: ROLES.textMuted },
+  subtitle: { marginTop: 4 },
   close: {
     width: 32,
     height: 32,
@@ -131,8 +137,7 @@ const styles = StyleSheet.create({
   },
   table: { maxHeight: Dimensions.get('window').height * 0.35 },
   head: { backgroundColor: ROLES.surfaceTint, borderRadius: SIZES.radiusSmall },
-  headText: { ...typeStyle('label', { weight: 'heavy' }), color: ROLES.textMuted },
-  empty: { textAlign: 'center', paddingVertical: SIZES.padding, color: ROLES.textMuted },
+  empty: { paddingVertical: SIZES.padding },
   summary: {
     marginTop: SIZES.padding,
     padding: SIZES.padding,
@@ -140,9 +145,6 @@ const styles = StyleSheet.create({
     backgroundColor: ROLES.summaryBox,
   },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  summaryLabel: { color: ROLES.textMuted, fontSize: FONT_SIZES.base },
-  summaryValue: { ...typeStyle('bodyLarge', { weight: 'bold' }), color: ROLES.text },
-  grand: { color: ROLES.brand, fontSize: FONT_SIZES.xxl },
   buttons: { flexDirection: 'row', marginTop: SIZES.padding },
   edit: {
     flex: 1,
@@ -154,7 +156,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 14,
   },
-  editText: { color: ROLES.brand, fontWeight: FONT_WEIGHTS.heavy },
   confirm: {
     flex: 2,
     flexDirection: 'row',
@@ -164,5 +165,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 14,
   },
-  confirmText: { color: ROLES.textOnAccent, fontWeight: FONT_WEIGHTS.heavy, marginLeft: 8 },
+  confirmText: { marginLeft: 8 },
 });

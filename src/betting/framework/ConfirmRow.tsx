@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FONT_SIZES, FONT_WEIGHTS } from '../../ui/theme/typography';
 import { betNumberText, betTypeLabel, type PendingBet } from './pendingBet';
 
 /** One bet of the confirmation sheet: the number it sends, its type and its points. */
@@ -16,7 +16,9 @@ export const ConfirmRow = memo(function ConfirmRow({
 }) {
   return (
     <View style={confirmRowStyles.row} testID="confirm-row">
-      <Text style={[confirmRowStyles.cell, styles.number]}>{betNumberText(bet)}</Text>
+      <Text weight="heavy" color="brand" style={confirmRowStyles.cell}>
+        {betNumberText(bet)}
+      </Text>
       <Text style={confirmRowStyles.cell}>{betTypeLabel(bet, session).toUpperCase()}</Text>
       <Text style={[confirmRowStyles.cell, confirmRowStyles.right]}>{`₹${bet.points ?? ''}`}</Text>
     </View>
@@ -32,10 +34,6 @@ export const confirmRowStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ROLES.border,
   },
-  cell: { flex: 1, fontSize: FONT_SIZES.base, color: ROLES.text },
+  cell: { flex: 1 },
   right: { textAlign: 'right' },
-});
-
-const styles = StyleSheet.create({
-  number: { fontWeight: FONT_WEIGHTS.heavy, color: ROLES.brand },
 });

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { typeStyle } from '../../ui/theme/typography';
 import { Screen } from '../../ui/Screen';
 import type { CardLook } from './kindFaces';
 import type { GameKindCard } from './kindCards';
@@ -37,24 +37,32 @@ export function GameKindMenu({
   onPress,
   children,
 }: Props) {
+  // Stable list props: a redraw of the screen around the grid (its sheet opening) leaves the
+  // grid as it is.
+  const renderItem = useCallback(
+    ({ item }: { item: GameKindCard }) => (
+      <KindCard card={item} frozen={isFrozen(item)} onPress={onPress} />
+    ),
+    [isFrozen, onPress],
+  );
   return (
     <Screen>
       <GameHeader navigation={navigation} title={tickerText} keepCase hideBalance gap={60} />
       <FlatList
         data={cards}
-        keyExtractor={(card) => card.route}
+        keyExtractor={routeOf}
         numColumns={2}
         initialNumToRender={cards.length}
         contentContainerStyle={styles.grid}
         columnWrapperStyle={styles.row}
-        renderItem={({ item }) => (
-          <KindCard card={item} frozen={isFrozen(item)} onPress={onPress} />
-        )}
+        renderItem={renderItem}
       />
       {children}
     </Screen>
   );
 }
+
+const routeOf = (card: GameKindCard) => card.route;
 
 const KindCard = memo(function KindCard({
   card,
@@ -78,7 +86,12 @@ const KindCard = memo(function KindCard({
         <View style={[styles.circle, { backgroundColor: look.circle }]}>
           <MaterialCommunityIcons name={card.icon} size={30} color={look.tint} />
         </View>
-        <Text style={[styles.title, { color: look.title }]} numberOfLines={2}>
+        <Text
+          weight="heavy"
+          align="center"
+          style={[styles.title, { color: look.title }]}
+          numberOfLines={2}
+        >
           {card.title}
         </Text>
       </LinearGradient>
@@ -105,5 +118,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: SIZES.paddingSmall,
   },
-  title: { ...typeStyle('body', { weight: 'heavy' }), textAlign: 'center', paddingHorizontal: 6 },
+  title: { paddingHorizontal: 6 },
 });

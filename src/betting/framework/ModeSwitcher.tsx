@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { typeStyle } from '../../ui/theme/typography';
 import type { Mode } from './betKind';
 
 type Props = {
@@ -34,7 +34,9 @@ export function ModeSwitcher({ mode, setMode, easyChildren, specialChildren }: P
               style={[styles.tab, active && styles.activeTab]}
               testID={`mode-${tab.mode}`}
             >
-              <Text style={[styles.label, active && styles.activeLabel]}>{tab.label}</Text>
+              <Text variant="small" weight="heavy" color={active ? 'textOnAccent' : 'textMuted'}>
+                {tab.label}
+              </Text>
             </Pressable>
           );
         })}
@@ -56,7 +58,5 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, paddingVertical: 10, borderRadius: SIZES.radiusSmall, alignItems: 'center' },
   activeTab: { backgroundColor: ROLES.brand },
-  label: { ...typeStyle('small', { weight: 'heavy' }), color: ROLES.textMuted },
-  activeLabel: { color: ROLES.textOnAccent },
   content: { flex: 1 },
 });

@@ -1,11 +1,12 @@
 import Ionicons from '../../ui/icons/Ionicons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FONT_SIZES, typeStyle } from '../../ui/theme/typography';
-import { entryCardStyles as card } from './entryCardStyles';
+import { FONT_SIZES } from '../../ui/theme/typography';
+import { entryCardStyles as card, FIELD_LABEL } from './entryCardStyles';
 import { keyRows } from './keyRows';
 import { PointsInput } from './PointsInput';
 import type { PannaKeypadState } from './usePannaKeypad';
@@ -40,7 +41,9 @@ export function PannaKeypad({ entry, points, onPoints, onTap, sessionPicker }: P
         <View style={styles.sideBySide} testID="keypad-side-by-side">
           <View style={styles.pickerSide}>{sessionPicker}</View>
           <View style={styles.pointsSide}>
-            <Text style={[card.label, styles.labelAbove]}>{entry.points.label}</Text>
+            <Text {...FIELD_LABEL} style={styles.labelAbove}>
+              {entry.points.label}
+            </Text>
             {field}
           </View>
         </View>
@@ -48,12 +51,16 @@ export function PannaKeypad({ entry, points, onPoints, onTap, sessionPicker }: P
         <>
           {sessionPicker}
           <View style={styles.pointsRow}>
-            <Text style={[card.label, styles.label]}>{entry.points.label}</Text>
+            <Text {...FIELD_LABEL} style={styles.label}>
+              {entry.points.label}
+            </Text>
             <View style={styles.input}>{field}</View>
           </View>
         </>
       )}
-      <Text style={[card.label, styles.keysLabel]}>{entry.keysLabel}</Text>
+      <Text {...FIELD_LABEL} style={styles.keysLabel}>
+        {entry.keysLabel}
+      </Text>
       {keyRows(entry.keys, entry.perRow).map((row) => (
         <View key={row[0]} style={styles.keyRow}>
           {row.map((key) => (
@@ -79,7 +86,9 @@ const KeypadKey = memo(function KeypadKey({
       style={styles.key}
       testID={`key-${number}`}
     >
-      <Text style={styles.keyText}>{number}</Text>
+      <Text variant="headline" color="brand">
+        {number}
+      </Text>
     </Pressable>
   );
 });
@@ -113,5 +122,4 @@ const styles = StyleSheet.create({
     backgroundColor: ROLES.surfaceTint,
     alignItems: 'center',
   },
-  keyText: { ...typeStyle('headline'), color: ROLES.brand },
 });

@@ -1,10 +1,10 @@
 import Ionicons from '../../ui/icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
 import type { BetTable, EmptyIcon } from './betKind';
 import { betNumberText, betTypeLabel, type PendingBet } from './pendingBet';
 
@@ -18,7 +18,13 @@ export const PendingBetHead = memo(function PendingBetHead({
   return (
     <View style={[styles.row, styles.head]}>
       {table.columns.map((column) => (
-        <Text key={column.head} style={[styles.cell, styles.headText]}>
+        <Text
+          key={column.head}
+          variant="label"
+          weight="heavy"
+          color="textMuted"
+          style={styles.cell}
+        >
           {column.head}
         </Text>
       ))}
@@ -60,7 +66,9 @@ export const PendingBetRow = memo(function PendingBetRow({
           return (
             <Text
               key={column.head}
-              style={[styles.cell, styles.number, { color: ROLES[table.numberColor ?? 'brand'] }]}
+              weight="heavy"
+              color={table.numberColor ?? 'brand'}
+              style={styles.cell}
             >
               {betNumberText(bet)}
             </Text>
@@ -68,10 +76,7 @@ export const PendingBetRow = memo(function PendingBetRow({
         }
         if (column.shows === 'points') {
           return (
-            <Text
-              key={column.head}
-              style={[styles.cell, table.pointsColor && { color: ROLES[table.pointsColor] }]}
-            >
+            <Text key={column.head} color={table.pointsColor} style={styles.cell}>
               {`${table.pointsPrefix}${bet.points ?? ''}`}
             </Text>
           );
@@ -111,7 +116,9 @@ export function PendingBetEmpty({ text, icon = 'receipt' }: { text: string; icon
         color={ROLES.border}
         testID={`empty-icon-${icon}`}
       />
-      <Text style={styles.emptyText}>{text}</Text>
+      <Text color="textMuted" align="center" style={styles.emptyText}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -133,11 +140,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: SIZES.radiusSmall,
     borderTopRightRadius: SIZES.radiusSmall,
   },
-  headText: { ...typeStyle('label', { weight: 'heavy' }), color: ROLES.textMuted },
   shaded: { backgroundColor: ROLES.surfaceMuted },
-  cell: { flex: 1, fontSize: FONT_SIZES.base, color: ROLES.text },
-  number: { fontWeight: FONT_WEIGHTS.heavy },
+  cell: { flex: 1 },
   action: { width: 36, alignItems: 'center' },
   empty: { alignItems: 'center', padding: SIZES.padding * 2 },
-  emptyText: { marginTop: SIZES.paddingSmall, color: ROLES.textMuted, textAlign: 'center' },
+  emptyText: { marginTop: SIZES.paddingSmall },
 });

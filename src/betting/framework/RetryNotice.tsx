@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FONT_SIZES, FONT_WEIGHTS } from '../../ui/theme/typography';
 
 type Props = {
   text: string;
@@ -17,7 +17,9 @@ type Props = {
 export function RetryNotice({ text, busy, onRetry, testID, retryTestID }: Props) {
   return (
     <View style={styles.bar} testID={testID}>
-      <Text style={styles.text}>{text}</Text>
+      <Text variant="small" style={styles.text}>
+        {text}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: busy, busy }}
@@ -29,7 +31,9 @@ export function RetryNotice({ text, busy, onRetry, testID, retryTestID }: Props)
         {busy ? (
           <ActivityIndicator color={ROLES.textOnAccent} />
         ) : (
-          <Text style={styles.retryText}>RETRY</Text>
+          <Text weight="heavy" color="textOnAccent">
+            RETRY
+          </Text>
         )}
       </Pressable>
     </View>
@@ -48,7 +52,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ROLES.danger,
   },
-  text: { flex: 1, color: ROLES.text, fontSize: FONT_SIZES.md },
+  text: { flex: 1 },
   retry: {
     marginLeft: SIZES.paddingSmall,
     paddingHorizontal: 14,
@@ -56,5 +60,4 @@ const styles = StyleSheet.create({
     borderRadius: SIZES.radiusSmall,
     backgroundColor: ROLES.danger,
   },
-  retryText: { color: ROLES.textOnAccent, fontWeight: FONT_WEIGHTS.heavy },
 });

@@ -1,9 +1,9 @@
 import Ionicons from '../../ui/icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text, type TextLook } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FONT_WEIGHTS } from '../../ui/theme/typography';
 import type { SessionPickerLook } from './betKind';
 import type { SessionOption } from './useGameSession';
 
@@ -26,7 +26,9 @@ export function SessionPicker({ look, gameType, gameTypes, open, setOpen, onChoo
       testID="session-box"
     >
       <Ionicons name="time-outline" size={18} color={ROLES.brand} />
-      <Text style={styles.value}>{look.upperCase ? gameType.toUpperCase() : gameType}</Text>
+      <Text weight="bold" style={styles.value}>
+        {look.upperCase ? gameType.toUpperCase() : gameType}
+      </Text>
       <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={ROLES.text} />
     </Pressable>
   );
@@ -34,12 +36,16 @@ export function SessionPicker({ look, gameType, gameTypes, open, setOpen, onChoo
     <View style={styles.root}>
       {look.labelAbove ? (
         <>
-          <Text style={styles.label}>{look.label}</Text>
+          <Text weight="heavy" style={styles.label}>
+            {look.label}
+          </Text>
           {box}
         </>
       ) : (
         <View style={styles.row}>
-          <Text style={[styles.label, styles.labelBeside]}>{look.label}</Text>
+          <Text weight="heavy" style={[styles.label, styles.labelBeside]}>
+            {look.label}
+          </Text>
           {box}
         </View>
       )}
@@ -53,10 +59,7 @@ export function SessionPicker({ look, gameType, gameTypes, open, setOpen, onChoo
               testID={`session-option-${option.Value ?? ''}`}
             >
               <Text
-                style={[
-                  styles.optionText,
-                  option.Value === gameType && CHOSEN_LOOKS[look.chosenMark ?? 'accent'],
-                ]}
+                {...(option.Value === gameType ? CHOSEN_LOOKS[look.chosenMark ?? 'accent'] : null)}
               >
                 {look.optionsUpperCase ? (option.Text ?? '').toUpperCase() : (option.Text ?? '')}
               </Text>
@@ -71,7 +74,7 @@ export function SessionPicker({ look, gameType, gameTypes, open, setOpen, onChoo
 const styles = StyleSheet.create({
   root: { marginBottom: SIZES.padding },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontWeight: FONT_WEIGHTS.heavy, color: ROLES.text, marginBottom: 6 },
+  label: { marginBottom: 6 },
   labelBeside: { flex: 1, marginBottom: 0 },
   box: {
     flexDirection: 'row',
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: ROLES.surface,
   },
   boxBeside: { flex: 1.3 },
-  value: { flex: 1, marginHorizontal: 8, fontWeight: FONT_WEIGHTS.bold, color: ROLES.text },
+  value: { flex: 1, marginHorizontal: 8 },
   list: {
     marginTop: 6,
     borderWidth: 1,
@@ -93,13 +96,11 @@ const styles = StyleSheet.create({
     backgroundColor: ROLES.surface,
   },
   option: { paddingHorizontal: 12, paddingVertical: 11 },
-  optionText: { color: ROLES.text },
-  chosen: { color: ROLES.brand, fontWeight: FONT_WEIGHTS.heavy },
-  chosenAmber: { color: ROLES.chosenAmber, fontWeight: FONT_WEIGHTS.heavy },
 });
 
+/** How the chosen option stands out, by the mark the kind names. */
 const CHOSEN_LOOKS = {
-  accent: styles.chosen,
-  amber: styles.chosenAmber,
-  none: null,
-} as const satisfies Record<NonNullable<SessionPickerLook['chosenMark']>, unknown>;
+  accent: { color: 'brand', weight: 'heavy' },
+  amber: { color: 'chosenAmber', weight: 'heavy' },
+  none: {},
+} as const satisfies Record<NonNullable<SessionPickerLook['chosenMark']>, TextLook>;

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { TextField } from '../../ui/TextField';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
+import { FONT_SIZES } from '../../ui/theme/typography';
 import type { GridData } from './betKind';
 import { canonicalKeyOrder } from './canonicalKeyOrder';
 import { gridKey } from './gridKey';
@@ -36,7 +37,9 @@ export const SpecialBidGrid = memo(function SpecialBidGrid({
         <View key={group} style={styles.group}>
           {headed ? (
             <View style={styles.pill}>
-              <Text style={styles.pillText}>{group}</Text>
+              <Text weight="heavy" color="textOnAccent">
+                {group}
+              </Text>
             </View>
           ) : null}
           <View style={styles.cells}>
@@ -78,7 +81,9 @@ export const GridCell = memo(function GridCell({
   return (
     <View style={styles.cell}>
       <View style={styles.label}>
-        <Text style={styles.labelText}>{number}</Text>
+        <Text variant="bodyLarge" weight="heavy" color="textOnAccent">
+          {number}
+        </Text>
       </View>
       <TextField
         keep="digits"
@@ -106,7 +111,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginVertical: SIZES.paddingSmall,
   },
-  pillText: { color: ROLES.textOnAccent, fontWeight: FONT_WEIGHTS.heavy },
   cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: {
     width: '48.5%',
@@ -125,7 +129,6 @@ const styles = StyleSheet.create({
     minWidth: 52,
     alignItems: 'center',
   },
-  labelText: { ...typeStyle('bodyLarge', { weight: 'heavy' }), color: ROLES.textOnAccent },
   inputBox: { flex: 1 },
   input: {
     paddingHorizontal: 10,

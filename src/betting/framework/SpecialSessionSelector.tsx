@@ -1,9 +1,9 @@
 import Ionicons from '../../ui/icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FONT_WEIGHTS } from '../../ui/theme/typography';
 import type { SessionOption } from './useGameSession';
 
 type Props = {
@@ -30,7 +30,9 @@ export function SpecialSessionSelector({
         style={styles.pill}
         testID="session-pill"
       >
-        <Text style={styles.pillText}>{gameType}</Text>
+        <Text weight="heavy" color="textOnAccent" style={styles.pillText}>
+          {gameType}
+        </Text>
         <Ionicons
           name={showType ? 'chevron-up' : 'chevron-down'}
           size={16}
@@ -58,7 +60,13 @@ export function SpecialSessionSelector({
                   size={18}
                   color={chosen ? ROLES.brand : ROLES.textMuted}
                 />
-                <Text style={[styles.rowText, chosen && styles.chosen]}>{option.Text ?? ''}</Text>
+                <Text
+                  weight={chosen ? 'bold' : undefined}
+                  color={chosen ? 'brand' : 'text'}
+                  style={styles.rowText}
+                >
+                  {option.Text ?? ''}
+                </Text>
                 {chosen ? <Ionicons name="checkmark" size={18} color={ROLES.brand} /> : null}
               </Pressable>
             );
@@ -79,7 +87,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 7,
   },
-  pillText: { color: ROLES.textOnAccent, fontWeight: FONT_WEIGHTS.heavy, marginRight: 6 },
+  pillText: { marginRight: 6 },
   list: {
     position: 'absolute',
     top: 40,
@@ -96,6 +104,5 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  rowText: { flex: 1, marginLeft: 8, color: ROLES.text },
-  chosen: { color: ROLES.brand, fontWeight: FONT_WEIGHTS.bold },
+  rowText: { flex: 1, marginLeft: 8 },
 });

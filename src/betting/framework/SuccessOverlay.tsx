@@ -1,9 +1,9 @@
 import Ionicons from '../../ui/icons/Ionicons';
-import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FONT_SIZES, FONT_WEIGHTS } from '../../ui/theme/typography';
 import { DialogFrame } from '../../ui/DialogFrame';
 
 /** How a screen's success overlay looks; each bet screen may change any of it. */
@@ -55,7 +55,7 @@ export function SuccessOverlay({ visible, message, scale, look }: Props) {
             testID={`success-check-${look.check}`}
           />
         </View>
-        <Text style={styles.text} testID="success-text">
+        <Text variant="title" align="center" style={styles.text} testID="success-text">
           {message}
         </Text>
       </Animated.View>
@@ -79,11 +79,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {
-    marginTop: SIZES.padding,
-    fontSize: FONT_SIZES.xxl,
-    fontWeight: FONT_WEIGHTS.bold,
-    color: ROLES.text,
-    textAlign: 'center',
-  },
+  text: { marginTop: SIZES.padding },
 });

@@ -5,18 +5,17 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { problemText } from '../../shell/api/result';
+import { Text } from '../../ui/Text';
 import { TextField, type TextFieldHandle } from '../../ui/TextField';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FONT_WEIGHTS } from '../../ui/theme/typography';
 import type { NumberField, TypedListEntry } from './betKind';
-import { entryCardStyles as card } from './entryCardStyles';
+import { entryCardStyles as card, FIELD_LABEL } from './entryCardStyles';
 import { PointsInput } from './PointsInput';
 import { RetryNotice } from './RetryNotice';
 import type { TypedListCardState } from './useTypedList';
@@ -130,7 +129,13 @@ export function TypedListCard({
                   size={18}
                   color={ticked ? ROLES.textOnAccent : ROLES.textMuted}
                 />
-                <Text style={[styles.choiceText, ticked && styles.choiceTextOn]}>{option}</Text>
+                <Text
+                  weight="heavy"
+                  color={ticked ? 'textOnAccent' : 'text'}
+                  style={styles.choiceText}
+                >
+                  {option}
+                </Text>
               </Pressable>
             );
           })}
@@ -167,7 +172,13 @@ export function TypedListCard({
                   size={18}
                   color={chosen ? ROLES.textOnAccent : ROLES.textMuted}
                 />
-                <Text style={[styles.choiceText, chosen && styles.choiceTextOn]}>{option}</Text>
+                <Text
+                  weight="heavy"
+                  color={chosen ? 'textOnAccent' : 'text'}
+                  style={styles.choiceText}
+                >
+                  {option}
+                </Text>
               </Pressable>
             );
           })}
@@ -194,7 +205,7 @@ export function TypedListCard({
               style={styles.suggestion}
               testID={`suggestion-${suggestion}`}
             >
-              <Text style={styles.suggestionText}>{suggestion}</Text>
+              <Text weight="bold">{suggestion}</Text>
               <Ionicons name="arrow-forward" size={16} color={ROLES.brand} />
             </Pressable>
           ))}
@@ -227,7 +238,9 @@ export function TypedListCard({
         ) : (
           <>
             <Ionicons name="add-circle-outline" size={18} color={ROLES.textOnAccent} />
-            <Text style={styles.addText}>{entry.addLabel}</Text>
+            <Text weight="heavy" color="textOnAccent" style={styles.addText}>
+              {entry.addLabel}
+            </Text>
           </>
         )}
       </Pressable>
@@ -248,7 +261,8 @@ function LabelledField({
     return (
       <View style={[styles.line, styles.rowField]}>
         <Text
-          style={[card.label, styles.label, styles.labelBeside]}
+          {...FIELD_LABEL}
+          style={[styles.label, styles.labelBeside]}
           numberOfLines={1}
           adjustsFontSizeToFit
         >
@@ -260,7 +274,9 @@ function LabelledField({
   }
   return (
     <View style={styles.column}>
-      <Text style={[card.label, styles.label]}>{label}</Text>
+      <Text {...FIELD_LABEL} style={styles.label}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -288,8 +304,7 @@ const styles = StyleSheet.create({
     borderColor: ROLES.border,
   },
   choiceOn: { backgroundColor: ROLES.brand, borderColor: ROLES.brand },
-  choiceText: { marginLeft: 8, fontWeight: FONT_WEIGHTS.heavy, color: ROLES.text },
-  choiceTextOn: { color: ROLES.textOnAccent },
+  choiceText: { marginLeft: 8 },
   suggestions: {
     marginBottom: SIZES.paddingSmall,
     borderWidth: 1,
@@ -304,7 +319,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ROLES.border,
   },
-  suggestionText: { fontWeight: FONT_WEIGHTS.bold, color: ROLES.text },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -316,5 +330,5 @@ const styles = StyleSheet.create({
   },
   notice: { marginHorizontal: -SIZES.padding, marginBottom: SIZES.paddingSmall },
   dim: { opacity: 0.5 },
-  addText: { marginLeft: 8, color: ROLES.textOnAccent, fontWeight: FONT_WEIGHTS.heavy },
+  addText: { marginLeft: 8 },
 });

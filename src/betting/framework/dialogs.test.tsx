@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '../../test/betDriver';
 import { ConfirmModal } from './ConfirmModal';
 import { CustomMessageModal } from '../../ui/CustomMessageModal';
 import { SpecialSessionSelector } from './SpecialSessionSelector';
+
+beforeAll(loadIconFonts);
 
 describe('ConfirmModal', () => {
   it('shows each bet’s number, type and points, and the caller’s total', () => {

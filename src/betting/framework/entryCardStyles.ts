@@ -1,10 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import type { TextLook } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FONT_SIZES, typeStyle } from '../../ui/theme/typography';
+import { FONT_SIZES } from '../../ui/theme/typography';
 
-/** The looks the entry cards of the bet screens share: the card, a field's label, a field. */
+/** The text look of a field's label on an entry card. */
+export const FIELD_LABEL: TextLook = { variant: 'small', weight: 'heavy' };
+
+/** The looks the entry cards of the bet screens share: the card and a field. */
 export const entryCardStyles = StyleSheet.create({
   card: {
     margin: SIZES.padding,
@@ -16,7 +20,6 @@ export const entryCardStyles = StyleSheet.create({
   },
   /** The card of an entry whose list of bets follows right under it. */
   cardOverList: { marginBottom: 0 },
-  label: { ...typeStyle('small', { weight: 'heavy' }), color: ROLES.text },
   input: {
     borderWidth: 1,
     borderColor: ROLES.border,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { isUnknownOutcome, problemText } from '../../shell/api/result';
+import { isUnknownOutcome, problemText, SOMETHING_WENT_WRONG } from '../../shell/api/result';
 import { useMoneyAction } from '../../shell/actions/useMoneyAction';
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
 import { submitBid } from '../api';
@@ -12,7 +12,6 @@ import { isPresent, type PendingBet } from './pendingBet';
 import { IDLE, submissionReducer, type SubmissionState } from './submission';
 
 export const BET_PLACED = 'Bet Placed Successfully!';
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
 /** What the player reads when a bid went out and no answer came back. */
 export const OUTCOME_UNKNOWN_TEXT =
   'We could not confirm your bets. They may have been placed: please check My Bids before placing them again.';
@@ -107,9 +106,7 @@ export function useBidSubmit(args: BidSubmitArgs): BidSubmit {
           const unknown = isUnknownOutcome(result.problem);
           dispatch({
             type: 'reported',
-            text: unknown
-              ? OUTCOME_UNKNOWN_TEXT
-              : problemText(result.problem, SOMETHING_WENT_WRONG),
+            text: unknown ? OUTCOME_UNKNOWN_TEXT : problemText(result.problem),
             messageType: unknown ? 'unknown' : 'error',
           });
           if (unknown) void refreshBalance();

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { showAlert } from '../../platform/alert';
-import { problemOf, problemText } from '../../shell/api/result';
+import { problemAlert } from '../../shell/api/problemAlert';
+import { problemOf, problemText, SOMETHING_WENT_WRONG } from '../../shell/api/result';
 import { useAuth } from '../../shell/session/AuthContext';
 import { useFamilyMarkets } from '../queries';
 import type { ListedMarket } from './listedMarket';
@@ -54,8 +54,13 @@ export function useMarketList(
       return;
     }
     const problem = problemOf(outcome.error);
-    if (problem.kind === 'refused') showAlert('Network Error', 'Something went wrong');
-    else console.log(`${family.code} markets not loaded`, problemText(problem));
+    // A refusal says the same words whatever the backend's message; anything else is only logged.
+    const told = problemAlert(problem, {
+      title: 'Network Error',
+      text: SOMETHING_WENT_WRONG,
+      only: ['refused'],
+    });
+    if (!told) console.log(`${family.code} markets not loaded`, problemText(problem));
   }, [refetch, navigation, family.code]);
 
   useFocusEffect(

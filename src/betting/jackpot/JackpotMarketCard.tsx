@@ -1,10 +1,11 @@
 import Ionicons from '../../ui/icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FONT_SIZES, typeStyle } from '../../ui/theme/typography';
+import { FONT_SIZES } from '../../ui/theme/typography';
 import { isMarketClosed, type ListedMarket } from '../framework/listedMarket';
 import { LiveStatus } from './LiveStatus';
 
@@ -22,11 +23,11 @@ export const JackpotMarketCard = memo(function JackpotMarketCard({ market, onPre
     >
       <View style={styles.titleRow}>
         <View style={styles.titles}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text weight="heavy" numberOfLines={1}>
             {market.Title ?? ''}
           </Text>
           {market.SubTitle ? (
-            <Text style={styles.subtitle} numberOfLines={1}>
+            <Text variant="caption" color="textMuted" style={styles.subtitle} numberOfLines={1}>
               {market.SubTitle}
             </Text>
           ) : null}
@@ -35,14 +36,27 @@ export const JackpotMarketCard = memo(function JackpotMarketCard({ market, onPre
       </View>
       <View style={styles.body}>
         <View style={[styles.result, closed && styles.closedResult]}>
-          <Text style={styles.resultText} testID={`jackpot-${market.Id}-result`}>
+          <Text
+            variant="subtitle"
+            weight="heavy"
+            color="textOnAccent"
+            testID={`jackpot-${market.Id}-result`}
+          >
             {market.Result ? market.Result : '***'}
           </Text>
-          <Text style={styles.resultLabel}>Result</Text>
+          <Text color="textOnAccent" style={styles.resultLabel}>
+            Result
+          </Text>
         </View>
         <View style={styles.time}>
           <Ionicons name="time-outline" size={14} color={ROLES.textMuted} />
-          <Text style={styles.timeText} testID={`jackpot-${market.Id}-time`}>
+          <Text
+            variant="caption"
+            weight="bold"
+            color="textMuted"
+            style={styles.timeText}
+            testID={`jackpot-${market.Id}-time`}
+          >
             {market.OpenTime ? market.OpenTime : 'N/A'}
           </Text>
         </View>
@@ -54,7 +68,9 @@ export const JackpotMarketCard = memo(function JackpotMarketCard({ market, onPre
         testID={`jackpot-${market.Id}-action`}
       >
         <Ionicons name={closed ? 'lock-closed' : 'flash'} size={14} color={ROLES.textOnAccent} />
-        <Text style={styles.buttonText}>{closed ? 'Bidding Closed' : 'Play Now'}</Text>
+        <Text variant="label" weight="heavy" color="textOnAccent" style={styles.buttonText}>
+          {closed ? 'Bidding Closed' : 'Play Now'}
+        </Text>
       </Pressable>
     </Pressable>
   );
@@ -77,8 +93,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 1, marginRight: 4 },
-  title: { ...typeStyle('body', { weight: 'heavy' }), color: ROLES.text },
-  subtitle: { fontSize: FONT_SIZES.xs, color: ROLES.textMuted, marginTop: 2 },
+  subtitle: { marginTop: 2 },
   body: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,10 +108,9 @@ const styles = StyleSheet.create({
     backgroundColor: ROLES.accent,
   },
   closedResult: { backgroundColor: ROLES.closedResultBox },
-  resultText: { ...typeStyle('subtitle', { weight: 'heavy' }), color: ROLES.textOnAccent },
-  resultLabel: { color: ROLES.textOnAccent, fontSize: FONT_SIZES.xxxs },
+  resultLabel: { fontSize: FONT_SIZES.xxxs },
   time: { flexDirection: 'row', alignItems: 'center' },
-  timeText: { ...typeStyle('caption', { weight: 'bold' }), marginLeft: 3, color: ROLES.textMuted },
+  timeText: { marginLeft: 3 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,9 +120,5 @@ const styles = StyleSheet.create({
   },
   playButton: { backgroundColor: ROLES.accent },
   closedButton: { backgroundColor: ROLES.textMuted },
-  buttonText: {
-    ...typeStyle('label', { weight: 'heavy' }),
-    marginLeft: 5,
-    color: ROLES.textOnAccent,
-  },
+  buttonText: { marginLeft: 5 },
 });

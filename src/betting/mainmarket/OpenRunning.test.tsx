@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import type { GameMenuParams } from '../../shell/navigation/types';
 import { resetSoundPlayers } from '../../shell/sound/playSound';
@@ -6,7 +7,8 @@ import { installFakeBackend } from '../../test/fakeBackend';
 import { createdPlayers, loadSound } from '../../test/mocks/sound';
 import { fakeStorage } from '../../test/mocks/storage';
 import { vibrate } from '../../test/mocks/vibration';
-import { openRoute } from '../../test/betDriver';
+import { openRoute, settleStack } from '../../test/betDriver';
+import { ROLES } from '../../ui/theme/roles';
 import { MAIN_MARKET_KINDS } from './kinds';
 import { OpenRunning } from './OpenRunning';
 
@@ -39,7 +41,7 @@ function open(params: GameMenuParams) {
 
 async function tapKind(route: string) {
   fireEvent.press(screen.getByTestId(`kind-${route}`));
-  await act(async () => undefined);
+  await settleStack();
 }
 
 beforeEach(() => resetSoundPlayers());
@@ -105,6 +107,20 @@ describe('OpenRunning', () => {
     expect(sheet).toHaveTextContent(/Open Result Time3:45 PM/);
     expect(sheet).toHaveTextContent(/Close Bid Last Time---/);
     fireEvent.press(screen.getByTestId('closed-sheet-close'));
+    expect(screen.queryByTestId('closed-sheet')).toBeNull();
+  });
+
+  it('draws each session’s times in its colour', async () => {
+    await open({ gameName: 'KALYAN', currentSession: 'Close', sessionData: SESSION });
+    await tapKind('groupjodi');
+    expect(screen.getByText('3:30 PM')).toHaveStyle({ color: ROLES.sessionOpen });
+    expect(screen.getByText('5:45 PM')).toHaveStyle({ color: ROLES.sessionClose });
+  });
+
+  it('closes its sheet on the back action', async () => {
+    await open({ gameName: 'KALYAN', currentSession: 'Close', sessionData: SESSION });
+    await tapKind('Digitbasedjodi');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByTestId('closed-sheet')).toBeNull();
   });
 

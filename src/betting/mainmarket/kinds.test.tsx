@@ -355,7 +355,7 @@ describe('what the descriptions change on the shared screen', () => {
     expect(screen.getByTestId('field-jodi').props.value).toBe('38');
     expect(screen.queryByTestId('suggestions')).toBeNull();
     typeInto('field-jodi', '12');
-    expect(screen.getByTestId('field-jodi')).toHaveStyle({ borderColor: '#EF4444' });
+    expect(screen.getByTestId('field-jodi')).toHaveStyle({ borderColor: ROLES.danger });
   });
 
   it.each([

@@ -47,10 +47,10 @@ describe('typed panna screens', () => {
     expect(shownSuggestions()).toEqual([]);
 
     typeInto('field-panna', '012');
-    expect(screen.getByTestId('field-panna')).toHaveStyle({ borderColor: '#EF4444' });
+    expect(screen.getByTestId('field-panna')).toHaveStyle({ borderColor: ROLES.danger });
     expect(shownSuggestions()).toEqual([]);
     typeInto('field-panna', '128');
-    expect(screen.getByTestId('field-panna')).not.toHaveStyle({ borderColor: '#EF4444' });
+    expect(screen.getByTestId('field-panna')).not.toHaveStyle({ borderColor: ROLES.danger });
     expect(shownSuggestions()).toEqual([]);
   });
 
@@ -390,7 +390,7 @@ describe('motors', () => {
     const seen = steps.map(([typed]) => {
       typeInto('field-digits', typed);
       const field = screen.getByTestId('field-digits');
-      return [typed, field.props.value, JSON.stringify(field.props.style).includes('#EF4444')];
+      return [typed, field.props.value, JSON.stringify(field.props.style).includes(ROLES.danger)];
     });
     expect(seen).toEqual(steps);
   });

@@ -1,11 +1,12 @@
 import Ionicons from '../../ui/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { GRADIENTS, ROLES } from '../../ui/theme/roles';
-import { FONT_SIZES, FONT_WEIGHTS, typeStyle } from '../../ui/theme/typography';
+import { FONT_SIZES } from '../../ui/theme/typography';
 import { isMarketClosed, type ListedMarket } from '../framework/listedMarket';
 import { LiveStatus } from './LiveStatus';
 
@@ -28,11 +29,17 @@ export const StarlineSlotCard = memo(function StarlineSlotCard({ slot, onPress }
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <View style={styles.titles}>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text variant="subtitle" weight="heavy" numberOfLines={1}>
               {heading}
             </Text>
             {slot.SubTitle ? (
-              <Text style={styles.subtitle} numberOfLines={1}>
+              <Text
+                variant="label"
+                weight="regular"
+                color="textMuted"
+                style={styles.subtitle}
+                numberOfLines={1}
+              >
                 {slot.Title ?? ''}
               </Text>
             ) : null}
@@ -41,9 +48,14 @@ export const StarlineSlotCard = memo(function StarlineSlotCard({ slot, onPress }
         </View>
         <View style={styles.footer}>
           <View>
-            <Text style={styles.resultLabel}>WINNING JODI</Text>
+            <Text weight="bold" color="textMuted" style={styles.resultLabel}>
+              WINNING JODI
+            </Text>
             <Text
-              style={[styles.result, closed && styles.closedResult]}
+              variant="title"
+              weight="heavy"
+              color={closed ? 'textMuted' : 'brand'}
+              style={styles.result}
               testID={`starline-${slot.Id}-result`}
             >
               {slot.Result ? slot.Result : '***'}
@@ -65,7 +77,9 @@ export const StarlineSlotCard = memo(function StarlineSlotCard({ slot, onPress }
                 size={14}
                 color={ROLES.textOnAccent}
               />
-              <Text style={styles.capsuleText}>{closed ? 'LOCKED' : 'PLAY NOW'}</Text>
+              <Text variant="label" weight="heavy" color="textOnAccent" style={styles.capsuleText}>
+                {closed ? 'LOCKED' : 'PLAY NOW'}
+              </Text>
             </LinearGradient>
           </Pressable>
         </View>
@@ -92,22 +106,15 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: SIZES.padding - 4 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 1, marginRight: SIZES.paddingSmall },
-  title: { ...typeStyle('subtitle', { weight: 'heavy' }), color: ROLES.text },
-  subtitle: { marginTop: 2, fontSize: FONT_SIZES.sm, color: ROLES.textMuted },
+  subtitle: { marginTop: 2 },
   footer: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     marginTop: SIZES.paddingSmall + 2,
   },
-  resultLabel: {
-    fontSize: FONT_SIZES.xxs,
-    fontWeight: FONT_WEIGHTS.bold,
-    color: ROLES.textMuted,
-    letterSpacing: 1,
-  },
-  result: { ...typeStyle('title', { weight: 'heavy' }), marginTop: 2, color: ROLES.brand },
-  closedResult: { color: ROLES.textMuted },
+  resultLabel: { fontSize: FONT_SIZES.xxs, letterSpacing: 1 },
+  result: { marginTop: 2 },
   capsule: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -115,9 +122,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 20,
   },
-  capsuleText: {
-    ...typeStyle('label', { weight: 'heavy' }),
-    marginLeft: 5,
-    color: ROLES.textOnAccent,
-  },
+  capsuleText: { marginLeft: 5 },
 });

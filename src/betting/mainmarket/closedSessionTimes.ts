@@ -1,0 +1,46 @@
+import type { MarketSessionRecord } from '../../shell/navigation/types';
+import type { ClosedTimes, ClosedTimesLook } from '../../ui/ClosedTimesSheet';
+import { ROLES } from '../../ui/theme/roles';
+
+/** The sheet of a game kind that the close session freezes. */
+export const CLOSED_SESSION_LOOK: ClosedTimesLook = {
+  title: 'Bidding Closed For Today',
+  nameStyle: 'underlined',
+  okLabel: 'OK',
+  closeStyle: 'round',
+  colors: { ok: ROLES.brand },
+  testIDs: { sheet: 'closed-sheet', close: 'closed-sheet-close', ok: 'closed-sheet-ok' },
+  // It fades in over a deep backdrop, which takes no taps: the sheet closes by its buttons or back.
+  sheet: { scrim: 'deep', animation: 'fade', backdropCloses: false },
+};
+
+/** The market's four times, each session under its badge and in its colour. */
+export function closedSessionTimes(session: MarketSessionRecord | undefined): ClosedTimes {
+  return {
+    kind: 'boxes',
+    boxes: [
+      {
+        heading: 'Open Session',
+        color: ROLES.sessionOpen,
+        fill: ROLES.summaryBox,
+        badgeIcon: 'sunny',
+        timesInColor: true,
+        rows: [
+          { label: 'Open Result Time', time: session?.OpenTime },
+          { label: 'Open Bid Last Time', time: session?.OpenBidTime },
+        ],
+      },
+      {
+        heading: 'Close Session',
+        color: ROLES.sessionClose,
+        fill: ROLES.summaryBox,
+        badgeIcon: 'moon',
+        timesInColor: true,
+        rows: [
+          { label: 'Close Result Time', time: session?.CloseTime },
+          { label: 'Close Bid Last Time', time: session?.CloseBidTime },
+        ],
+      },
+    ],
+  };
+}
