@@ -57,7 +57,8 @@ export function usePannaKeypad(
       .take(entry.request(key), (items) => addToFront(entry.makeBets({ ...tapped, listed: items })))
       .then((outcome) => {
         if (outcome === 'blocked') showRuleAlert(entry.held);
-        else if (typeof outcome === 'object') {
+        else if (typeof outcome === 'object' && outcome.failed.kind !== 'unauthorized') {
+          // An ended session is told by the sign-out alone.
           showRuleAlert(outcome.failed.kind === 'refused' ? entry.refused : entry.failed);
         }
       });

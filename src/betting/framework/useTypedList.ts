@@ -145,7 +145,8 @@ export function useTypedList(
       })
       .then((outcome) => {
         if (outcome === 'blocked') showRuleAlert(asked.held);
-        else if (typeof outcome === 'object') {
+        else if (typeof outcome === 'object' && outcome.failed.kind !== 'unauthorized') {
+          // An ended session is told by the sign-out alone.
           showRuleAlert(outcome.failed.kind === 'refused' ? asked.none : asked.failed);
         }
       });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import {
   addBet,
@@ -20,6 +20,7 @@ import {
 } from '../../test/betDriver';
 import type { FakeRoute } from '../../test/fakeBackend';
 import { pairPannaRoute } from '../../test/fakePannas';
+import { SESSION_ENDED_TITLE } from '../../shell/session/endSession';
 import { fakeAlert } from '../../test/mocks/alert';
 import { Cyclepanna } from './Cyclepanna';
 import { TwoDigitPannel } from './TwoDigitPannel';
@@ -141,6 +142,15 @@ describe('the pannas asked for at each add', () => {
     expect(fakeAlert.last()).toEqual(expect.objectContaining(alert));
     expect(screen.getByTestId('field-digit').props.value).toBe('12');
     expect(screen.getByTestId('field-points').props.value).toBe('20');
+  });
+
+  it('a 401 for the pannas shows the sign-out message alone', async () => {
+    await openTwoDigit({ TwoDigitPanelPanna: { status: 401, body: {} } });
+    typeInto('field-digit', '12');
+    typeInto('field-points', '20');
+    await addBet();
+    await waitFor(() => expect(fakeAlert.last()?.title).toBe(SESSION_ENDED_TITLE));
+    expect(alertTitles()).toEqual([SESSION_ENDED_TITLE]);
   });
 
   it('asks nothing for points above the maximum', async () => {
