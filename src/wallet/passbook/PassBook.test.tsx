@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { TabScreenProps } from '../../shell/navigation/types';
 import { installFakeBackend, type FakeRoute } from '../../test/fakeBackend';
-import { press } from '../../test/interact';
+import { advanceInSteps, press } from '../../test/interact';
 import { fakeAlert } from '../../test/mocks/alert';
 import { lockOrientation } from '../../test/mocks/orientation';
 import { fakeStorage } from '../../test/mocks/storage';
@@ -57,10 +57,15 @@ async function openPassbook(
     UserPassbook: reply,
   });
   const app = renderInApp({ tabs: { passbok: PassBookInTabs }, initialTab: 'passbok' });
-  await screen.findByTestId('screen-passbok');
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
+  // The session, the list and the tab view's own timers all run out before the test goes on.
+  await advanceInSteps(10);
+  expect(screen.getByTestId('screen-passbok')).toBeTruthy();
+  expect(screen.queryByTestId('loader')).toBeNull();
   return { app, backend };
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const amounts = () => screen.queryAllByTestId('passbook-amount').map((text) => text.props.children);
 
