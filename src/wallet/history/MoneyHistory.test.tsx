@@ -54,6 +54,7 @@ describe.each(Object.keys(SCREENS) as Route[])('%s', (route) => {
 
   it.each<[string, FakeRoute, boolean]>([
     ['a refusal with records', { Status: false, Data: [{ Amount: 5 }] }, true],
+    ['a refusal with a message of its own', { Status: false, Message: 'Not now' }, true],
     ['an empty list', { Status: true, Data: [] }, false],
     ['no Data', { Status: true }, false],
     ['a failed request', { status: 500, body: {} }, false],

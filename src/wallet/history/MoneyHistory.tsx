@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import { problemOf } from '../../shell/api/result';
+import { problemAlert } from '../../shell/api/problemAlert';
+import { problemOf, SOMETHING_WENT_WRONG } from '../../shell/api/result';
 import type { RootNavigation } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
@@ -34,11 +34,15 @@ export function MoneyHistory({ kind }: { kind: HistoryKind }) {
   const opening = useOpening();
   const history = useMoneyHistory<HistoryRecord>(kind.endpoint, user?.Id, opening);
 
-  // A refusal alerts; failures stay silent.
+  // A refusal alerts, in one text whatever its message; failures stay silent.
   const { errorUpdatedAt, error } = history;
   useEffect(() => {
     if (!error) return;
-    if (problemOf(error).kind === 'refused') showAlert('Network Error', 'Something went wrong');
+    problemAlert(problemOf(error), {
+      title: 'Network Error',
+      text: SOMETHING_WENT_WRONG,
+      only: ['refused'],
+    });
   }, [error, errorUpdatedAt]);
 
   if (history.isFetching) return <FullScreenLoader />;

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { TabScreenProps } from '../../shell/navigation/types';
+import { SESSION_ENDED_TITLE } from '../../shell/session/endSession';
 import { installFakeBackend, type FakeRoute } from '../../test/fakeBackend';
 import { advanceInSteps, press } from '../../test/interact';
 import { fakeAlert } from '../../test/mocks/alert';
@@ -119,6 +120,18 @@ describe('PassBook', () => {
       }),
     );
     expect(amounts()).toHaveLength(4);
+  });
+
+  it('tells an ended session by the sign-out alone', async () => {
+    fakeStorage.reset({ userdata: JSON.stringify({ Id: 101 }) });
+    installFakeBackend({
+      AdminData: { Status: true, Data: {} },
+      FetchingBalance: { Status: true, Balance: 0 },
+      UserPassbook: { status: 401, body: {} },
+    });
+    renderInApp({ tabs: { passbok: PassBookInTabs }, initialTab: 'passbok' });
+    await advanceInSteps(10);
+    expect(fakeAlert.shown.map((alert) => alert.title)).toEqual([SESSION_ENDED_TITLE]);
   });
 
   it('turns to landscape without the tab bar, and comes back upright when another tab is shown', async () => {
