@@ -15,10 +15,10 @@ import {
   type Problem,
 } from '../../shell/api/result';
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
+import { acceptDigits } from '../../ui/acceptDigits';
 import {
   figureText,
   isBelowMinimum,
-  keepDigits,
   MINIMUM_DEPOSIT_TITLE,
   minimumDepositMessage,
 } from '../amounts';
@@ -128,7 +128,7 @@ export function useDeposit() {
   );
 
   const setAmount = useCallback((text: string) => {
-    setAmountText((previous) => keepDigits(previous, text));
+    setAmountText((previous) => acceptDigits(previous, text));
   }, []);
 
   const passesMinimum = (): boolean => {

@@ -13,7 +13,8 @@ import { problemAlert } from '../../shell/api/problemAlert';
 import { isUnknownOutcome, SOMETHING_WENT_WRONG } from '../../shell/api/result';
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
 import { useOperatorSettings } from '../../shell/session/queries';
-import { keepDigits, MINIMUM_DEPOSIT_TITLE, minimumDepositMessage } from '../amounts';
+import { acceptDigits } from '../../ui/acceptDigits';
+import { MINIMUM_DEPOSIT_TITLE, minimumDepositMessage } from '../amounts';
 import { sendPointRequest } from '../api';
 import { useBusyFlag } from '../useBusyFlag';
 import { CHAT_ADDRESS } from '../walletConfig';
@@ -86,7 +87,7 @@ export function useManualPayment() {
 
   const setAmount = useCallback((text: string) => {
     typed.current = true;
-    setAmountText((previous) => keepDigits(previous, text));
+    setAmountText((previous) => acceptDigits(previous, text));
   }, []);
 
   const Sendrequestpayment = () => {

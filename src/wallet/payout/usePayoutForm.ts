@@ -6,7 +6,7 @@ import { useMoneyAction } from '../../shell/actions/useMoneyAction';
 import { problemAlert } from '../../shell/api/problemAlert';
 import { replyMessage } from '../../shell/api/replies';
 import { useAuth } from '../../shell/session/AuthContext';
-import { keepDigits } from '../amounts';
+import { acceptDigits } from '../../ui/acceptDigits';
 import { EMPTY_BANK_INFO, lookupIfsc, saveBankInfo, type BankInfo, type UserId } from '../api';
 import { useBusyFlag } from '../useBusyFlag';
 import { hasId, useBankInfo, walletKeys } from '../queries';
@@ -70,7 +70,7 @@ export function usePayoutForm(bankForm: boolean, onSaved: () => void) {
   const setField = (field: TextField) => (text: string) => {
     setInfo((previous) => ({
       ...previous,
-      [field]: field === 'AccountNumber' ? keepDigits(previous.AccountNumber, text) : text,
+      [field]: field === 'AccountNumber' ? acceptDigits(previous.AccountNumber, text) : text,
     }));
   };
 

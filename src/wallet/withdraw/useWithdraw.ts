@@ -8,7 +8,8 @@ import { problemAlert } from '../../shell/api/problemAlert';
 import { replyMessage } from '../../shell/api/replies';
 import { isUnknownOutcome, type Problem } from '../../shell/api/result';
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
-import { isBelowMinimum, keepDigits } from '../amounts';
+import { acceptDigits } from '../../ui/acceptDigits';
+import { isBelowMinimum } from '../amounts';
 import { sendWithdrawRequest, type PayoutOption } from '../api';
 import { useBusyFlag } from '../useBusyFlag';
 import {
@@ -110,7 +111,7 @@ export function useWithdraw() {
   );
 
   const setAmount = useCallback((text: string) => {
-    setAmountText((previous) => keepDigits(previous, text));
+    setAmountText((previous) => acceptDigits(previous, text));
   }, []);
 
   const chooseAccount = (option: PayoutOption) => {
