@@ -36,6 +36,10 @@ const states = () =>
   screen.queryAllByTestId('history-state').map((badge) => badge.props.children[1].props.children);
 const refs = () => screen.queryAllByTestId('history-ref').map((ref) => ref.props.children);
 
+// The stack switches screens on timers: under fake ones they run only inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe.each(Object.keys(SCREENS) as Route[])('%s', (route) => {
   const [endpoint, , title] = SCREENS[route];
 
