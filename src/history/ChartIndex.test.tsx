@@ -47,7 +47,7 @@ describe('the chart indexes', () => {
     expect(rows()).toHaveLength(2);
     await pressIn(0, 'chart-jodi');
     expect(app.paramsOf('MarketChartWebview')).toEqual({ url: 'https://charts.example/jodi/1' });
-    app.navigation.goBack();
+    act(() => app.navigation.goBack());
     await advanceInSteps(10);
     await pressIn(1, 'chart-jodi');
     expect(app.paramsOf('MarketChartWebview')).toEqual({ url: '' });

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { BalanceChip } from '../ui/BalanceChip';
+import { Card } from '../ui/Card';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
@@ -94,7 +95,7 @@ function Section({ title, data, icon, isStarlineSection, isJackpotSection }: Sec
 
 function RateCard({ item }: { item: GameRate }) {
   return (
-    <View style={styles.rateCard}>
+    <Card padding="medium" style={styles.rateCard}>
       <Text align="center" testID="rate-line">
         <Text weight="bold">{shown(item.Name)}</Text>
         {'   '}
@@ -105,7 +106,7 @@ function RateCard({ item }: { item: GameRate }) {
           {shown(item.Rate)}
         </Text>
       </Text>
-    </View>
+    </Card>
   );
 }
 
@@ -155,14 +156,7 @@ const styles = StyleSheet.create({
   },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: HISTORY_COLORS.accent },
   sectionTitle: { color: HISTORY_COLORS.accent },
-  rateCard: {
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    padding: SIZES.paddingMedium,
-    marginBottom: SIZES.paddingSmall,
-  },
+  rateCard: { marginBottom: SIZES.paddingSmall },
   rate: { color: HISTORY_COLORS.accent },
   group: { borderRadius: SIZES.radius, padding: SIZES.padding },
   groupHeading: {

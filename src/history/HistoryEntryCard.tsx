@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { Card } from '../ui/Card';
 import { ROLES } from '../ui/theme/roles';
 import { type StatusRule, statusTone } from './cardLooks';
 import {
@@ -52,7 +53,8 @@ type Props = HistoryCardProps & {
 export function HistoryEntryCard({ entry, blink, family, rule, won = false, children }: Props) {
   const look = FAMILY_LOOKS[family];
   return (
-    <View
+    <Card
+      padding="medium"
       style={won ? [cardStyles.card, cardStyles.winEdge] : cardStyles.card}
       testID="history-card"
     >
@@ -79,6 +81,6 @@ export function HistoryEntryCard({ entry, blink, family, rule, won = false, chil
         after={entry.UpdatedBalance}
         beforeColor={won ? HISTORY_COLORS.highlight : undefined}
       />
-    </View>
+    </Card>
   );
 }

@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo, useState, type ComponentProps } from 'react
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Card } from '../ui/Card';
 import { EmptyState } from '../ui/EmptyState';
 import { Header } from '../ui/Header';
 import { ListScreen } from '../ui/ListScreen';
@@ -33,7 +34,7 @@ export function HistoryScreen({ description, onBack }: Props) {
   const history = useHistoryScreen(description);
   const blink = useBlink(description.blinkLow);
   const [tab, setTab] = useState<HistoryTab>('ALL');
-  const { Card, bids, keyBy } = description;
+  const { Card: EntryCard, bids, keyBy } = description;
 
   const listed = useMemo(
     () => (bids ? entriesOfTab(history.entries, tab, bids.lossStatuses) : history.entries),
@@ -41,8 +42,8 @@ export function HistoryScreen({ description, onBack }: Props) {
   );
   const total = useMemo(() => totalAmount(history.entries), [history.entries]);
   const renderItem = useCallback<ListRenderItem<HistoryEntry>>(
-    ({ item }) => <Card entry={item} blink={blink} />,
-    [Card, blink],
+    ({ item }) => <EntryCard entry={item} blink={blink} />,
+    [EntryCard, blink],
   );
   const keyExtractor = useCallback(
     (entry: HistoryEntry, index: number) =>
@@ -192,13 +193,13 @@ const HistoryTabs = memo(function HistoryTabs({
 
 function TotalBar({ total, countUp }: { total: number; countUp: boolean }) {
   return (
-    <View style={styles.total}>
+    <Card padding="medium" bordered={false} style={styles.total}>
       <Ionicons name="wallet-outline" size={18} color={ROLES.brand} />
       <Text weight="bold" style={styles.totalLabel}>
         Total Bid Amount
       </Text>
       {countUp ? <CountingTotal total={total} /> : <TotalText value={total} />}
-    </View>
+    </Card>
   );
 }
 
@@ -248,9 +249,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: SIZES.padding,
     marginTop: SIZES.paddingMedium,
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    padding: SIZES.paddingMedium,
   },
   totalLabel: { flex: 1, marginLeft: SIZES.paddingSmall },
   totalValue: { color: HISTORY_COLORS.loss },

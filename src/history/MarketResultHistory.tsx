@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../shell/navigation/types';
+import { Card } from '../ui/Card';
 import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
@@ -20,7 +21,7 @@ const JODI_SIZE = 56;
 const MarketCard = memo(function MarketCard({ entry }: { entry: ResultEntry }) {
   const [open, jodi, close] = resultParts(entry.Result, 3);
   return (
-    <View style={resultCardStyles.card} testID="result-card">
+    <Card padding="medium" testID="result-card">
       <Text variant="subtitle" align="center" testID="result-title">
         {shown(entry.Title)}
       </Text>
@@ -44,7 +45,7 @@ const MarketCard = memo(function MarketCard({ entry }: { entry: ResultEntry }) {
           </Text>
         </ResultColumn>
       </View>
-    </View>
+    </Card>
   );
 });
 

@@ -1,36 +1,32 @@
 import Ionicons from '../ui/icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Card } from '../ui/Card';
 import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Header } from '../ui/Header';
-import { Loader } from '../ui/Loader';
-import { Screen } from '../ui/Screen';
+import { ListScreen } from '../ui/ListScreen';
 import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { shownDay } from './days';
 import type { ResultDescription } from './resultDescription';
+import type { ResultEntry } from './types';
 import { useDayResults } from './useDayResults';
 
 type Props = { description: ResultDescription; onBack: () => void };
 
 /**
  * The one shape of the three result lists: the header, the date row that opens the date picker,
- * and one card per result of the day, all drawn at once.
+ * and one card per result of the day.
  */
 export function ResultScreen({ description, onBack }: Props) {
   const { day, results, loading, handlePickDate } = useDayResults(description);
-  const { Card } = description;
+  const { Card: EntryCard, emptyText } = description;
   const pick = () => void handlePickDate();
-  const statusBar = description.statusBar ? (
-    <FocusStatusBar backgroundColor={ROLES.statusBar} />
-  ) : null;
+  const renderItem: ListRenderItem<ResultEntry> = ({ item }) => <EntryCard entry={item} />;
 
-  if (description.loader === 'instead' && loading) {
-    return <Screen state="loading">{statusBar}</Screen>;
-  }
   return (
-    <Screen
+    <ListScreen
       header={
         <Header
           title={description.title}
@@ -39,39 +35,39 @@ export function ResultScreen({ description, onBack }: Props) {
           gradientDirection="diagonal"
         />
       }
-    >
-      {statusBar}
-      <Pressable
-        accessibilityRole="button"
-        onPress={pick}
-        style={styles.dateRow}
-        testID="result-date"
-      >
-        <Ionicons name="calendar-outline" size={22} color={ROLES.brand} />
-        <View style={styles.date}>
-          {description.dateLabel ? (
-            <Text variant="caption" color="textMuted">
-              {description.dateLabel}
-            </Text>
-          ) : null}
-          <Text weight="bold" testID="result-date-text">
-            {shownDay(day)}
-          </Text>
-        </View>
-        <Ionicons name="chevron-down" size={18} color={ROLES.textMuted} />
-      </Pressable>
-      <ScrollView contentContainerStyle={styles.list} testID="result-list">
-        {results.map((entry, index) => (
-          <Card key={index} entry={entry} />
-        ))}
-        {description.emptyText && results.length === 0 && !loading ? (
+      above={
+        <>
+          {description.statusBar ? <FocusStatusBar backgroundColor={ROLES.statusBar} /> : null}
+          <Card padding="medium" onPress={pick} style={styles.dateRow} testID="result-date">
+            <Ionicons name="calendar-outline" size={22} color={ROLES.brand} />
+            <View style={styles.date}>
+              {description.dateLabel ? (
+                <Text variant="caption" color="textMuted">
+                  {description.dateLabel}
+                </Text>
+              ) : null}
+              <Text weight="bold" testID="result-date-text">
+                {shownDay(day)}
+              </Text>
+            </View>
+            <Ionicons name="chevron-down" size={18} color={ROLES.textMuted} />
+          </Card>
+        </>
+      }
+      loading={loading ? description.loader : false}
+      data={results}
+      renderItem={renderItem}
+      keyExtractor={(_entry, index) => String(index)}
+      contentContainerStyle={styles.list}
+      empty={
+        emptyText && !loading ? (
           <Text color="textMuted" align="center" style={styles.empty}>
-            {description.emptyText}
+            {emptyText}
           </Text>
-        ) : null}
-      </ScrollView>
-      {loading ? <Loader /> : null}
-    </Screen>
+        ) : null
+      }
+      testID="result-list"
+    />
   );
 }
 
@@ -97,11 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     margin: SIZES.padding,
     marginBottom: 0,
-    padding: SIZES.paddingMedium,
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
   },
   date: { flex: 1, marginLeft: SIZES.paddingMedium },
   list: { padding: SIZES.padding, gap: SIZES.paddingMedium },

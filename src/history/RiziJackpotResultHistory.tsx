@@ -1,14 +1,14 @@
 import Ionicons from '../ui/icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../shell/navigation/types';
+import { Card } from '../ui/Card';
 import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { fetchDayResults, RESULT_PATHS } from './api';
 import type { ResultDescription } from './resultDescription';
-import { resultCardStyles } from './resultCardStyles';
 import { ResultScreen } from './ResultScreen';
 import { shown } from './shown';
 import type { ResultEntry } from './types';
@@ -16,7 +16,7 @@ import type { ResultEntry } from './types';
 /** A jackpot market's result, whole, in a badge beside the market's name. */
 const ResultCard = memo(function ResultCard({ entry }: { entry: ResultEntry }) {
   return (
-    <View style={[resultCardStyles.card, styles.row]} testID="result-card">
+    <Card padding="medium" style={styles.row} testID="result-card">
       <Ionicons name="trophy-outline" size={20} color={ROLES.accent} />
       <Text weight="bold" style={styles.title} testID="result-title">
         {shown(entry.Title)}
@@ -24,7 +24,7 @@ const ResultCard = memo(function ResultCard({ entry }: { entry: ResultEntry }) {
       <Text variant="subtitle" color="textOnAccent" style={styles.badge} testID="result-badge">
         {shown(entry.Result)}
       </Text>
-    </View>
+    </Card>
   );
 });
 

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../shell/navigation/types';
+import { Card } from '../ui/Card';
 import { Text } from '../ui/Text';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
@@ -27,7 +28,7 @@ function slotName(entry: ResultEntry): string {
 const MarketCard = memo(function MarketCard({ entry }: { entry: ResultEntry }) {
   const [open, jodi] = resultParts(entry.Result, 2);
   return (
-    <View style={resultCardStyles.card} testID="result-card">
+    <Card padding="medium" testID="result-card">
       <View style={styles.top}>
         <Ionicons name="time-outline" size={18} color={ROLES.brand} />
         <Text weight="bold" style={styles.title} testID="result-title">
@@ -48,7 +49,7 @@ const MarketCard = memo(function MarketCard({ entry }: { entry: ResultEntry }) {
           </Text>
         </ResultColumn>
       </View>
-    </View>
+    </Card>
   );
 });
 

@@ -178,17 +178,9 @@ export function WinAmountBadge({ amount }: { amount: unknown }) {
   );
 }
 
-/** The white rounded card every history entry sits in. */
+/** Where the card of every history entry stands, and what its content shares. */
 export const cardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    padding: SIZES.paddingMedium,
-    marginHorizontal: SIZES.padding,
-    marginTop: SIZES.paddingMedium,
-  },
+  card: { marginHorizontal: SIZES.padding, marginTop: SIZES.paddingMedium },
   /** The win cards' thick left edge. */
   winEdge: { borderLeftWidth: 5, borderLeftColor: ROLES.accent },
   title: { ...textStyle({ variant: 'subtitle' }), textAlign: 'center' },

@@ -19,7 +19,7 @@ export type ResultDescription = {
   loader: 'over' | 'instead';
   /** What an empty day shows under the date row, if anything. */
   emptyText: string | null;
-  /** A load that fails on the way shows "Network Error" / "Something went wrong". */
+  /** A load that fails on the way tells the player so in an alert. */
   alertOnFailure: boolean;
   /** The screen sets the status bar each time it gains focus. */
   statusBar: boolean;

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { pickDate } from '../platform/datePicker';
+import { SOMETHING_WENT_WRONG } from '../shell/api/result';
 import { useAuth } from '../shell/session/AuthContext';
 import { formatDate } from './days';
 import { historyKeys, useResultsOfDay } from './queries';
@@ -10,7 +11,7 @@ import type { ResultEntry } from './types';
 import { useFailureAlert, useFailureLog, type AlertTexts } from './useFailureAlert';
 
 const NO_RESULTS: readonly ResultEntry[] = [];
-const LOAD_FAILED: AlertTexts = { title: 'Network Error', message: 'Something went wrong' };
+const LOAD_FAILED: AlertTexts = { title: 'Network Error', message: SOMETHING_WENT_WRONG };
 
 /**
  * The day a result list shows and its results. A new day starts from an empty list, so results

@@ -1,36 +1,31 @@
 import { useEffect, useRef } from 'react';
 
-import { showAlert } from '../platform/alert';
-import { problemOf, problemText, type Problem } from '../shell/api/result';
+import { problemAlert } from '../shell/api/problemAlert';
+import { problemOf, problemText, type ProblemKind } from '../shell/api/result';
 
 export type AlertTexts = { title: string; message: string };
 
 /**
- * Whether a load failed on the way (no connection, no answer in time, a dropped connection, an
- * error status). A refusal or an unreadable answer is no such failure, and an ended session has
+ * The ways a load fails on the way: no connection, no answer in time, a dropped connection, an
+ * error status. A refusal or an unreadable answer is no such failure, and an ended session has
  * its own road out.
  */
-export function failedOnTheWay(problem: Problem): boolean {
-  return (
-    problem.kind === 'offline' ||
-    problem.kind === 'timeout' ||
-    problem.kind === 'network' ||
-    problem.kind === 'server'
-  );
-}
+const ON_THE_WAY: readonly ProblemKind[] = ['offline', 'timeout', 'network', 'server'];
 
 type FailingQuery = { error: unknown; errorUpdatedAt: number };
 
-/** Shows the texts once for each new failure of a query; `texts` may say nothing for a load. */
+/** Shows the texts once for each new failure of a query on the way; `texts` may say nothing. */
 export function useFailureAlert(query: FailingQuery, texts: () => AlertTexts | null): void {
   const seen = useRef(query.errorUpdatedAt);
   const { error, errorUpdatedAt } = query;
   useEffect(() => {
     if (errorUpdatedAt === seen.current) return;
     seen.current = errorUpdatedAt;
-    if (!error || !failedOnTheWay(problemOf(error))) return;
+    if (!error) return;
     const alert = texts();
-    if (alert) showAlert(alert.title, alert.message);
+    if (alert) {
+      problemAlert(problemOf(error), { title: alert.title, text: alert.message, only: ON_THE_WAY });
+    }
   }, [error, errorUpdatedAt, texts]);
 }
 

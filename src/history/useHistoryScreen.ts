@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { SOMETHING_WENT_WRONG } from '../shell/api/result';
 import { useAuth } from '../shell/session/AuthContext';
 import { NO_FILTER, type HistoryFilter } from './api';
 import type { HistoryDescription } from './historyDescription';
@@ -12,9 +13,9 @@ import { useFailureAlert, type AlertTexts } from './useFailureAlert';
 const NO_ENTRIES: readonly HistoryEntry[] = [];
 const NO_GAMES: readonly GameRecord[] = [];
 
-const FIRST_LOAD_FAILED: AlertTexts = { title: 'Network Error', message: 'Something went wrong' };
-const SEARCH_FAILED: AlertTexts = { title: 'Error', message: 'Something went wrong' };
-const GAMES_FAILED: AlertTexts = { title: 'Something went wrong', message: 'Network error' };
+const FIRST_LOAD_FAILED: AlertTexts = { title: 'Network Error', message: SOMETHING_WENT_WRONG };
+const SEARCH_FAILED: AlertTexts = { title: 'Error', message: SOMETHING_WENT_WRONG };
+const GAMES_FAILED: AlertTexts = { title: SOMETHING_WENT_WRONG, message: 'Network error' };
 
 type Picks = { games: readonly unknown[]; sessions: readonly string[] };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentProps } from 'react';
 
 import { REFUSAL_HINT_MS, TextField } from './TextField';
+import { ROLES } from './theme/roles';
 
 /** A field whose owner keeps what the field hands it, as a screen does. */
 function Owned({
@@ -166,6 +167,13 @@ describe('TextField', () => {
     expect(screen.getByPlaceholderText('Enter password')).toBe(input());
     expect(screen.getByTestId('field-error')).toHaveTextContent('Password is required');
     expect(input().props.secureTextEntry).toBe(true);
+  });
+
+  it('draws its placeholder in the muted text colour unless it is given its own', () => {
+    const { rerender } = render(<Owned placeholder="Enter UPI id" />);
+    expect(input().props.placeholderTextColor).toBe(ROLES.textMuted);
+    rerender(<Owned placeholder="Enter UPI id" placeholderTextColor={ROLES.slate} />);
+    expect(input().props.placeholderTextColor).toBe(ROLES.slate);
   });
 
   it('shows no error line without an error', () => {

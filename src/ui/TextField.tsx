@@ -108,6 +108,7 @@ export function TextField({
   onBlur,
   editable = true,
   accessibilityLabel,
+  placeholderTextColor = ROLES.textMuted,
   ...input
 }: Props) {
   const [focused, setFocused] = useState(false);
@@ -149,7 +150,7 @@ export function TextField({
         setFocused(false);
         onBlur?.(event);
       }}
-      placeholderTextColor={ROLES.textMuted}
+      placeholderTextColor={placeholderTextColor}
       style={boxed ? [styles.input, inputStyle] : inputStyle}
       testID={testID}
     />

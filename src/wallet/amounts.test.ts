@@ -1,4 +1,4 @@
-import { amountOr, isBelowMinimum, keepDigits, newestFirst, textOr } from './amounts';
+import { amountOr, isBelowMinimum, newestFirst, textOr } from './amounts';
 
 describe('isBelowMinimum', () => {
   it.each<[string, unknown, boolean]>([
@@ -14,19 +14,6 @@ describe('isBelowMinimum', () => {
     ['50', '', false],
   ])('%j against %j: %s', (amount, minimum, below) => {
     expect(isBelowMinimum(amount, minimum)).toBe(below);
-  });
-});
-
-describe('keepDigits', () => {
-  it.each([
-    ['50', '500', '500'],
-    ['50', '50.00', '50'],
-    ['50', '5,0', '50'],
-    ['50', '-5', '50'],
-    ['50', ' 5', '50'],
-    ['50', '', ''],
-  ])('from %j, a change to %j leaves %j', (previous, next, kept) => {
-    expect(keepDigits(previous, next)).toBe(kept);
   });
 });
 

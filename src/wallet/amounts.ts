@@ -20,14 +20,6 @@ export function minimumDepositMessage(minimum: unknown): string {
   return `The minimum deposit amount is ₹${String(minimum)}.\n\nPlease enter a higher amount and try again.`;
 }
 
-/**
- * A numeric field takes a change only when it holds nothing but digits; otherwise it keeps what it
- * had, so a pasted "50.00" never becomes 5000.
- */
-export function keepDigits(previous: string, next: string): string {
-  return /^\d*$/.test(next) ? next : previous;
-}
-
 /** The backend's date text as a time for ordering; a missing or unreadable one is the oldest. */
 function timeOf(date: unknown): number {
   if (typeof date !== 'string' || date === '') return 0;

@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../platform/alert';
-import { ProblemError, unwrap, type Result } from '../shell/api/result';
+import { problemAlert } from '../shell/api/problemAlert';
+import { ProblemError, SOMETHING_WENT_WRONG, unwrap, type Result } from '../shell/api/result';
 import { fetchInTurn } from '../shell/query/fetchInTurn';
 import {
   loadBankInfo,
@@ -141,7 +141,7 @@ export function usePassbookEntries(userId: UserId | undefined) {
     queryFn: async () => {
       const result = await loadPassbook(userId as UserId);
       if (!result.ok) {
-        showAlert('Network Error', 'Something went wrong');
+        problemAlert(result.problem, { title: 'Network Error', text: SOMETHING_WENT_WRONG });
         throw new ProblemError(result.problem);
       }
       const previous = queryClient.getQueryData<PassbookEntry[]>(walletKeys.passbook(userId));

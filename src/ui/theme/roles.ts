@@ -93,6 +93,8 @@ export const ROLES = {
   gainWash: '#f0fdf4',
   pendingWash: '#fffbeb',
   lossWash: '#fef2f2',
+  /** A calm blue for what keeps the player's details rather than moves money: the bank card. */
+  info: '#0EA5E9',
   /** A request that has been carried out. */
   done: '#10B981',
   doneTint: 'rgba(16, 185, 129, 0.1)',

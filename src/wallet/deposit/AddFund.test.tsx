@@ -92,7 +92,12 @@ function keptOnDevice(): { PaymentId: string; state: string }[] {
   }[];
 }
 
-beforeEach(() => forgetReportsInFlight());
+beforeEach(() => {
+  forgetReportsInFlight();
+  // The stack switches screens on timers: under fake ones they run only inside the test.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('AddFund on opening', () => {
   it('loads its settings, balance and three newest deposits, and pre-fills the minimum', async () => {
@@ -296,7 +301,7 @@ describe('AddFund by UPI app', () => {
     await press('upi-pay');
     expect(upiModule.startPayment).toHaveBeenCalledTimes(1);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, PAY_SETTLE_MS + 50)));
+    await act(() => jest.advanceTimersByTimeAsync(PAY_SETTLE_MS + 50));
     await press('upi-pay');
     await waitFor(() => expect(upiModule.startPayment).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(backend.bodies('SaveDeposit')).toHaveLength(2));

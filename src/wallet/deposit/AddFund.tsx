@@ -6,6 +6,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useBalance } from '../../shell/session/queries';
+import { Badge } from '../../ui/Badge';
+import { Button } from '../../ui/Button';
+import { Card } from '../../ui/Card';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ErrorState } from '../../ui/ErrorState';
 import { Header } from '../../ui/Header';
@@ -22,7 +25,6 @@ import { BalanceChip } from '../../ui/BalanceChip';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
 import { CircleBackButton } from '../../ui/RoundIconButton';
 import { WIDE_BUTTON } from '../ui/walletLook';
-import { WALLET_PALETTE } from '../ui/walletPalette';
 import { KeptDepositList } from './KeptDepositList';
 import { RecentDeposits } from './RecentDeposits';
 import { UpiAppSheet } from './UpiAppSheet';
@@ -96,16 +98,16 @@ export function AddFund({ navigation }: RootScreenProps<'addfund'>) {
         <KeptDepositList deposits={deposit.kept} onRemove={deposit.removeKept} />
 
         {deposit.settingsProblem ? (
-          <View style={styles.section}>
+          <Card style={styles.section}>
             <ErrorState
               message={settingsErrorText(deposit.settingsProblem)}
               onRetry={deposit.retrySettings}
             />
-          </View>
+          </Card>
         ) : null}
 
         {upiOn || gatewayOn ? (
-          <View style={styles.section} testID="deposit-section">
+          <Card style={styles.section} testID="deposit-section">
             <View style={styles.sectionHeading}>
               <View style={styles.grow}>
                 <Text variant="subtitle">Add Money</Text>
@@ -173,24 +175,19 @@ export function AddFund({ navigation }: RootScreenProps<'addfund'>) {
               </Pressable>
             ) : null}
             {gatewayOn ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ busy: deposit.paying }}
+              <Button
+                title={` ${t('add_money')} `}
                 onPress={deposit.handleCreatePayment}
-                style={[styles.payButton, styles.gatewayButton]}
+                busy={deposit.paying}
+                style={styles.gatewayButton}
                 testID="deposit-gateway"
-              >
-                <Text color="textOnAccent" weight="bold">
-                  {` ${t('add_money')} `}
-                </Text>
-              </Pressable>
+              />
             ) : null}
-          </View>
+          </Card>
         ) : null}
 
         {manualOn ? (
-          <Pressable
-            accessibilityRole="button"
+          <Card
             onPress={() => navigation.navigate('manualDeposite')}
             style={styles.manualCard}
             testID="deposit-manual"
@@ -199,19 +196,21 @@ export function AddFund({ navigation }: RootScreenProps<'addfund'>) {
             <View style={styles.grow}>
               <View style={styles.manualTitle}>
                 <Text weight="bold">Manual Deposit</Text>
-                <View style={styles.available}>
-                  <View style={styles.availableDot} />
-                  <Text variant="caption" weight="bold" style={styles.availableText}>
-                    Available
-                  </Text>
-                </View>
+                <Badge
+                  text="Available"
+                  color={ROLES.success}
+                  background={ROLES.liveTint}
+                  dot
+                  shape="round"
+                  weight="bold"
+                />
               </View>
               <Text variant="small" color="textMuted">
                 Add money manually using the available payment details.
               </Text>
             </View>
             <Ionicons name="chevron-forward" size={18} color={ROLES.textMuted} />
-          </Pressable>
+          </Card>
         ) : null}
 
         <RecentDeposits
@@ -267,14 +266,7 @@ const styles = StyleSheet.create({
     gap: SIZES.paddingTiny,
     marginVertical: SIZES.paddingTiny,
   },
-  section: {
-    marginTop: SIZES.padding,
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    padding: SIZES.padding,
-  },
+  section: { marginTop: SIZES.padding },
   sectionHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: SIZES.paddingMedium },
   rupeeBadge: {
     width: 32,
@@ -311,30 +303,14 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: ROLES.brand, borderColor: ROLES.brand },
   payButton: WIDE_BUTTON,
   upiButton: { backgroundColor: ROLES.surface, borderWidth: 1, borderColor: ROLES.border },
-  gatewayButton: { backgroundColor: WALLET_PALETTE.accentButton },
+  gatewayButton: { marginTop: SIZES.padding },
   manualCard: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: SIZES.paddingMedium,
     marginTop: SIZES.padding,
-    padding: SIZES.padding,
-    borderRadius: SIZES.radius,
-    backgroundColor: ROLES.surface,
-    borderWidth: 1,
-    borderColor: ROLES.border,
   },
   manualTitle: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingSmall },
-  available: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SIZES.paddingTiny,
-    backgroundColor: ROLES.liveTint,
-    borderRadius: SIZES.radiusLarge,
-    paddingHorizontal: SIZES.paddingSmall,
-    paddingVertical: 2,
-  },
-  availableDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ROLES.success },
-  availableText: { color: ROLES.success },
   opening: {
     ...StyleSheet.absoluteFill,
     backgroundColor: ROLES.scrim,

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
@@ -23,7 +24,7 @@ type Props = { entries: DepositEntry[]; onOpenHistory: () => void };
 export function RecentDeposits({ entries, onOpenHistory }: Props) {
   if (entries.length === 0) return null;
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.heading}>
         <View>
           <Text variant="subtitle">Recent Transactions</Text>
@@ -55,19 +56,12 @@ export function RecentDeposits({ entries, onOpenHistory }: Props) {
           testID="recent-deposit"
         />
       ))}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    padding: SIZES.padding,
-    marginTop: SIZES.padding,
-  },
+  card: { marginTop: SIZES.padding },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,7 +1,7 @@
 import { storage } from '../../platform/storage';
 import { showSystemToast } from '../../platform/systemToast';
 import type { ApiReply } from '../../shell/api/replies';
-import type { Result } from '../../shell/api/result';
+import { problemText, type Result } from '../../shell/api/result';
 import { saveDeposit, type UserId } from '../api';
 import type { UpiReferences } from './upiAnswer';
 
@@ -197,11 +197,6 @@ export async function reportKeptDeposit(
   }
 }
 
-/** The text that tells the player the backend refused a deposit report. */
-export function refusalText(message: string | undefined): string {
-  return message ?? 'Something went wrong';
-}
-
 /**
  * Sends the reports still owed for the user's paid deposits. A refusal is told to the player in
  * the backend's words. Resolves to how many reports the backend took.
@@ -214,7 +209,7 @@ export async function reportKeptDeposits(userId: UserId): Promise<number> {
     if (!result) continue;
     if (result.ok) taken += 1;
     else if (result.problem.kind === 'refused') {
-      showSystemToast(refusalText(result.problem.message), 'short');
+      showSystemToast(problemText(result.problem), 'short');
     }
   }
   return taken;

@@ -6,12 +6,19 @@ import { upiApps } from '../../platform/upiApps';
 import { upiModule } from '../../platform/upiModule';
 import type { UpiAppRecord, UpiPaymentResult } from '../../platform/upiTypes';
 import { useMoneyAction } from '../../shell/actions/useMoneyAction';
-import { isUnknownOutcome, problemText, success, type Problem } from '../../shell/api/result';
+import { problemAlert } from '../../shell/api/problemAlert';
+import {
+  isUnknownOutcome,
+  problemText,
+  SOMETHING_WENT_WRONG,
+  success,
+  type Problem,
+} from '../../shell/api/result';
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
+import { acceptDigits } from '../../ui/acceptDigits';
 import {
   figureText,
   isBelowMinimum,
-  keepDigits,
   MINIMUM_DEPOSIT_TITLE,
   minimumDepositMessage,
 } from '../amounts';
@@ -19,7 +26,7 @@ import { createPayment } from '../api';
 import { useAppForeground } from '../useAppForeground';
 import { useBusyFlag } from '../useBusyFlag';
 import { hasId, useOpening, useRecentDeposits, useWalletSettings } from '../queries';
-import { keptDeposits, refusalText, reportKeptDeposit, type KeptDeposit } from './keptDeposits';
+import { keptDeposits, reportKeptDeposit, type KeptDeposit } from './keptDeposits';
 import { isUpiAddress } from './paymentAddress';
 import { readUpiAnswer } from './upiAnswer';
 import { useKeptDepositReports } from './useKeptDepositReports';
@@ -52,11 +59,12 @@ export function pendingPaymentText(reference: string): string {
 }
 
 function alertGatewayProblem(problem: Problem): void {
-  // A refused session is told by the sign-out alone.
-  if (problem.kind === 'unauthorized') return;
-  if (problem.kind === 'refused') showAlert(problem.message ?? 'Something went wrong');
-  else if (problem.kind === 'server') showAlert(problem.message ?? 'Something went wrong');
-  else showAlert('Error', problemText(problem));
+  if (problem.kind === 'refused' || problem.kind === 'server') {
+    // The backend's own words, or the one fallback, are the alert's title and all of it.
+    showAlert(problem.message ?? SOMETHING_WENT_WRONG);
+  } else {
+    problemAlert(problem);
+  }
 }
 
 /**
@@ -120,7 +128,7 @@ export function useDeposit() {
   );
 
   const setAmount = useCallback((text: string) => {
-    setAmountText((previous) => keepDigits(previous, text));
+    setAmountText((previous) => acceptDigits(previous, text));
   }, []);
 
   const passesMinimum = (): boolean => {
@@ -160,12 +168,12 @@ export function useDeposit() {
     // A refused session is told by the sign-out alone; the report stays owed.
     if (problem.kind === 'unauthorized') return;
     if (problem.kind === 'refused') {
-      showSystemToast(refusalText(problem.message), 'short');
+      showSystemToast(problemText(problem), 'short');
     } else if (isUnknownOutcome(problem)) {
       showSystemToast(REPORT_UNCONFIRMED_TEXT, 'long');
       await Promise.all([track(() => refreshBalance()), recent.refetch()]);
     } else {
-      showSystemToast('Something went wrong', 'short');
+      showSystemToast(SOMETHING_WENT_WRONG, 'short');
     }
   };
 
@@ -266,7 +274,7 @@ export function useDeposit() {
         } catch (error) {
           showAlert(
             'Error',
-            error instanceof Error && error.message ? error.message : 'Something went wrong',
+            error instanceof Error && error.message ? error.message : SOMETHING_WENT_WRONG,
           );
         }
         return result;

@@ -21,10 +21,15 @@ async function showFunds(answer: unknown) {
   return { app, backend };
 }
 
+// The tabs and the stack switch screens on timers: fake ones run only inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Funds', () => {
   it('shows six cards until a reply switches manual deposits on, then seven', async () => {
-    let release: (value: unknown) => void = () => undefined;
-    const { backend } = await showFunds(() => new Promise((resolve) => (release = resolve)));
+    // Every request for the settings waits, the session's own among them, until all are answered.
+    const waiting: ((value: unknown) => void)[] = [];
+    const { backend } = await showFunds(() => new Promise((resolve) => waiting.push(resolve)));
     expect(cardRoutes()).toEqual([
       'addfund',
       'widrawelrequests',
@@ -33,7 +38,7 @@ describe('Funds', () => {
       'fundwidrawelhistory',
       'pointrequesthistory',
     ]);
-    await act(async () => release(settingsReply(true)));
+    await act(async () => waiting.forEach((answer) => answer(settingsReply(true))));
     await waitFor(() => expect(cardRoutes()[1]).toBe('manualDeposite'));
     expect(backend.bodies('AdminData')).toContainEqual({ AdminId: 1, AppVersion: 1 });
   });

@@ -7,17 +7,18 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '../../i18n/en';
 import type { RouteName, TabScreenProps } from '../../shell/navigation/types';
+import { Card } from '../../ui/Card';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { Header } from '../../ui/Header';
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
-import { GRADIENTS, ROLES } from '../../ui/theme/roles';
+import { GRADIENTS, ROLES, type ColorRole } from '../../ui/theme/roles';
 import { useKeptDepositReports } from '../deposit/useKeptDepositReports';
 import { useOpening, useWalletSettings } from '../queries';
 import { CircleBackButton, RoundIconButton } from '../../ui/RoundIconButton';
 
-type Card = {
+type FundCard = {
   title: TextKey;
   description: string;
   route: Extract<
@@ -31,25 +32,25 @@ type Card = {
     | 'pointrequesthistory'
   >;
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
-  accent: string;
+  accent: ColorRole;
   /** Shown only while the operator switches manual deposits on. */
   manual?: boolean;
 };
 
-const CARDS: readonly Card[] = [
+const CARDS: readonly FundCard[] = [
   {
     title: 'add_fund',
     description: 'Add money to your wallet',
     route: 'addfund',
     icon: 'wallet-plus-outline',
-    accent: '#F21B6B',
+    accent: 'brand',
   },
   {
     title: 'Add Fund Manually',
     description: 'Add money to your wallet securely',
     route: 'manualDeposite',
     icon: 'bank-transfer-in',
-    accent: '#6A0D91',
+    accent: 'brandDeep',
     manual: true,
   },
   {
@@ -57,57 +58,61 @@ const CARDS: readonly Card[] = [
     description: 'Withdraw money from wallet',
     route: 'widrawelrequests',
     icon: 'bank-transfer-out',
-    accent: '#fd621e',
+    accent: 'accent',
   },
   {
     title: 'add_bank_details',
     description: 'Manage your bank details',
     route: 'AddBankDetails',
     icon: 'bank-outline',
-    accent: '#0EA5E9',
+    accent: 'info',
   },
   {
     title: 'deposit_history',
     description: 'View your deposit history',
     route: 'depositehistory',
     icon: 'history',
-    accent: '#16A34A',
+    accent: 'gain',
   },
   {
     title: 'withdraw_history',
     description: 'View your withdrawal history',
     route: 'fundwidrawelhistory',
     icon: 'cash-refund',
-    accent: '#C43F0E',
+    accent: 'accentDark',
   },
   {
     title: 'point_history',
     description: 'Track your point requests',
     route: 'pointrequesthistory',
     icon: 'file-document-outline',
-    accent: '#D41473',
+    accent: 'icon',
   },
 ];
 
-function Item({ card, onPress }: { card: Card; onPress: () => void }) {
+function Item({ card, onPress }: { card: FundCard; onPress: () => void }) {
   const { t } = useTranslation();
+  const accent = ROLES[card.accent];
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => pressed && styles.pressed}
       testID={`funds-card-${card.route}`}
     >
-      <View style={[styles.iconBox, { backgroundColor: `${card.accent}1A` }]}>
-        <MaterialCommunityIcons name={card.icon} size={26} color={card.accent} />
-      </View>
-      <Text variant="subtitle" numberOfLines={2}>
-        {t(card.title)}
-      </Text>
-      <Text variant="small" color="textMuted" numberOfLines={2} style={styles.description}>
-        {card.description}
-      </Text>
-      <Ionicons name="arrow-forward" size={18} color={card.accent} style={styles.arrow} />
+      <Card padding="medium" style={styles.card}>
+        {/* The accent at a tenth of its strength. */}
+        <View style={[styles.iconBox, { backgroundColor: `${accent}1A` }]}>
+          <MaterialCommunityIcons name={card.icon} size={26} color={accent} />
+        </View>
+        <Text variant="subtitle" numberOfLines={2}>
+          {t(card.title)}
+        </Text>
+        <Text variant="small" color="textMuted" numberOfLines={2} style={styles.description}>
+          {card.description}
+        </Text>
+        <Ionicons name="arrow-forward" size={18} color={accent} style={styles.arrow} />
+      </Card>
     </Pressable>
   );
 }
@@ -168,14 +173,7 @@ const styles = StyleSheet.create({
     padding: SIZES.paddingSmall,
   },
   cell: { width: '50%', padding: SIZES.paddingSmall },
-  card: {
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    padding: SIZES.paddingMedium,
-    minHeight: 150,
-  },
+  card: { minHeight: 150 },
   pressed: { opacity: 0.85 },
   iconBox: {
     width: 48,

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { GRADIENTS, ROLES } from '../../ui/theme/roles';
@@ -107,7 +108,7 @@ export function depositReference(record: DepositEntry): string {
 export function DepositCard({ record, state, stateText }: CardProps<DepositEntry>) {
   const color = HISTORY_STATE_COLORS[state].color;
   return (
-    <View style={styles.card} testID="history-card">
+    <Card style={styles.card} testID="history-card">
       <View style={styles.header}>
         <View style={[styles.iconBox, { backgroundColor: HISTORY_STATE_COLORS[state].background }]}>
           <Ionicons name={DEPOSIT_ICONS[state]} size={18} color={color} />
@@ -136,7 +137,7 @@ export function DepositCard({ record, state, stateText }: CardProps<DepositEntry
       {textOr(record.Remark, '') !== '' ? (
         <RemarkRow icon="chatbubble-ellipses-outline" text={String(record.Remark)} lines={2} />
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -156,7 +157,7 @@ export function withdrawalRemark(
 export function WithdrawalCard({ record, state, stateText }: CardProps<WithdrawRequestRecord>) {
   const remark = withdrawalRemark(record, state);
   return (
-    <View style={[styles.card, styles.barred]} testID="history-card">
+    <Card style={[styles.card, styles.barred]} testID="history-card">
       <View style={[styles.bar, { backgroundColor: HISTORY_STATE_COLORS[state].color }]} />
       <View style={styles.header}>
         <Ionicons name="calendar-outline" size={14} color={ROLES.textMuted} />
@@ -203,7 +204,7 @@ export function WithdrawalCard({ record, state, stateText }: CardProps<WithdrawR
           testID="history-remark"
         />
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -215,7 +216,7 @@ const POINT_ICONS: Record<HistoryState, IconName> = {
 
 export function HistoryCard({ record, state, stateText }: CardProps<PointRequestRecord>) {
   return (
-    <View style={styles.card} testID="history-card">
+    <Card style={styles.card} testID="history-card">
       <View style={styles.header}>
         <View style={styles.grow}>
           <Text weight="bold">Point Request</Text>
@@ -253,21 +254,12 @@ export function HistoryCard({ record, state, stateText }: CardProps<PointRequest
           <RemarkRow icon="information-circle-outline" text={String(record.Remark)} lines={2} />
         ) : null}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    padding: SIZES.padding,
-    marginBottom: SIZES.paddingMedium,
-    gap: SIZES.paddingSmall,
-    overflow: 'hidden',
-  },
+  card: { marginBottom: SIZES.paddingMedium, gap: SIZES.paddingSmall, overflow: 'hidden' },
   barred: { paddingLeft: SIZES.padding + SIZES.paddingTiny },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: SIZES.paddingTiny },
   header: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingSmall },

@@ -36,6 +36,10 @@ const states = () =>
   screen.queryAllByTestId('history-state').map((badge) => badge.props.children[1].props.children);
 const refs = () => screen.queryAllByTestId('history-ref').map((ref) => ref.props.children);
 
+// The stack switches screens on timers: under fake ones they run only inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe.each(Object.keys(SCREENS) as Route[])('%s', (route) => {
   const [endpoint, , title] = SCREENS[route];
 
@@ -54,6 +58,7 @@ describe.each(Object.keys(SCREENS) as Route[])('%s', (route) => {
 
   it.each<[string, FakeRoute, boolean]>([
     ['a refusal with records', { Status: false, Data: [{ Amount: 5 }] }, true],
+    ['a refusal with a message of its own', { Status: false, Message: 'Not now' }, true],
     ['an empty list', { Status: true, Data: [] }, false],
     ['no Data', { Status: true }, false],
     ['a failed request', { status: 500, body: {} }, false],

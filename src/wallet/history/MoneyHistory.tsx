@@ -2,25 +2,26 @@ import Ionicons from '../../ui/icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import { problemOf } from '../../shell/api/result';
+import { problemAlert } from '../../shell/api/problemAlert';
+import { problemOf, SOMETHING_WENT_WRONG } from '../../shell/api/result';
 import type { RootNavigation } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { Header } from '../../ui/Header';
-import { Screen } from '../../ui/Screen';
+import { ListScreen } from '../../ui/ListScreen';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
-import { FullScreenLoader } from '../ui/FullScreenLoader';
 import { CircleBackButton } from '../../ui/RoundIconButton';
 import { useMoneyHistory, useOpening } from '../queries';
 import { DepositCard, HistoryCard, WithdrawalCard } from './HistoryCards';
 import { historyState, type HistoryKind } from './historyKinds';
 
 type HistoryRecord = { Id?: number | string; [field: string]: unknown };
+
+const NO_RECORDS: HistoryRecord[] = [];
 
 /**
  * One money history: the records of the kind's endpoint, each as its kind's card with its state.
@@ -34,18 +35,27 @@ export function MoneyHistory({ kind }: { kind: HistoryKind }) {
   const opening = useOpening();
   const history = useMoneyHistory<HistoryRecord>(kind.endpoint, user?.Id, opening);
 
-  // A refusal alerts; failures stay silent.
+  // A refusal alerts, in one text whatever its message; failures stay silent.
   const { errorUpdatedAt, error } = history;
   useEffect(() => {
     if (!error) return;
-    if (problemOf(error).kind === 'refused') showAlert('Network Error', 'Something went wrong');
+    problemAlert(problemOf(error), {
+      title: 'Network Error',
+      text: SOMETHING_WENT_WRONG,
+      only: ['refused'],
+    });
   }, [error, errorUpdatedAt]);
 
-  if (history.isFetching) return <FullScreenLoader />;
-
-  const records = history.data ?? [];
+  const records = history.data ?? NO_RECORDS;
+  const renderItem: ListRenderItem<HistoryRecord> = ({ item }) => {
+    const state = historyState(kind, item);
+    const props = { record: item, state, stateText: kind.stateTexts[state] };
+    if (kind.card === 'deposit') return <DepositCard {...props} />;
+    if (kind.card === 'withdrawal') return <WithdrawalCard {...props} />;
+    return <HistoryCard {...props} />;
+  };
   return (
-    <Screen
+    <ListScreen
       header={
         <Header
           title={t(kind.titleKey)}
@@ -55,33 +65,28 @@ export function MoneyHistory({ kind }: { kind: HistoryKind }) {
           left={<CircleBackButton onPress={() => navigation.goBack()} />}
         />
       }
-    >
-      <FocusStatusBar backgroundColor={ROLES.statusBar} />
-      <ScrollView contentContainerStyle={styles.list}>
-        {records.length === 0 ? (
-          <View style={styles.empty} testID="history-empty">
-            <Ionicons name={kind.empty.icon} size={56} color={ROLES.textMuted} />
-            <Text variant="subtitle" align="center">
-              {kind.empty.title}
+      above={<FocusStatusBar backgroundColor={ROLES.statusBar} />}
+      loading={history.isFetching ? 'instead' : false}
+      data={records}
+      renderItem={renderItem}
+      keyExtractor={(record, index) =>
+        kind.keyById && record.Id != null ? String(record.Id) : String(index)
+      }
+      contentContainerStyle={styles.list}
+      empty={
+        <View style={styles.empty} testID="history-empty">
+          <Ionicons name={kind.empty.icon} size={56} color={ROLES.textMuted} />
+          <Text variant="subtitle" align="center">
+            {kind.empty.title}
+          </Text>
+          {kind.empty.subtitle ? (
+            <Text variant="small" color="textMuted" align="center">
+              {kind.empty.subtitle}
             </Text>
-            {kind.empty.subtitle ? (
-              <Text variant="small" color="textMuted" align="center">
-                {kind.empty.subtitle}
-              </Text>
-            ) : null}
-          </View>
-        ) : (
-          records.map((record, index) => {
-            const state = historyState(kind, record);
-            const key = kind.keyById && record.Id != null ? String(record.Id) : String(index);
-            const props = { record, state, stateText: kind.stateTexts[state] };
-            if (kind.card === 'deposit') return <DepositCard key={key} {...props} />;
-            if (kind.card === 'withdrawal') return <WithdrawalCard key={key} {...props} />;
-            return <HistoryCard key={key} {...props} />;
-          })
-        )}
-      </ScrollView>
-    </Screen>
+          ) : null}
+        </View>
+      }
+    />
   );
 }
 

@@ -6,6 +6,9 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
+import { Badge } from '../../ui/Badge';
+import { Button } from '../../ui/Button';
+import { Card } from '../../ui/Card';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { Header } from '../../ui/Header';
 import { Screen } from '../../ui/Screen';
@@ -15,7 +18,6 @@ import { SIZES } from '../../ui/theme/colors';
 import { GRADIENTS, ROLES } from '../../ui/theme/roles';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
 import { RoundIconButton } from '../../ui/RoundIconButton';
-import { WALLET_PALETTE } from '../ui/walletPalette';
 import {
   bankRows,
   channelOptions,
@@ -72,33 +74,28 @@ function ChannelCard({ setting, mode, onCopy, onDownload }: CardProps) {
   const { width } = useWindowDimensions();
   if (mode === 'qr') {
     return (
-      <View style={styles.card} testID="manual-card-qr">
+      <Card style={styles.card} testID="manual-card-qr">
         <Text variant="subtitle">{t('scan_qr_pay')}</Text>
         <Image
           source={{ uri: String(setting.QRCodeURL ?? '') }}
           style={[styles.qr, { width: width * 0.8, height: width * 0.8 }]}
           resizeMode="contain"
         />
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          title="Download QR Code"
+          icon={<Ionicons name="download-outline" size={18} color={ROLES.textOnAccent} />}
           onPress={() => onDownload(setting.QRCodeURL)}
-          style={styles.download}
           testID="manual-download"
-        >
-          <Ionicons name="download-outline" size={18} color={ROLES.textOnAccent} />
-          <Text color="textOnAccent" weight="bold">
-            Download QR Code
-          </Text>
-        </Pressable>
+        />
         <Text variant="small" color="textMuted">
           {t('transaction_id_instruction')}
         </Text>
-      </View>
+      </Card>
     );
   }
   if (mode === 'upi') {
     return (
-      <View style={styles.card} testID="manual-card-upi">
+      <Card style={styles.card} testID="manual-card-upi">
         <Text variant="subtitle">{t('upi_ids')}</Text>
         {upiIds(setting).map((id) => (
           <CopyRow key={id} value={id} onCopy={onCopy} />
@@ -106,11 +103,11 @@ function ChannelCard({ setting, mode, onCopy, onDownload }: CardProps) {
         <Text variant="small" color="textMuted">
           {t('upi_instruction')}
         </Text>
-      </View>
+      </Card>
     );
   }
   return (
-    <View style={styles.card} testID="manual-card-bank">
+    <Card style={styles.card} testID="manual-card-bank">
       <Text variant="subtitle">{t('bank_details')}</Text>
       {bankRows(setting).map((row) => (
         <CopyRow key={row.label} label={row.label} value={row.value} onCopy={onCopy} />
@@ -118,7 +115,7 @@ function ChannelCard({ setting, mode, onCopy, onDownload }: CardProps) {
       <Text variant="small" color="textMuted">
         {t('bank_instruction')}
       </Text>
-    </View>
+    </Card>
   );
 }
 
@@ -162,16 +159,20 @@ export function ManualPayment({ navigation }: RootScreenProps<'manualDeposite'>)
               {t('secure_gateway')}
             </Text>
             <View style={styles.secureBadge}>
-              <Ionicons name="shield-checkmark" size={12} color={ROLES.textOnAccent} />
-              <Text variant="caption" color="textOnAccent" weight="bold">
-                {t('secure_fast_approval')}
-              </Text>
+              <Badge
+                text={t('secure_fast_approval')}
+                color={ROLES.textOnAccent}
+                background={ROLES.veil}
+                icon="shield-checkmark"
+                shape="round"
+                weight="bold"
+              />
             </View>
           </View>
           <Ionicons name="wallet" size={40} color={ROLES.textOnAccent} />
         </LinearGradient>
 
-        <View style={[styles.card, styles.info]}>
+        <Card style={[styles.card, styles.info]}>
           <Ionicons name="information-circle" size={22} color={ROLES.brand} />
           <View style={styles.grow}>
             <Text weight="bold">{t('make_manual_payment')}</Text>
@@ -179,7 +180,7 @@ export function ManualPayment({ navigation }: RootScreenProps<'manualDeposite'>)
               {t('payment_instruction')}
             </Text>
           </View>
-        </View>
+        </Card>
 
         {options.length > 0 ? (
           <View style={styles.options}>
@@ -223,7 +224,7 @@ export function ManualPayment({ navigation }: RootScreenProps<'manualDeposite'>)
           : null}
 
         {formShown ? (
-          <View style={styles.card} testID="manual-form">
+          <Card style={styles.card} testID="manual-form">
             <TextField
               label={t('deposit_amount')}
               value={manual.amount}
@@ -240,26 +241,19 @@ export function ManualPayment({ navigation }: RootScreenProps<'manualDeposite'>)
               style={styles.spaced}
               testID="manual-transaction"
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ busy: manual.sending }}
+            <Button
+              preset="gradient"
+              title={t('submit_payment')}
               onPress={manual.Sendrequestpayment}
+              busy={manual.sending}
+              style={styles.submit}
               testID="manual-submit"
-            >
-              <LinearGradient
-                colors={[WALLET_PALETTE.accentButton, WALLET_PALETTE.accentButtonEnd]}
-                style={[styles.submit, manual.sending && styles.working]}
-              >
-                <Text color="textOnAccent" weight="bold">
-                  {t('submit_payment')}
-                </Text>
-              </LinearGradient>
-            </Pressable>
-          </View>
+            />
+          </Card>
         ) : null}
 
         {manual.whatsappNo ? (
-          <View style={styles.card} testID="manual-whatsapp">
+          <Card style={styles.card} testID="manual-whatsapp">
             <View style={styles.whatsappBand}>
               <Ionicons name="logo-whatsapp" size={24} color={ROLES.success} />
               <View style={styles.grow}>
@@ -279,17 +273,13 @@ export function ManualPayment({ navigation }: RootScreenProps<'manualDeposite'>)
               WhatsApp Number
             </Text>
             <Text weight="bold">{manual.whatsappNo}</Text>
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              title="Chat Now"
+              color="success"
               onPress={manual.openChat}
-              style={styles.chat}
               testID="manual-chat"
-            >
-              <Text color="textOnAccent" weight="bold">
-                Chat Now
-              </Text>
-            </Pressable>
-          </View>
+            />
+          </Card>
         ) : null}
       </ScrollView>
     </Screen>
@@ -305,25 +295,8 @@ const styles = StyleSheet.create({
     borderRadius: SIZES.radiusLarge,
     padding: SIZES.padding,
   },
-  secureBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: SIZES.paddingTiny,
-    marginTop: SIZES.paddingSmall,
-    paddingHorizontal: SIZES.paddingSmall,
-    paddingVertical: 3,
-    borderRadius: SIZES.radiusLarge,
-    backgroundColor: ROLES.veil,
-  },
-  card: {
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    padding: SIZES.padding,
-    gap: SIZES.paddingSmall,
-  },
+  secureBadge: { alignSelf: 'flex-start', marginTop: SIZES.paddingSmall },
+  card: { gap: SIZES.paddingSmall },
   info: { flexDirection: 'row', alignItems: 'flex-start' },
   options: { flexDirection: 'row', gap: SIZES.paddingSmall },
   option: {
@@ -342,15 +315,6 @@ const styles = StyleSheet.create({
     transform: [{ scale: 1.02 }],
   },
   qr: { alignSelf: 'center' },
-  download: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SIZES.paddingSmall,
-    paddingVertical: SIZES.paddingMedium,
-    borderRadius: SIZES.radius,
-    backgroundColor: ROLES.brand,
-  },
   copyRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -360,20 +324,8 @@ const styles = StyleSheet.create({
   },
   copy: { padding: SIZES.paddingSmall },
   spaced: { marginTop: SIZES.paddingMedium },
-  submit: {
-    marginTop: SIZES.padding,
-    alignItems: 'center',
-    paddingVertical: SIZES.paddingMedium,
-    borderRadius: SIZES.radius,
-  },
-  working: { opacity: 0.6 },
+  submit: { marginTop: SIZES.padding },
   whatsappBand: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingSmall },
   online: { flexDirection: 'row', alignItems: 'center', gap: SIZES.paddingTiny },
   onlineDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: ROLES.success },
-  chat: {
-    alignItems: 'center',
-    paddingVertical: SIZES.paddingMedium,
-    borderRadius: SIZES.radius,
-    backgroundColor: ROLES.success,
-  },
 });

@@ -9,10 +9,12 @@ import { showToast } from '../../platform/toast';
 import { vibrate } from '../../platform/vibration';
 import { useMoneyAction } from '../../shell/actions/useMoneyAction';
 import { isTrueLike, replyMessage } from '../../shell/api/replies';
-import { isUnknownOutcome } from '../../shell/api/result';
+import { problemAlert } from '../../shell/api/problemAlert';
+import { isUnknownOutcome, SOMETHING_WENT_WRONG } from '../../shell/api/result';
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
 import { useOperatorSettings } from '../../shell/session/queries';
-import { keepDigits, MINIMUM_DEPOSIT_TITLE, minimumDepositMessage } from '../amounts';
+import { acceptDigits } from '../../ui/acceptDigits';
+import { MINIMUM_DEPOSIT_TITLE, minimumDepositMessage } from '../amounts';
 import { sendPointRequest } from '../api';
 import { useBusyFlag } from '../useBusyFlag';
 import { CHAT_ADDRESS } from '../walletConfig';
@@ -85,7 +87,7 @@ export function useManualPayment() {
 
   const setAmount = useCallback((text: string) => {
     typed.current = true;
-    setAmountText((previous) => keepDigits(previous, text));
+    setAmountText((previous) => acceptDigits(previous, text));
   }, []);
 
   const Sendrequestpayment = () => {
@@ -112,14 +114,13 @@ export function useManualPayment() {
         // The same transaction id cannot be filed twice.
         setTransNo((current) => (current === body.TransNo ? '' : current));
       } else if (result.problem.kind === 'refused') {
-        showAlert('Submit Information', result.problem.message ?? '');
+        problemAlert(result.problem, { title: 'Submit Information', fallback: '' });
       } else if (isUnknownOutcome(result.problem)) {
         // The inputs stay, so the same request sent again carries the same key.
         showAlert(REQUEST_UNCONFIRMED_TITLE, REQUEST_UNCONFIRMED_TEXT);
         void refreshBalance();
-      } else if (result.problem.kind !== 'unauthorized') {
-        // A refused session is told by the sign-out alone.
-        showAlert('Network Error', 'Something went wrong');
+      } else {
+        problemAlert(result.problem, { title: 'Network Error', text: SOMETHING_WENT_WRONG });
       }
       return result;
     });

@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { TabScreenProps } from '../../shell/navigation/types';
+import { SESSION_ENDED_TITLE } from '../../shell/session/endSession';
 import { installFakeBackend, type FakeRoute } from '../../test/fakeBackend';
-import { press } from '../../test/interact';
+import { advanceInSteps, press } from '../../test/interact';
 import { fakeAlert } from '../../test/mocks/alert';
 import { lockOrientation } from '../../test/mocks/orientation';
 import { fakeStorage } from '../../test/mocks/storage';
@@ -57,10 +58,15 @@ async function openPassbook(
     UserPassbook: reply,
   });
   const app = renderInApp({ tabs: { passbok: PassBookInTabs }, initialTab: 'passbok' });
-  await screen.findByTestId('screen-passbok');
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
+  // The session, the list and the tab view's own timers all run out before the test goes on.
+  await advanceInSteps(10);
+  expect(screen.getByTestId('screen-passbok')).toBeTruthy();
+  expect(screen.queryByTestId('loader')).toBeNull();
   return { app, backend };
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const amounts = () => screen.queryAllByTestId('passbook-amount').map((text) => text.props.children);
 
@@ -114,6 +120,18 @@ describe('PassBook', () => {
       }),
     );
     expect(amounts()).toHaveLength(4);
+  });
+
+  it('tells an ended session by the sign-out alone', async () => {
+    fakeStorage.reset({ userdata: JSON.stringify({ Id: 101 }) });
+    installFakeBackend({
+      AdminData: { Status: true, Data: {} },
+      FetchingBalance: { Status: true, Balance: 0 },
+      UserPassbook: { status: 401, body: {} },
+    });
+    renderInApp({ tabs: { passbok: PassBookInTabs }, initialTab: 'passbok' });
+    await advanceInSteps(10);
+    expect(fakeAlert.shown.map((alert) => alert.title)).toEqual([SESSION_ENDED_TITLE]);
   });
 
   it('turns to landscape without the tab bar, and comes back upright when another tab is shown', async () => {

@@ -49,9 +49,12 @@ const lookups = (backend: { calls: { endpoint: string }[] }) =>
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_IFSC_URL = LOOKUP;
+  // The stack animates its screens on timers: under fake ones they run only inside the test.
+  jest.useFakeTimers();
 });
 afterEach(() => {
   delete process.env.EXPO_PUBLIC_IFSC_URL;
+  jest.useRealTimers();
 });
 
 describe('AddBankDetails forms', () => {

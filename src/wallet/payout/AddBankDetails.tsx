@@ -1,27 +1,27 @@
 import Ionicons from '../../ui/icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 
 import { isTrueLike } from '../../shell/api/replies';
 import type { RootScreenProps } from '../../shell/navigation/types';
+import { Button } from '../../ui/Button';
+import { Card } from '../../ui/Card';
 import { ErrorState } from '../../ui/ErrorState';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { Header } from '../../ui/Header';
 import { Screen } from '../../ui/Screen';
 import { Text } from '../../ui/Text';
+import { TextField } from '../../ui/TextField';
 import { SIZES } from '../../ui/theme/colors';
-import { GRADIENTS, ROLES } from '../../ui/theme/roles';
+import { ROLES } from '../../ui/theme/roles';
 import { typeStyle } from '../../ui/theme/typography';
 import type { BankInfo } from '../api';
 import { FullScreenLoader } from '../ui/FullScreenLoader';
@@ -77,7 +77,8 @@ export function CustomInput({
           size={18}
           color={hasFocus && editable ? ROLES.icon : WALLET_PALETTE.muted}
         />
-        <TextInput
+        <TextField
+          frame="none"
           value={value}
           onChangeText={setValue}
           onFocus={() => setFocused(keyName)}
@@ -88,7 +89,8 @@ export function CustomInput({
           editable={editable}
           maxLength={maxLength}
           accessibilityLabel={label}
-          style={[styles.input, !editable && styles.inputReadOnly]}
+          style={styles.grow}
+          inputStyle={[styles.input, !editable && styles.inputReadOnly]}
           testID={`field-${keyName}`}
         />
         {checked ? (
@@ -166,7 +168,7 @@ export function AddBankDetails({ navigation, route }: RootScreenProps<'AddBankDe
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
+          <Card>
             <Text variant="subtitle" style={styles.cardTitle}>
               {t('recipient_details')}
             </Text>
@@ -216,7 +218,7 @@ export function AddBankDetails({ navigation, route }: RootScreenProps<'AddBankDe
             ) : (
               UPI_FIELDS.map((row) => input(row))
             )}
-          </View>
+          </Card>
 
           <View style={styles.notice}>
             <Ionicons name="information-circle-outline" size={18} color={ROLES.brand} />
@@ -230,13 +232,13 @@ export function AddBankDetails({ navigation, route }: RootScreenProps<'AddBankDe
           </View>
 
           {form.canSave ? (
-            <Pressable accessibilityRole="button" onPress={form.AddBankDetail} testID="payout-save">
-              <LinearGradient colors={GRADIENTS.button} style={styles.save}>
-                <Text color="textOnAccent" weight="bold">
-                  {t('verify_save_details')}
-                </Text>
-              </LinearGradient>
-            </Pressable>
+            <Button
+              preset="gradient"
+              title={t('verify_save_details')}
+              onPress={form.AddBankDetail}
+              style={styles.save}
+              testID="payout-save"
+            />
           ) : form.loadFailed ? (
             <View testID="payout-retry">
               <ErrorState
@@ -255,13 +257,6 @@ export function AddBankDetails({ navigation, route }: RootScreenProps<'AddBankDe
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   body: { padding: SIZES.padding, gap: SIZES.padding },
-  card: {
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    padding: SIZES.padding,
-  },
   cardTitle: { marginBottom: SIZES.paddingSmall },
   field: { marginTop: SIZES.paddingMedium, gap: SIZES.paddingTiny },
   box: {
@@ -280,7 +275,7 @@ const styles = StyleSheet.create({
     backgroundColor: WALLET_PALETTE.readOnly,
     borderColor: WALLET_PALETTE.readOnlyBorder,
   },
-  input: { ...typeStyle('bodyLarge'), flex: 1, color: ROLES.text, paddingVertical: 0 },
+  input: { ...typeStyle('bodyLarge'), color: ROLES.text, paddingVertical: 0 },
   inputReadOnly: { color: WALLET_PALETTE.readOnlyText },
   hint: { marginTop: SIZES.paddingTiny, color: WALLET_PALETTE.hint, fontStyle: 'italic' },
   notice: {
@@ -290,6 +285,6 @@ const styles = StyleSheet.create({
     borderRadius: SIZES.radius,
     backgroundColor: ROLES.surfaceTint,
   },
-  save: { alignItems: 'center', paddingVertical: SIZES.padding, borderRadius: SIZES.radius },
+  save: { paddingVertical: SIZES.padding },
   bottomSpace: { height: SIZES.paddingLarge * 2 },
 });

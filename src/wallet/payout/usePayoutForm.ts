@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { useMoneyAction } from '../../shell/actions/useMoneyAction';
+import { problemAlert } from '../../shell/api/problemAlert';
 import { replyMessage } from '../../shell/api/replies';
-import { problemText } from '../../shell/api/result';
 import { useAuth } from '../../shell/session/AuthContext';
-import { keepDigits } from '../amounts';
+import { acceptDigits } from '../../ui/acceptDigits';
 import { EMPTY_BANK_INFO, lookupIfsc, saveBankInfo, type BankInfo, type UserId } from '../api';
 import { useBusyFlag } from '../useBusyFlag';
 import { hasId, useBankInfo, walletKeys } from '../queries';
@@ -70,7 +70,7 @@ export function usePayoutForm(bankForm: boolean, onSaved: () => void) {
   const setField = (field: TextField) => (text: string) => {
     setInfo((previous) => ({
       ...previous,
-      [field]: field === 'AccountNumber' ? keepDigits(previous.AccountNumber, text) : text,
+      [field]: field === 'AccountNumber' ? acceptDigits(previous.AccountNumber, text) : text,
     }));
   };
 
@@ -135,11 +135,11 @@ export function usePayoutForm(bankForm: boolean, onSaved: () => void) {
           });
           showAlert('Bank Information', replyMessage(result.value, ''));
           onSaved();
-        } else if (result.problem.kind === 'refused') {
-          showAlert('Something Went Wrong', result.problem.message ?? 'Network Problem');
-        } else if (result.problem.kind !== 'unauthorized') {
-          // A refused session is told by the sign-out alone.
-          showAlert('Something Went Wrong', problemText(result.problem, 'Network Problem'));
+        } else {
+          problemAlert(result.problem, {
+            title: 'Something Went Wrong',
+            fallback: 'Network Problem',
+          });
         }
         return result;
       }),

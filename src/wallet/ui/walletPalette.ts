@@ -3,7 +3,6 @@ import { ROLES } from '../../ui/theme/roles';
 /** What the wallet screens colour, and the theme's role for each. */
 export const WALLET_PALETTE = {
   accentButton: ROLES.brand,
-  accentButtonEnd: ROLES.brandDeep,
   chosen: ROLES.brandDeep,
   credit: ROLES.gain,
   creditDeep: ROLES.gainDeep,

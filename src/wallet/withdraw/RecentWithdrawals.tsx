@@ -1,6 +1,7 @@
 import Ionicons from '../../ui/icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
@@ -16,7 +17,7 @@ type Props = { records: WithdrawRequestRecord[]; onOpenHistory: () => void };
 export function RecentWithdrawals({ records, onOpenHistory }: Props) {
   if (records.length === 0) return null;
   return (
-    <View style={styles.recent}>
+    <Card>
       <View style={styles.recentHeading}>
         <Text variant="subtitle">Recent Withdrawals</Text>
         <Pressable accessibilityRole="link" onPress={onOpenHistory} testID="recent-see-all">
@@ -41,18 +42,11 @@ export function RecentWithdrawals({ records, onOpenHistory }: Props) {
           testID="recent-withdrawal"
         />
       ))}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  recent: {
-    backgroundColor: ROLES.surface,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    padding: SIZES.padding,
-  },
   recentHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowAmount: {
     maxWidth: 110,

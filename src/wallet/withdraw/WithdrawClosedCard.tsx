@@ -2,6 +2,7 @@ import Ionicons from '../../ui/icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
 import { SIZES } from '../../ui/theme/colors';
 import { ROLES } from '../../ui/theme/roles';
@@ -29,7 +30,7 @@ export function WithdrawClosedCard({
 }) {
   const { t } = useTranslation();
   return (
-    <View style={withdrawLook.card} testID="withdraw-closed">
+    <Card style={withdrawLook.card} testID="withdraw-closed">
       <View style={withdrawLook.grow}>
         <View style={withdrawLook.inline}>
           <Ionicons name="time-outline" size={22} color={ROLES.icon} />
@@ -62,7 +63,7 @@ export function WithdrawClosedCard({
           </Text>
         </View>
       </View>
-    </View>
+    </Card>
   );
 }
 

@@ -62,23 +62,8 @@ async function openWithdraw(
   overrides: Record<string, FakeRoute> = {},
   { now = MONDAY_NOON, accept = true }: { now?: Date; accept?: boolean } = {},
 ) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
+  // The stack animates its screens on timers: under fake ones they run only inside the test.
+  jest.useFakeTimers({ now });
   fakeStorage.reset({ userdata: JSON.stringify({ Id: 101 }) });
   const backend = installFakeBackend(routes(overrides));
   const app = await renderInApp({
@@ -260,7 +245,10 @@ describe('WithdrawRequests submission', () => {
     await fillAndChoose();
     fireEvent.press(screen.getByTestId('withdraw-send'));
     expect(screen.queryByTestId('withdraw-send')).toBeNull();
+    // The reply is given only once the request is out, so the withdrawal ends within the test.
+    await waitFor(() => expect(backend.bodies('SendWithdrawRequest')).toHaveLength(1));
     await act(async () => answer({ Status: true, Message: 'ok' }));
+    await screen.findByTestId('withdraw-send');
     expect(backend.bodies('SendWithdrawRequest')).toHaveLength(1);
   });
 });

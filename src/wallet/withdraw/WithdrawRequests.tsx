@@ -1,11 +1,12 @@
 import Ionicons from '../../ui/icons/Ionicons';
 import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useBalance, useOperatorSettings } from '../../shell/session/queries';
+import { Button } from '../../ui/Button';
+import { Card } from '../../ui/Card';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ErrorState } from '../../ui/ErrorState';
 import { Header } from '../../ui/Header';
@@ -64,7 +65,7 @@ export function WithdrawRequests({ navigation }: RootScreenProps<'widrawelreques
     >
       <FocusStatusBar backgroundColor={ROLES.statusBar} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={withdrawLook.card}>
+        <Card style={withdrawLook.card}>
           <View style={withdrawLook.grow}>
             <Text variant="subtitle">Withdraw Money Support</Text>
             <Text variant="small" color="textMuted">
@@ -82,7 +83,7 @@ export function WithdrawRequests({ navigation }: RootScreenProps<'widrawelreques
             </View>
           </View>
           <MaterialCommunityIcons name="wallet-giftcard" size={40} color={ROLES.brand} />
-        </View>
+        </Card>
 
         {withdraw.settingsProblem ? (
           <ErrorState
@@ -91,7 +92,7 @@ export function WithdrawRequests({ navigation }: RootScreenProps<'widrawelreques
           />
         ) : withdraw.windowOpen ? (
           <>
-            <View style={withdrawLook.card}>
+            <Card style={withdrawLook.card}>
               <View style={withdrawLook.grow}>
                 <Text color="textMuted">{t('available_balance')}</Text>
                 <Text variant="headline" testID="withdraw-balance">
@@ -113,14 +114,14 @@ export function WithdrawRequests({ navigation }: RootScreenProps<'widrawelreques
               >
                 <Ionicons name="refresh" size={22} color={ROLES.brand} />
               </Pressable>
-            </View>
+            </Card>
 
             <Text weight="bold">{t('add_bank_upi_msg')}</Text>
             <View style={styles.addCards}>
               {ADD_CARDS.map((card) => (
-                <Pressable
+                <Card
                   key={card.label}
-                  accessibilityRole="button"
+                  padding="none"
                   onPress={() =>
                     card.bank
                       ? navigation.navigate('AddBankDetails', { bank: true })
@@ -133,11 +134,11 @@ export function WithdrawRequests({ navigation }: RootScreenProps<'widrawelreques
                   <Text variant="caption" weight="bold">
                     {card.label}
                   </Text>
-                </Pressable>
+                </Card>
               ))}
             </View>
 
-            <View style={withdrawLook.card}>
+            <Card style={withdrawLook.card}>
               <View style={withdrawLook.grow}>
                 <TextField
                   label={t('enter_withdraw_amount')}
@@ -159,20 +160,16 @@ export function WithdrawRequests({ navigation }: RootScreenProps<'widrawelreques
                   </Text>
                   <Ionicons name="chevron-down" size={18} color={ROLES.textMuted} />
                 </Pressable>
-                <Pressable
-                  accessibilityRole="button"
+                <Button
+                  preset="gradient"
+                  title={t('send_request')}
+                  icon={<Ionicons name="send" size={16} color={ROLES.textOnAccent} />}
                   onPress={withdraw.sendwidrawelRequests}
+                  style={styles.send}
                   testID="withdraw-send"
-                >
-                  <LinearGradient colors={GRADIENTS.button} style={withdrawLook.send}>
-                    <Ionicons name="send" size={16} color={ROLES.textOnAccent} />
-                    <Text color="textOnAccent" weight="bold">
-                      {t('send_request')}
-                    </Text>
-                  </LinearGradient>
-                </Pressable>
+                />
               </View>
-            </View>
+            </Card>
 
             <RecentWithdrawals
               records={withdraw.recent}
@@ -226,10 +223,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: SIZES.paddingTiny,
     paddingVertical: SIZES.paddingMedium,
-    borderRadius: SIZES.radius,
-    borderWidth: 1,
-    borderColor: ROLES.border,
-    backgroundColor: ROLES.surface,
   },
   chooser: {
     flexDirection: 'row',
@@ -241,4 +234,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ROLES.border,
   },
+  send: { marginTop: SIZES.padding },
 });

@@ -4,10 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { useMoneyAction } from '../../shell/actions/useMoneyAction';
+import { problemAlert } from '../../shell/api/problemAlert';
 import { replyMessage } from '../../shell/api/replies';
 import { isUnknownOutcome, type Problem } from '../../shell/api/result';
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
-import { isBelowMinimum, keepDigits } from '../amounts';
+import { acceptDigits } from '../../ui/acceptDigits';
+import { isBelowMinimum } from '../amounts';
 import { sendWithdrawRequest, type PayoutOption } from '../api';
 import { useBusyFlag } from '../useBusyFlag';
 import {
@@ -21,6 +23,9 @@ import {
 import { isWithdrawWindowOpen } from './withdrawWindow';
 
 export const NO_ACCOUNT_LABEL = 'Select Account';
+
+/** What a failed load of the accounts or a failed withdrawal request tells, in these words. */
+const FAILED_TEXT = 'Something went Wrong';
 
 export const UNKNOWN_OUTCOME_TITLE = 'Request Not Confirmed';
 
@@ -61,13 +66,9 @@ export function useWithdraw() {
       track(async () => {
         if (!hasId(userId)) return;
         const result = await loadAccounts();
-        // A refusal is silent, and a refused session is told by the sign-out alone.
-        if (
-          !result.ok &&
-          result.problem.kind !== 'refused' &&
-          result.problem.kind !== 'unauthorized'
-        ) {
-          showAlert('Network Error', 'Something went Wrong');
+        // A refusal is silent.
+        if (!result.ok && result.problem.kind !== 'refused') {
+          problemAlert(result.problem, { title: 'Network Error', text: FAILED_TEXT });
         }
       }),
     [track, userId, loadAccounts],
@@ -110,7 +111,7 @@ export function useWithdraw() {
   );
 
   const setAmount = useCallback((text: string) => {
-    setAmountText((previous) => keepDigits(previous, text));
+    setAmountText((previous) => acceptDigits(previous, text));
   }, []);
 
   const chooseAccount = (option: PayoutOption) => {
@@ -146,15 +147,16 @@ export function useWithdraw() {
         return result;
       }
       const problem = result.problem;
-      // A refused session is told by the sign-out alone.
-      if (problem.kind === 'unauthorized') return result;
       if (problem.kind === 'refused') {
-        showAlert('Submit Information', problem.message ?? 'Your request was not accepted.');
+        problemAlert(problem, {
+          title: 'Submit Information',
+          fallback: 'Your request was not accepted.',
+        });
       } else if (isUnknownOutcome(problem)) {
         showAlert(UNKNOWN_OUTCOME_TITLE, UNKNOWN_OUTCOME_TEXT);
         await Promise.all([refreshBalance(), recent.refetch()]);
       } else {
-        showAlert('Network Error', 'Something went Wrong');
+        problemAlert(problem, { title: 'Network Error', text: FAILED_TEXT });
       }
       return result;
     });
