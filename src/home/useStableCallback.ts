@@ -1,15 +1,1 @@
-import { useCallback, useEffect, useRef } from 'react';
-
-/**
- * A function whose identity never changes and that always runs the latest `callback`, for
- * handlers that timers, focus effects and memoised children hold on to.
- */
-export function useStableCallback<A extends unknown[], R>(
-  callback: (...args: A) => R,
-): (...args: A) => R {
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
-}
+export { useStableCallback } from '../shell/useStableCallback';

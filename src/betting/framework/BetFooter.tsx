@@ -1,4 +1,5 @@
 import Ionicons from '../../ui/icons/Ionicons';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
@@ -63,33 +64,57 @@ export function BetFooter({
           </Text>
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || busy, busy }}
-        aria-busy={busy}
-        disabled={disabled || busy}
-        onPress={onPlace}
-        style={[styles.button, (disabled || dimmed) && styles.dim]}
-        testID="bet-place"
-      >
-        {busy ? (
-          <ActivityIndicator color={ROLES.textOnAccent} style={styles.lead} />
-        ) : buttonCheck ? (
-          <Ionicons
-            name="checkmark-circle"
-            size={18}
-            color={ROLES.textOnAccent}
-            style={styles.lead}
-            testID="bet-place-check"
-          />
-        ) : null}
-        <Text variant="bodyLarge" weight="heavy" color="textOnAccent">
-          {button}
-        </Text>
-      </Pressable>
+      <PlaceButton
+        button={button}
+        buttonCheck={buttonCheck}
+        disabled={disabled}
+        dimmed={dimmed}
+        busy={busy}
+        onPlace={onPlace}
+      />
     </View>
   );
 }
+
+/** The place button: drawn again only when its own props change, not with every figure. */
+const PlaceButton = memo(function PlaceButton({
+  button,
+  buttonCheck,
+  disabled,
+  dimmed,
+  busy,
+  onPlace,
+}: Pick<Props, 'button' | 'disabled' | 'busy' | 'onPlace'> & {
+  buttonCheck: boolean;
+  dimmed: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      aria-busy={busy}
+      disabled={disabled || busy}
+      onPress={onPlace}
+      style={[styles.button, (disabled || dimmed) && styles.dim]}
+      testID="bet-place"
+    >
+      {busy ? (
+        <ActivityIndicator color={ROLES.textOnAccent} style={styles.lead} />
+      ) : buttonCheck ? (
+        <Ionicons
+          name="checkmark-circle"
+          size={18}
+          color={ROLES.textOnAccent}
+          style={styles.lead}
+          testID="bet-place-check"
+        />
+      ) : null}
+      <Text variant="bodyLarge" weight="heavy" color="textOnAccent">
+        {button}
+      </Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BetScreenParams } from '../../shell/navigation/types';
+import { useStableCallback } from '../../shell/useStableCallback';
 import { Screen } from '../../ui/Screen';
 import { BetFooter } from './BetFooter';
 import type { BetKind } from './betKind';
@@ -95,6 +96,12 @@ export function BetScreen({ kind, navigation, route }: BetScreenProps & { kind: 
     submitting.current = submission.busy;
   });
 
+  // Kept as one function each, so that what holds them is not drawn again with every bet.
+  const retrySession = useStableCallback(() => void session.refreshSession());
+  const place = useStableCallback(() => {
+    if (!submission.busy && part.place()) submission.review();
+  });
+
   const [sessionListOpen, setSessionListOpen] = useState(false);
   const picker =
     kind.session.submits === 'chosen' ? (
@@ -165,7 +172,7 @@ export function BetScreen({ kind, navigation, route }: BetScreenProps & { kind: 
       <SessionCheckNotice
         problem={session.failure}
         checking={session.loading}
-        onRetry={() => void session.refreshSession()}
+        onRetry={retrySession}
       />
       <View style={styles.body}>{body}</View>
       <BetFooter
@@ -179,9 +186,7 @@ export function BetScreen({ kind, navigation, route }: BetScreenProps & { kind: 
         dimmed={part.placeDimmed}
         action={part.footerAction}
         busy={submission.busy}
-        onPlace={() => {
-          if (!submission.busy && part.place()) submission.review();
-        }}
+        onPlace={place}
       />
       <SubmissionLayers
         submission={submission}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
@@ -22,29 +22,36 @@ const TABS: readonly { mode: Mode; label: string }[] = [
 export function ModeSwitcher({ mode, setMode, easyChildren, specialChildren }: Props) {
   return (
     <View style={styles.root}>
-      <View style={styles.track}>
-        {TABS.map((tab) => {
-          const active = tab.mode === mode;
-          return (
-            <Pressable
-              key={tab.mode}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => setMode(tab.mode)}
-              style={[styles.tab, active && styles.activeTab]}
-              testID={`mode-${tab.mode}`}
-            >
-              <Text variant="small" weight="heavy" color={active ? 'textOnAccent' : 'textMuted'}>
-                {tab.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ModeTabs mode={mode} setMode={setMode} />
       <View style={styles.content}>{mode === 'EASY' ? easyChildren : specialChildren}</View>
     </View>
   );
 }
+
+/** The tabs alone: drawn again when the mode changes, not with the content under them. */
+const ModeTabs = memo(function ModeTabs({ mode, setMode }: Pick<Props, 'mode' | 'setMode'>) {
+  return (
+    <View style={styles.track}>
+      {TABS.map((tab) => {
+        const active = tab.mode === mode;
+        return (
+          <Pressable
+            key={tab.mode}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => setMode(tab.mode)}
+            style={[styles.tab, active && styles.activeTab]}
+            testID={`mode-${tab.mode}`}
+          >
+            <Text variant="small" weight="heavy" color={active ? 'textOnAccent' : 'textMuted'}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

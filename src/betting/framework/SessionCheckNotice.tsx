@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { problemText, type Problem } from '../../shell/api/result';
 import { RetryNotice } from './RetryNotice';
 
@@ -9,7 +11,11 @@ type Props = { problem: Problem | null; checking: boolean; onRetry: () => void }
  * Says that the session check could not be made: the screen goes on with the open session and
  * the default limits until a retry gets through.
  */
-export function SessionCheckNotice({ problem, checking, onRetry }: Props) {
+export const SessionCheckNotice = memo(function SessionCheckNotice({
+  problem,
+  checking,
+  onRetry,
+}: Props) {
   if (!problem) return null;
   return (
     <RetryNotice
@@ -20,4 +26,4 @@ export function SessionCheckNotice({ problem, checking, onRetry }: Props) {
       retryTestID="session-check-retry"
     />
   );
-}
+});

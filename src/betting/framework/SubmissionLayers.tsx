@@ -26,32 +26,39 @@ const Sheet = whileShown(ConfirmModal);
 const Message = whileShown(CustomMessageModal);
 const Overlay = whileShown(SuccessOverlay);
 
-/** The three layers that close every bet: the sheet, the message dialog and the overlay. */
-export function SubmissionLayers({ submission, part, session, overlay }: Props) {
-  const { state } = submission;
-  return (
-    <>
-      <Sheet
-        visible={state.phase === 'confirming'}
-        onClose={submission.edit}
-        onConfirm={() => void submission.handleSubmit()}
-        bets={part.bets}
-        totalAmount={part.total}
-        session={session}
-        busy={submission.busy}
-      />
-      <Message
-        visible={state.phase === 'reported'}
-        message={state.phase === 'reported' ? state.text : ''}
-        type={state.phase === 'reported' ? state.type : 'success'}
-        onClose={submission.dismiss}
-      />
-      <Overlay
-        visible={state.phase === 'placed'}
-        message={state.phase === 'placed' ? state.text : ''}
-        scale={submission.scale}
-        look={overlay}
-      />
-    </>
-  );
-}
+/**
+ * The three layers that close every bet: the sheet, the message dialog and the overlay. While no
+ * submission is under way none of them shows, and the screen's changes leave them all be.
+ */
+export const SubmissionLayers = memo(
+  function SubmissionLayers({ submission, part, session, overlay }: Props) {
+    const { state } = submission;
+    return (
+      <>
+        <Sheet
+          visible={state.phase === 'confirming'}
+          onClose={submission.edit}
+          onConfirm={() => void submission.handleSubmit()}
+          bets={part.bets}
+          totalAmount={part.total}
+          session={session}
+          busy={submission.busy}
+        />
+        <Message
+          visible={state.phase === 'reported'}
+          message={state.phase === 'reported' ? state.text : ''}
+          type={state.phase === 'reported' ? state.type : 'success'}
+          onClose={submission.dismiss}
+        />
+        <Overlay
+          visible={state.phase === 'placed'}
+          message={state.phase === 'placed' ? state.text : ''}
+          scale={submission.scale}
+          look={overlay}
+        />
+      </>
+    );
+  },
+  (before, next) =>
+    before.submission.state.phase === 'idle' && next.submission.state.phase === 'idle',
+);

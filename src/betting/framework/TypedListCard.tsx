@@ -1,5 +1,5 @@
 import Ionicons from '../../ui/icons/Ionicons';
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -224,29 +224,41 @@ export function TypedListCard({
         </View>
       ) : null}
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: addBlocked || adding, busy: adding }}
-        aria-busy={adding}
-        disabled={addBlocked || adding}
-        onPress={onAdd}
-        style={[styles.add, addBlocked && styles.dim]}
-        testID="bet-add"
-      >
-        {adding ? (
-          <ActivityIndicator color={ROLES.textOnAccent} />
-        ) : (
-          <>
-            <Ionicons name="add-circle-outline" size={18} color={ROLES.textOnAccent} />
-            <Text weight="heavy" color="textOnAccent" style={styles.addText}>
-              {entry.addLabel}
-            </Text>
-          </>
-        )}
-      </Pressable>
+      <AddButton label={entry.addLabel} addBlocked={addBlocked} adding={adding} onAdd={onAdd} />
     </View>
   );
 }
+
+/** The add button: drawn again only when its own props change, not with every keystroke. */
+const AddButton = memo(function AddButton({
+  label,
+  addBlocked,
+  adding,
+  onAdd,
+}: Pick<Props, 'addBlocked' | 'adding' | 'onAdd'> & { label: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: addBlocked || adding, busy: adding }}
+      aria-busy={adding}
+      disabled={addBlocked || adding}
+      onPress={onAdd}
+      style={[styles.add, addBlocked && styles.dim]}
+      testID="bet-add"
+    >
+      {adding ? (
+        <ActivityIndicator color={ROLES.textOnAccent} />
+      ) : (
+        <>
+          <Ionicons name="add-circle-outline" size={18} color={ROLES.textOnAccent} />
+          <Text weight="heavy" color="textOnAccent" style={styles.addText}>
+            {label}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+});
 
 function LabelledField({
   label,
@@ -260,27 +272,31 @@ function LabelledField({
   if (layout === 'rows') {
     return (
       <View style={[styles.line, styles.rowField]}>
-        <Text
-          {...FIELD_LABEL}
-          style={[styles.label, styles.labelBeside]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
-          {label}
-        </Text>
+        <FieldLabel label={label} beside />
         <View style={styles.inputBeside}>{children}</View>
       </View>
     );
   }
   return (
     <View style={styles.column}>
-      <Text {...FIELD_LABEL} style={styles.label}>
-        {label}
-      </Text>
+      <FieldLabel label={label} beside={false} />
       {children}
     </View>
   );
 }
+
+/** A field's label, left as it is when what the field holds changes. */
+const FieldLabel = memo(function FieldLabel({ label, beside }: { label: string; beside: boolean }) {
+  return beside ? (
+    <Text {...FIELD_LABEL} style={BESIDE_LABEL} numberOfLines={1} adjustsFontSizeToFit>
+      {label}
+    </Text>
+  ) : (
+    <Text {...FIELD_LABEL} style={styles.label}>
+      {label}
+    </Text>
+  );
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
@@ -332,3 +348,5 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.5 },
   addText: { marginLeft: 8 },
 });
+
+const BESIDE_LABEL = [styles.label, styles.labelBeside];

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { useStableCallback } from '../../shell/useStableCallback';
 import type { Mode, SpecialMode } from './betKind';
 import { firstFailure, showRuleAlert } from './betRules';
 import type { BidLimits } from './bidLimits';
@@ -53,13 +54,14 @@ export function useSpecialGrid(
     setValues((current) => ({ ...current, [key]: text }));
   }, []);
 
-  const setMode = (next: Mode) => {
+  // Kept as one function, so that the tabs holding it are not drawn again with every change.
+  const setMode = useStableCallback((next: Mode) => {
     if (!special || next === mode) return;
     setModeState(next);
     list.reset(special.modeChange.clearsEntry);
     setValues({});
     if (special.modeChange.resetsSession) resetSession();
-  };
+  });
 
   const placed = special?.total === 'placed';
   const grid = { total: specialTotal(values), ready: specialReady(values, limits), limits };

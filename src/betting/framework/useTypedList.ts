@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useStableCallback } from '../../shell/useStableCallback';
 import type { PannaListItem } from '../api';
 import type { AlertText, AskedOnAdd, BetInput, EntryInput, TypedListEntry } from './betKind';
 import { firstFailure, showRuleAlert, silentlyBlocked } from './betRules';
@@ -152,7 +153,8 @@ export function useTypedList(
       });
   };
 
-  const onAdd = () => {
+  // Kept as one function, so that the add button holding it is not drawn again with every add.
+  const onAdd = useStableCallback(() => {
     if (!entry || adding) return;
     if (entry.dismissesKeyboardFirst) Keyboard.dismiss();
     const failed = firstFailure(entry.addRules, input);
@@ -187,7 +189,7 @@ export function useTypedList(
       put();
       setAdding(false);
     }, entry.addDelayMs);
-  };
+  });
 
   const { clear, replace, removeSent } = list;
   const reset = useCallback(
