@@ -20,7 +20,8 @@ import { betLimits, type BetLimits } from './round/liveBets';
 import { LiveGame, type RoundEnd } from './round/LiveGame';
 import type { PeriodNo } from './round/RoundGame';
 import { roundSessionBets } from './round/roundSessionBets';
-import { useLatest, useLatestCallback } from './useLatest';
+import { useStableCallback } from '../shell/useStableCallback';
+import { useLatest } from './useLatest';
 import { loadSoundPreference, storeSoundPreference } from './round/soundPreference';
 import { useLiveHistories, type LiveHistories } from './useLiveHistories';
 
@@ -41,7 +42,7 @@ export function useLiveGame() {
   const userRef = useLatest(user);
   const soundSwitched = useRef(false);
   const historiesRef = useRef<LiveHistories | null>(null);
-  const handleRoundEnd = useLatestCallback(({ period, digits }: RoundEnd) => {
+  const handleRoundEnd = useStableCallback(({ period, digits }: RoundEnd) => {
     const lists = historiesRef.current;
     if (!lists) return;
     if (digits) lists.addLocalResult(period, digits);
@@ -81,13 +82,13 @@ export function useLiveGame() {
   }, [game]);
 
   // The hub connection, from the first show to the close.
-  const currentUserId = useLatestCallback(() => userRef.current?.Id);
-  const reloadLists = useLatestCallback(async () => {
+  const currentUserId = useStableCallback(() => userRef.current?.Id);
+  const reloadLists = useStableCallback(async () => {
     await historiesRef.current?.reloadGames();
     await historiesRef.current?.reloadBets();
   });
   const { setBalance } = useSessionActions();
-  const shareBalance = useLatestCallback((balance: number) => {
+  const shareBalance = useStableCallback((balance: number) => {
     const id = userRef.current?.Id;
     if (id !== undefined && id !== null) setBalance(id, balance);
   });
@@ -104,7 +105,7 @@ export function useLiveGame() {
   }, [game]);
 
   /** The round's bets as the backend holds them become the session bets, and the list's page 1. */
-  const reloadRoundBets = useLatestCallback(async (userId: number | string, rates: BetLimits) => {
+  const reloadRoundBets = useStableCallback(async (userId: number | string, rates: BetLimits) => {
     const lists = historiesRef.current;
     if (!lists) return;
     const round = game.sessionRound;

@@ -11,7 +11,8 @@ import {
 } from './api';
 import { historyReelDigits } from './round/historyReelDigits';
 import type { HistoryTab, PeriodNo } from './round/RoundGame';
-import { useLatest, useLatestCallback } from './useLatest';
+import { useStableCallback } from '../shell/useStableCallback';
+import { useLatest } from './useLatest';
 
 /** A row of the live game's result list: from the backend, or put there by a result display. */
 export type GameHistoryRow = {
@@ -143,7 +144,7 @@ export function useLiveHistories({
   }, [games.data, gamePage, showNewest]);
 
   /** Fetches one page of results; gives its list (or null), and null when the load failed. */
-  const loadGames = useLatestCallback(async (at: number) => {
+  const loadGames = useStableCallback(async (at: number) => {
     setGameReloads((count) => count + 1);
     try {
       return await queryClient.fetchQuery({ ...gameQueryOf(at), staleTime: 0 });
@@ -155,7 +156,7 @@ export function useLiveHistories({
     }
   });
 
-  const loadBets = useLatestCallback(async (at: number) => {
+  const loadBets = useStableCallback(async (at: number) => {
     if (userId === undefined) return null;
     setBetReloads((count) => count + 1);
     try {
@@ -169,17 +170,17 @@ export function useLiveHistories({
   });
 
   /** The results at the page shown. */
-  const reloadGames = useLatestCallback(async () => {
+  const reloadGames = useStableCallback(async () => {
     await loadGames(gamePage);
   });
 
   /** The bets at the page shown. */
-  const reloadBets = useLatestCallback(async () => {
+  const reloadBets = useStableCallback(async () => {
     await loadBets(betPage);
   });
 
   /** Page 1 of the results, into the list whatever page the pager marks. */
-  const reloadGamesFirstPage = useLatestCallback(async () => {
+  const reloadGamesFirstPage = useStableCallback(async () => {
     const rows = await loadGames(1);
     if (rows === null) return;
     gameList.take(rows);
@@ -187,7 +188,7 @@ export function useLiveHistories({
   });
 
   /** Page 1 of the bets, into the list whatever page the pager marks; gives the rows it got. */
-  const reloadBetsFirstPage = useLatestCallback(async () => {
+  const reloadBetsFirstPage = useStableCallback(async () => {
     const rows = await loadBets(1);
     if (rows !== null) betList.take(rows);
     return rows;
