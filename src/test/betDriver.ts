@@ -13,6 +13,7 @@ import Ionicons from '../ui/icons/Ionicons';
 import MaterialCommunityIcons from '../ui/icons/MaterialCommunityIcons';
 import { ROLES } from '../ui/theme/roles';
 import { installFakeBackend, type FakeRoute } from './fakeBackend';
+import { stackSettled } from './interact';
 import { fakeAlert } from './mocks/alert';
 import { fakeStorage } from './mocks/storage';
 import { renderInApp } from './renderInApp';
@@ -67,27 +68,6 @@ export async function loadIconFonts(): Promise<void> {
   await Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
 }
 
-/** Whether the test runs on Jest's fake timers (the check Testing Library makes too). */
-function onFakeTimers(): boolean {
-  return Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
-}
-
-/** Under Jest a frame is a zero timer: the stack moves a new card two frames on, then redraws. */
-const STACK_FRAMES = 3;
-
-/**
- * Lets the stack finish opening or closing a screen, inside `act`, so that its last redraws are
- * not left to land after the test has moved on. A test on fake timers moves its clock itself.
- */
-export async function settleStack(): Promise<void> {
-  if (onFakeTimers()) return;
-  await act(async () => {
-    for (let frame = 0; frame < STACK_FRAMES; frame += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  });
-}
-
 /**
  * Renders the app's stack with the given screens, signed in as `BET_USER`, and opens `route`
  * with `params` from the home route, as a chooser or the home screen would.
@@ -107,7 +87,7 @@ export async function openRoute<R extends RouteName>(
       params,
     );
   });
-  await settleStack();
+  await stackSettled();
   return {
     ...app,
     currentRoute: () => app.navigation.getCurrentRoute(),

@@ -31,20 +31,23 @@ export async function advanceInSteps(stepMs: number, rounds = 10): Promise<void>
   }
 }
 
-function animationFrames(count: number): Promise<void> {
-  return new Promise((resolve) => {
-    const next = (left: number) => {
-      if (left === 0) resolve();
-      else requestAnimationFrame(() => next(left - 1));
-    };
-    next(count);
-  });
+/** Whether the test runs on Jest's fake timers (the check Testing Library makes too). */
+function onFakeTimers(): boolean {
+  return Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 }
 
+/** Under Jest a frame is a zero timer: the stack moves a new card two frames on, then redraws. */
+const STACK_FRAMES = 3;
+
 /**
- * Lets a move of the stack finish inside act(): a card it opens starts two animation frames after
- * it mounts and settles on the frame after that, when a press's own act() has long ended.
+ * Lets the stack finish opening or closing a screen, inside `act`, so that its last redraws are
+ * not left to land after the test has moved on. A test on fake timers moves its clock itself.
  */
 export async function stackSettled(): Promise<void> {
-  await act(() => animationFrames(3));
+  if (onFakeTimers()) return;
+  await act(async () => {
+    for (let frame = 0; frame < STACK_FRAMES; frame += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
 }

@@ -4,7 +4,8 @@ import { API_ENDPOINTS } from '../../shell/api/endpoints';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { installFakeBackend, type FakeRoute } from '../../test/fakeBackend';
 import { fakeAlert } from '../../test/mocks/alert';
-import { openRoute, settleStack } from '../../test/betDriver';
+import { openRoute } from '../../test/betDriver';
+import { stackSettled } from '../../test/interact';
 import { Text } from '../../ui/Text';
 import { bidLimits } from './bidLimits';
 import { MAIN_MARKET } from '../mainmarket/mainMarketFamily';
@@ -96,7 +97,7 @@ describe('useGameSession', () => {
   ])('sends the player home on %s, without the message', async (_label, reply) => {
     const { view } = await open(reply);
     await waitFor(() => expect(view.currentRoute()?.name).toBe('home'));
-    await settleStack();
+    await stackSettled();
     expect(fakeAlert.shown).toEqual([
       { title: 'Session TimeOut', message: 'Gmae Close For Today', buttons: undefined },
     ]);

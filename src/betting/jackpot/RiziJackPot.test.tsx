@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeRoute } from '../../test/fakeBackend';
 import { resetSoundPlayers } from '../../shell/sound/playSound';
-import { betBackend, openRoute, settleStack } from '../../test/betDriver';
+import { betBackend, openRoute } from '../../test/betDriver';
+import { stackSettled } from '../../test/interact';
 import { fakeAlert } from '../../test/mocks/alert';
 import { loadSound } from '../../test/mocks/sound';
 import { vibrate } from '../../test/mocks/vibration';
@@ -153,7 +154,7 @@ describe('the jackpot game kinds', () => {
       screen.getByText('jackpot night OPEN RUNNING', { normalizer: (text) => text }),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('kind-RiziJackPotGroupJodi'));
-    await settleStack();
+    await stackSettled();
     expect(app.currentRoute()).toMatchObject({
       name: 'RiziJackPotGroupJodi',
       params: {

@@ -7,7 +7,8 @@ import { installFakeBackend } from '../../test/fakeBackend';
 import { createdPlayers, loadSound } from '../../test/mocks/sound';
 import { fakeStorage } from '../../test/mocks/storage';
 import { vibrate } from '../../test/mocks/vibration';
-import { openRoute, settleStack } from '../../test/betDriver';
+import { openRoute } from '../../test/betDriver';
+import { stackSettled } from '../../test/interact';
 import { ROLES } from '../../ui/theme/roles';
 import { MAIN_MARKET_KINDS } from './kinds';
 import { OpenRunning } from './OpenRunning';
@@ -41,7 +42,7 @@ function open(params: GameMenuParams) {
 
 async function tapKind(route: string) {
   fireEvent.press(screen.getByTestId(`kind-${route}`));
-  await settleStack();
+  await stackSettled();
 }
 
 beforeEach(() => resetSoundPlayers());

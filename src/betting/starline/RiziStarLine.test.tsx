@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetSoundPlayers } from '../../shell/sound/playSound';
-import { betBackend, openRoute, settleStack } from '../../test/betDriver';
+import { betBackend, openRoute } from '../../test/betDriver';
+import { stackSettled } from '../../test/interact';
 import type { FakeRoute } from '../../test/fakeBackend';
 import { fakeAlert } from '../../test/mocks/alert';
 import { createdPlayers, loadSound } from '../../test/mocks/sound';
@@ -201,7 +202,7 @@ describe('the starline game kinds', () => {
 
     for (const card of STARLINE_KINDS) {
       fireEvent.press(screen.getByTestId(`kind-${card.route}`));
-      await settleStack();
+      await stackSettled();
       expect(app.currentRoute()).toMatchObject({
         name: card.route,
         params: {
@@ -230,7 +231,7 @@ describe('the starline game kinds', () => {
       screen.getByText('STARLINE OPEN RUNNING    ', { normalizer: (text) => text }),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('kind-Vaskstarlineodddeven'));
-    await settleStack();
+    await stackSettled();
     expect(app.currentRoute()?.params).toEqual({
       title: 'Odd Even',
       gamename: 'StarLine',
