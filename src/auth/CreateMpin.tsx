@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../platform/alert';
@@ -19,6 +12,7 @@ import { Glyph } from '../ui/Glyph';
 import { PIN_LENGTH, PinBoxes } from '../ui/PinBoxes';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
+import type { TextFieldHandle } from '../ui/TextField';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { updateMpin } from './api';
@@ -43,8 +37,8 @@ export function CreateMpin({ navigation }: RootScreenProps<'creatempin'>) {
   const [mpin, setMpin] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [focused, setFocused] = useState<Field | null>(null);
-  const mpinRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
+  const mpinRef = useRef<TextFieldHandle>(null);
+  const confirmRef = useRef<TextFieldHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const saving = useRef(false);
 
@@ -55,10 +49,13 @@ export function CreateMpin({ navigation }: RootScreenProps<'creatempin'>) {
     [],
   );
 
-  const focusField = useCallback((field: Field, ms: number, input: RefObject<TextInput | null>) => {
-    setFocused(field);
-    timers.current.push(setTimeout(() => input.current?.focus(), ms));
-  }, []);
+  const focusField = useCallback(
+    (field: Field, ms: number, input: RefObject<TextFieldHandle | null>) => {
+      setFocused(field);
+      timers.current.push(setTimeout(() => input.current?.focus(), ms));
+    },
+    [],
+  );
 
   const tapField = (field: Field) => {
     const input = field === 'mpin' ? mpinRef : confirmRef;

@@ -10,7 +10,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import i18n from '../i18n/i18n';
 import { ROUTE_TABLE } from '../app/navigation/routeTable';
@@ -31,6 +31,7 @@ import {
   type WalletBalance,
 } from '../shell/session/AuthContext';
 import type { AdminData, BalanceReply } from '../shell/session/types';
+import { Text } from '../ui/Text';
 import { createTestQueryClient } from './queryClient';
 
 const Stack = createStackNavigator<RootStackParamList>();

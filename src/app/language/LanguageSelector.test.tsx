@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { storage } from '../../platform/storage';
 import { fakeStorage } from '../../test/mocks/storage';
 import { fakeSession, renderInStack, TEST_USER, type StackEntry } from '../../test/renderInStack';
 import { Screen } from '../../ui/Screen';
+import { Text } from '../../ui/Text';
 import i18n from '../../i18n/i18n';
 import type { UserRecord } from '../../shell/session/types';
 import { LanguageSelector } from './LanguageSelector';
