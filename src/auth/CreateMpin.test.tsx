@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SESSION_ENDED_TITLE } from '../shell/session/endSession';
 import { fakeAlert } from '../test/mocks/alert';
 import { fakeSecureStore, secureStore } from '../test/mocks/secureStore';
 import { fakeStorage } from '../test/mocks/storage';
@@ -85,6 +86,16 @@ it.each([
   expect(fakeSecureStore.data.get('user_mpin')).toBe('0000');
   expect(fakeAlert.shown.some((a) => a.title === 'Success')).toBe(false);
   expect(screen.getByTestId('screen-creatempin')).toBeTruthy();
+});
+
+it('tells a session that ended while saving only by the sign-out', async () => {
+  fakeSecureStore.reset({ user_mpin: '0000' });
+  await start({ status: 401, body: { Status: false, Message: 'Session expired' } });
+  await fill('1357', '1357');
+  await create();
+  await waitFor(() => expect(fakeAlert.last()?.title).toBe(SESSION_ENDED_TITLE));
+  expect(fakeAlert.shown.map((alert) => alert.title)).toEqual([SESSION_ENDED_TITLE]);
+  expect(fakeSecureStore.data.get('user_mpin')).toBe('0000');
 });
 
 it('reports a device store that fails after the backend took the MPIN', async () => {

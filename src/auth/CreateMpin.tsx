@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../platform/alert';
 import { vibrate } from '../platform/vibration';
+import { problemAlert } from '../shell/api/problemAlert';
+import { SOMETHING_WENT_WRONG } from '../shell/api/result';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
@@ -92,18 +94,18 @@ export function CreateMpin({ navigation }: RootScreenProps<'creatempin'>) {
   // the backend has taken it.
   const handleSaveMpin = async (value: string) => {
     if (!user?.Id) {
-      showAlert('Error', 'Something went wrong');
+      showAlert('Error', SOMETHING_WENT_WRONG);
       return;
     }
     const result = await updateMpin(user.Id, value);
     if (!result.ok) {
+      // A refusal in the backend's words; any other failure in one fixed text.
       const { problem } = result;
-      showAlert(
-        'Error',
-        problem.kind === 'refused'
-          ? (problem.message ?? 'Failed to save MPIN')
-          : 'Something went wrong',
-      );
+      problemAlert(problem, {
+        title: 'Error',
+        fallback: 'Failed to save MPIN',
+        text: problem.kind === 'refused' ? undefined : SOMETHING_WENT_WRONG,
+      });
       return;
     }
     try {

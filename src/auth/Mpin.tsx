@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { showAlert } from '../platform/alert';
 import { biometric } from '../platform/biometric';
 import { vibrate } from '../platform/vibration';
+import { SOMETHING_WENT_WRONG } from '../shell/api/result';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { mpinStore } from '../shell/session/mpinStore';
 import { Glyph } from '../ui/Glyph';
@@ -60,7 +61,7 @@ export function Mpin({ navigation }: RootScreenProps<'mpin'>) {
       try {
         stored = await mpinStore.read();
       } catch {
-        showAlert('Error', 'Something went wrong');
+        showAlert('Error', SOMETHING_WENT_WRONG);
         return;
       }
       if (stored === value) {
