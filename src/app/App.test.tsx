@@ -37,6 +37,23 @@ jest.mock('../ui/Screen', () => {
   };
 });
 
+// The app's one query cache keeps each query it no longer shows for five minutes, on a timer that
+// would hold the test run open that long; here it keeps them for good, as the tests' caches do.
+jest.mock('../shell/query/queryClient', () => {
+  const actual = jest.requireActual<typeof import('../shell/query/queryClient')>(
+    '../shell/query/queryClient',
+  );
+  return {
+    ...actual,
+    createQueryClient() {
+      const client = actual.createQueryClient();
+      const defaults = client.getDefaultOptions();
+      client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, gcTime: Infinity } });
+      return client;
+    },
+  };
+});
+
 beforeEach(() => {
   installFakeBackend({
     CheckBlackList: { Status: false },
