@@ -62,7 +62,7 @@ it('saves on the backend first, then on the device, then says so and goes home',
   const view = await start();
   await fill('1357', '1357');
   await create();
-  await screen.findByTestId('screen-home');
+  await view.showing('home');
   expect(backend.bodies('UpdateMPIN')).toEqual([{ UserId: 101, Mpin: '1357' }]);
   expect(fakeSecureStore.data.get('user_mpin')).toBe('1357');
   expect(fakeAlert.last()).toMatchObject({

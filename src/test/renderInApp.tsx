@@ -101,6 +101,14 @@ export function renderInApp<R extends RouteName = 'home'>({
   const keepSession = (current: Session) => {
     session = current;
   };
+  // A card of the stack comes in over a few animation frames after it mounts, also without an
+  // animation; the keys of the routes whose cards are in.
+  const cardsIn = new Set<string>();
+  const listeners = {
+    transitionEnd: (event: { target?: string; data?: { closing?: boolean } }) => {
+      if (event.target && !event.data?.closing) cardsIn.add(event.target);
+    },
+  };
 
   function Tabs() {
     return (
@@ -125,6 +133,7 @@ export function renderInApp<R extends RouteName = 'home'>({
             <Stack.Navigator
               initialRouteName="splash"
               screenOptions={{ headerShown: false, animation: 'none' }}
+              screenListeners={listeners}
             >
               {ROUTE_TABLE.map((entry) => (
                 <Stack.Screen
@@ -146,10 +155,24 @@ export function renderInApp<R extends RouteName = 'home'>({
     </QueryClientProvider>,
   );
 
+  /** Waits until `route` is on top of the stack and the card of every route on it has come in. */
+  async function showing(route: RouteName): Promise<void> {
+    await waitFor(() => {
+      const state = navigation.getRootState() as NavigationState;
+      expect(state.routes[state.index]?.name).toBe(route);
+      expect(state.routes.filter((entry) => !cardsIn.has(entry.key))).toEqual([]);
+    });
+  }
+
   const app = {
     ...result,
     navigation,
     queryClient,
+    /**
+     * Waits until the stack shows `route` and has finished what the navigation started, so that
+     * nothing of it is still to come when the test goes on or ends.
+     */
+    showing,
     /** The session context as the screens see it now. */
     session(): Session {
       if (!session) throw new Error('the session has not started');
@@ -189,6 +212,7 @@ export function renderInApp<R extends RouteName = 'home'>({
         expect(session?.deviceId).not.toBe('');
         expect(navigation.getCurrentRoute()?.name).toBe(initialRoute);
       });
+      await showing(initialRoute);
       return app;
     },
   };
