@@ -90,9 +90,10 @@ it.each([
 
 it('tells a session that ended while saving only by the sign-out', async () => {
   fakeSecureStore.reset({ user_mpin: '0000' });
-  await start({ status: 401, body: { Status: false, Message: 'Session expired' } });
+  const view = await start({ status: 401, body: { Status: false, Message: 'Session expired' } });
   await fill('1357', '1357');
   await create();
+  await view.showing('login');
   await waitFor(() => expect(fakeAlert.last()?.title).toBe(SESSION_ENDED_TITLE));
   expect(fakeAlert.shown.map((alert) => alert.title)).toEqual([SESSION_ENDED_TITLE]);
   expect(fakeSecureStore.data.get('user_mpin')).toBe('0000');

@@ -133,7 +133,7 @@ it.each([
   ['the MPIN update', 1234, ENDED, true],
 ])('tells a session that ended during %s only by the sign-out', async (_l, send, put, verify) => {
   fakeSecureStore.reset({ user_mpin: '1111' });
-  await start(send, put);
+  const view = await start(send, put);
   if (verify) {
     await reachMpinStep();
     fakeAlert.reset();
@@ -141,6 +141,7 @@ it.each([
   } else {
     await press('setmpin-send');
   }
+  await view.showing('login');
   await waitFor(() => expect(fakeAlert.last()?.title).toBe(SESSION_ENDED_TITLE));
   expect(fakeAlert.shown.map((alert) => alert.title)).toEqual([SESSION_ENDED_TITLE]);
   expect(fakeSecureStore.data.get('user_mpin')).toBe('1111');
