@@ -114,7 +114,10 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
         await mpinStore.write(mpin);
         navigation.reset({ index: 0, routes: [{ name: 'home' }] });
       } else if (result.problem.kind === 'refused') {
-        showAlert('Oops!', result.problem.message ?? 'Mobile number or password is incorrect');
+        problemAlert(result.problem, {
+          title: 'Oops!',
+          fallback: 'Mobile number or password is incorrect',
+        });
       } else {
         problemAlert(result.problem, { title: 'Network Server Error', text: SOMETHING_WENT_WRONG });
       }
