@@ -37,6 +37,23 @@ jest.mock('../ui/Screen', () => {
   };
 });
 
+// The app's one query cache keeps each query it no longer shows for five minutes, on a timer that
+// would hold the test run open that long; here it keeps them for good, as the tests' caches do.
+jest.mock('../shell/query/queryClient', () => {
+  const actual = jest.requireActual<typeof import('../shell/query/queryClient')>(
+    '../shell/query/queryClient',
+  );
+  return {
+    ...actual,
+    createQueryClient() {
+      const client = actual.createQueryClient();
+      const defaults = client.getDefaultOptions();
+      client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, gcTime: Infinity } });
+      return client;
+    },
+  };
+});
+
 beforeEach(() => {
   installFakeBackend({
     CheckBlackList: { Status: false },
@@ -47,10 +64,18 @@ beforeEach(() => {
 afterEach(() => setSessionToken(null));
 
 afterEach(async () => {
-  await i18n.changeLanguage('en');
+  await act(() => i18n.changeLanguage('en'));
 });
 
 const LATE_READ_MS = 1000;
+/** Long enough for what the app still does once a screen shows: its frames, timers and loads. */
+const SETTLE_MS = 50;
+
+/** Waits for the screen of `route`, then for what the app still does once it shows. */
+async function shows(route: string): Promise<void> {
+  expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+}
 
 const NOT_BLOCKED = {
   CheckBlackList: { Status: false },
@@ -62,13 +87,13 @@ const STORED_USER = '{"Id":3,"Name":"R"}';
 describe('start of the app', () => {
   it('routes a first start from the splash to the language screen', async () => {
     render(<App />);
-    expect(await screen.findByTestId('screen-language')).toBeTruthy();
+    await shows('language');
   });
 
   it('routes a signed-in, onboarded user to home', async () => {
     fakeStorage.reset({ userdata: '{"Id":3,"Name":"R"}', has_seen_onboarding: 'true' });
     render(<App />);
-    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    await shows('home');
   });
 
   it('draws the first screen after the splash in the stored language, never in English first', async () => {
@@ -98,7 +123,7 @@ describe('start of the app', () => {
       render(<App />);
       await act(() => new Promise((resolve) => setTimeout(resolve, LATE_READ_MS)));
       release();
-      expect(await screen.findByTestId('screen-home')).toBeTruthy();
+      await shows('home');
       expect(screen.getByText(hi.my_bid)).toBeTruthy();
       expect(screen.getByText(hi.fund)).toBeTruthy();
       expect(drawnInEnglish).toEqual([]);
@@ -122,7 +147,7 @@ describe('start of the app', () => {
     });
     fakeSecureStore.reset({ user_mpin: '1234', session_token: 'tok' });
     render(<App />);
-    expect(await screen.findByTestId('screen-userBlock')).toBeTruthy();
+    await shows('userBlock');
     expect(fakeStorage.snapshot()).toEqual({});
     expect(fakeSecureStore.snapshot()).toEqual({});
   });
@@ -166,9 +191,7 @@ describe('the first screen of a start', () => {
       });
       try {
         render(<App />);
-        expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
-        // Whatever the start still does once its screen shows.
-        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+        await shows(route);
       } finally {
         stopListening();
       }
@@ -184,8 +207,7 @@ describe('the first screen of a start', () => {
     initialUrl.mockReturnValueOnce('zadovorizaro://chatbot');
     mockScreenMounts.length = 0;
     render(<App />);
-    expect(await screen.findByTestId('screen-chatbot')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await shows('chatbot');
     expect(backend.bodies('CheckBlackList')).toEqual([]);
     expect(mockScreenMounts).toEqual(['chatbot']);
   });
@@ -219,7 +241,7 @@ describe('the first screen of a start', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(backend.bodies('SaveDeposit')).toHaveLength(0);
       await act(async () => answer.release());
-      expect(await screen.findByTestId('screen-home')).toBeTruthy();
+      await shows('home');
       await waitFor(() => expect(backend.bodies('SaveDeposit')).toHaveLength(1));
       expect(backend.bodies('SaveDeposit')[0]).toMatchObject({ PaymentId: 'PAY-1' });
     } finally {
@@ -294,7 +316,7 @@ describe('a session the backend refuses while the splash is up', () => {
       await act(async () => together.forEach((step) => steps[step].release()));
     }
 
-    expect(await screen.findByTestId('screen-login')).toBeTruthy();
+    await shows('login');
     await waitFor(() => expect(fakeAlert.shown).toEqual([SIGNED_OUT]));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
     expect(fakeStorage.data.has('userdata')).toBe(false);
@@ -317,25 +339,25 @@ describe('after a sign-out', () => {
     fakeStorage.reset({ userdata: '{"Id":3,"Name":"R"}', has_seen_onboarding: 'true' });
     fakeSecureStore.reset({ session_token: 'tok' });
     render(<App />);
-    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    await shows('home');
     // What the browser keeps with each history entry: the navigation state of that moment.
     const kept: (NavigationState | undefined)[] = [navigationRef.getRootState()];
-    act(() => navigationRef.navigate('Profile'));
+    await act(async () => navigationRef.navigate('Profile'));
     kept.push(navigationRef.getRootState());
-    act(() => navigationRef.navigate('gamerates'));
+    await act(async () => navigationRef.navigate('gamerates'));
     kept.push(navigationRef.getRootState());
 
     await act(async () => {
       await call('RefusedHere', { UserId: 3 });
     });
-    expect(await screen.findByTestId('screen-login')).toBeTruthy();
+    await shows('login');
 
     for (const state of kept.reverse()) {
-      act(() => navigationRef.resetRoot(state));
+      await act(async () => navigationRef.resetRoot(state));
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['login']);
     }
     // A sign-in that follows opens screens of its own as before.
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'home' }] }));
-    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'home' }] }));
+    await shows('home');
   });
 });

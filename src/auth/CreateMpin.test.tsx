@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SESSION_ENDED_TITLE } from '../shell/session/endSession';
 import { fakeAlert } from '../test/mocks/alert';
 import { fakeSecureStore, secureStore } from '../test/mocks/secureStore';
 import { fakeStorage } from '../test/mocks/storage';
@@ -61,7 +62,7 @@ it('saves on the backend first, then on the device, then says so and goes home',
   const view = await start();
   await fill('1357', '1357');
   await create();
-  await screen.findByTestId('screen-home');
+  await view.showing('home');
   expect(backend.bodies('UpdateMPIN')).toEqual([{ UserId: 101, Mpin: '1357' }]);
   expect(fakeSecureStore.data.get('user_mpin')).toBe('1357');
   expect(fakeAlert.last()).toMatchObject({
@@ -85,6 +86,17 @@ it.each([
   expect(fakeSecureStore.data.get('user_mpin')).toBe('0000');
   expect(fakeAlert.shown.some((a) => a.title === 'Success')).toBe(false);
   expect(screen.getByTestId('screen-creatempin')).toBeTruthy();
+});
+
+it('tells a session that ended while saving only by the sign-out', async () => {
+  fakeSecureStore.reset({ user_mpin: '0000' });
+  const view = await start({ status: 401, body: { Status: false, Message: 'Session expired' } });
+  await fill('1357', '1357');
+  await create();
+  await view.showing('login');
+  await waitFor(() => expect(fakeAlert.last()?.title).toBe(SESSION_ENDED_TITLE));
+  expect(fakeAlert.shown.map((alert) => alert.title)).toEqual([SESSION_ENDED_TITLE]);
+  expect(fakeSecureStore.data.get('user_mpin')).toBe('0000');
 });
 
 it('reports a device store that fails after the backend took the MPIN', async () => {

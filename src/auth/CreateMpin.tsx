@@ -1,16 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../platform/alert';
 import { vibrate } from '../platform/vibration';
+import { problemAlert } from '../shell/api/problemAlert';
+import { SOMETHING_WENT_WRONG } from '../shell/api/result';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
@@ -19,6 +14,7 @@ import { Glyph } from '../ui/Glyph';
 import { PIN_LENGTH, PinBoxes } from '../ui/PinBoxes';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
+import type { TextFieldHandle } from '../ui/TextField';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { updateMpin } from './api';
@@ -43,8 +39,8 @@ export function CreateMpin({ navigation }: RootScreenProps<'creatempin'>) {
   const [mpin, setMpin] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [focused, setFocused] = useState<Field | null>(null);
-  const mpinRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
+  const mpinRef = useRef<TextFieldHandle>(null);
+  const confirmRef = useRef<TextFieldHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const saving = useRef(false);
 
@@ -55,10 +51,13 @@ export function CreateMpin({ navigation }: RootScreenProps<'creatempin'>) {
     [],
   );
 
-  const focusField = useCallback((field: Field, ms: number, input: RefObject<TextInput | null>) => {
-    setFocused(field);
-    timers.current.push(setTimeout(() => input.current?.focus(), ms));
-  }, []);
+  const focusField = useCallback(
+    (field: Field, ms: number, input: RefObject<TextFieldHandle | null>) => {
+      setFocused(field);
+      timers.current.push(setTimeout(() => input.current?.focus(), ms));
+    },
+    [],
+  );
 
   const tapField = (field: Field) => {
     const input = field === 'mpin' ? mpinRef : confirmRef;
@@ -95,18 +94,18 @@ export function CreateMpin({ navigation }: RootScreenProps<'creatempin'>) {
   // the backend has taken it.
   const handleSaveMpin = async (value: string) => {
     if (!user?.Id) {
-      showAlert('Error', 'Something went wrong');
+      showAlert('Error', SOMETHING_WENT_WRONG);
       return;
     }
     const result = await updateMpin(user.Id, value);
     if (!result.ok) {
+      // A refusal in the backend's words; any other failure in one fixed text.
       const { problem } = result;
-      showAlert(
-        'Error',
-        problem.kind === 'refused'
-          ? (problem.message ?? 'Failed to save MPIN')
-          : 'Something went wrong',
-      );
+      problemAlert(problem, {
+        title: 'Error',
+        fallback: 'Failed to save MPIN',
+        text: problem.kind === 'refused' ? undefined : SOMETHING_WENT_WRONG,
+      });
       return;
     }
     try {

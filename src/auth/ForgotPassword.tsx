@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../platform/alert';
+import { problemAlert } from '../shell/api/problemAlert';
+import { SOMETHING_WENT_WRONG } from '../shell/api/result';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { updatePassword } from './api';
 import { EditNumberButton } from './EditNumberButton';
@@ -42,7 +44,7 @@ export function ForgotPassword({ navigation }: RootScreenProps<'forget'>) {
     } else if (result.problem.kind === 'refused') {
       showAlert(result.problem.message ?? '');
     } else {
-      showAlert('Error', 'Something went wrong');
+      problemAlert(result.problem, { title: 'Error', text: SOMETHING_WENT_WRONG });
     }
   };
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { readDigitsChange } from '../ui/acceptDigits';
 import { Glyph, type GlyphName } from '../ui/Glyph';
+import { TextField } from '../ui/TextField';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { typeStyle } from '../ui/theme/typography';
@@ -56,16 +57,17 @@ export function IconField({
       <View style={styles.badge}>
         <Glyph name={icon} size={ICON_SIZE} color={ROLES.icon} />
       </View>
-      <TextInput
+      <TextField
         {...input}
+        frame="none"
         value={value}
         onChangeText={handleChange}
         // A digits field checks the length itself, so a long paste is refused, not cut.
         maxLength={code ? undefined : maxLength}
         keyboardType={keyboardType ?? (code ? 'number-pad' : undefined)}
         editable={editable}
-        placeholderTextColor={ROLES.textMuted}
-        style={styles.input}
+        style={styles.field}
+        inputStyle={styles.input}
       />
       {trailing}
     </View>
@@ -95,5 +97,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: SIZES.paddingSmall + 2,
   },
-  input: { ...typeStyle('bodyLarge'), flex: 1, color: ROLES.text, paddingVertical: 0 },
+  field: { flex: 1 },
+  input: { ...typeStyle('bodyLarge'), color: ROLES.text, paddingVertical: 0 },
 });

@@ -163,7 +163,7 @@ describe('signing in', () => {
     await sendCode();
     await verify('0123');
 
-    await screen.findByTestId('screen-home');
+    await view.showing('home');
     expect(view.stackRoutes()).toEqual(['home']);
     expect(writeOrder()).toEqual(['secure:session_token', 'storage:userdata', 'secure:user_mpin']);
     expect(backend.bodies('VerifyLoginData')).toEqual([
@@ -204,7 +204,7 @@ describe('signing in', () => {
     const view = await start({ VerifyMobileNo: { Status: true, UserExist: false } });
     await sendCode();
     await verify('7788');
-    await screen.findByTestId('screen-Register');
+    await view.showing('Register');
     expect(view.stackRoutes()).toEqual(['login', 'Register']);
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ mobile: MOBILE });
     expect(confirmedCode.for(MOBILE)).toBe('7788');
@@ -242,10 +242,10 @@ describe('signing in', () => {
 
   it('stores the empty text as MPIN when the record carries none', async () => {
     const { MPin: _none, ...withoutMpin } = RECORD;
-    await start({ VerifyLoginData: { Status: true, Data: withoutMpin } });
+    const view = await start({ VerifyLoginData: { Status: true, Data: withoutMpin } });
     await sendCode();
     await verify('1234');
-    await screen.findByTestId('screen-home');
+    await view.showing('home');
     expect(fakeSecureStore.data.get('user_mpin')).toBe('');
   });
 
@@ -263,10 +263,10 @@ describe('signing in', () => {
 
   it('never writes a code, MPIN or token to the log', async () => {
     const log = jest.spyOn(console, 'log');
-    await start({ VerifyMobileNo: { Status: true, UserExist: true, OTP: 8642 } });
+    const view = await start({ VerifyMobileNo: { Status: true, UserExist: true, OTP: 8642 } });
     await sendCode();
     await verify('8642');
-    await screen.findByTestId('screen-home');
+    await view.showing('home');
     const logged = JSON.stringify(log.mock.calls);
     for (const secret of ['8642', '1234', 'tok-101']) expect(logged).not.toContain(secret);
   });

@@ -4,6 +4,8 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { vibrate } from '../platform/vibration';
+import { problemAlert } from '../shell/api/problemAlert';
+import { SOMETHING_WENT_WRONG } from '../shell/api/result';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { getFcmToken } from '../shell/push/getFcmToken';
 import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
@@ -75,7 +77,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
       } else if (result.problem.kind === 'refused') {
         showAlert('Oops!', result.problem.message);
       } else {
-        showAlert('Error', 'Something went wrong');
+        problemAlert(result.problem, { title: 'Error', text: SOMETHING_WENT_WRONG });
       }
       if (!signingIn.current) setBusy(false);
     }
@@ -112,12 +114,15 @@ export function LoginScreen({ navigation }: RootScreenProps<'login'>) {
         await mpinStore.write(mpin);
         navigation.reset({ index: 0, routes: [{ name: 'home' }] });
       } else if (result.problem.kind === 'refused') {
-        showAlert('Oops!', result.problem.message ?? 'Mobile number or password is incorrect');
+        problemAlert(result.problem, {
+          title: 'Oops!',
+          fallback: 'Mobile number or password is incorrect',
+        });
       } else {
-        showAlert('Network Server Error', 'Something went wrong');
+        problemAlert(result.problem, { title: 'Network Server Error', text: SOMETHING_WENT_WRONG });
       }
     } catch {
-      showAlert('Network Server Error', 'Something went wrong');
+      showAlert('Network Server Error', SOMETHING_WENT_WRONG);
     } finally {
       signingIn.current = false;
       setBusy(false);

@@ -29,16 +29,16 @@ describe('MPIN entry', () => {
     await type('246');
     expect(fakeAlert.shown).toHaveLength(0);
     await type('2468');
-    await screen.findByTestId('screen-home');
+    await view.showing('home');
     expect(view.stackRoutes()).toEqual(['login', 'home']);
     expect(vibrate).toHaveBeenCalledWith(80);
   });
 
   it('keeps the first four characters typed', async () => {
     fakeSecureStore.reset({ user_mpin: '2468' });
-    await start();
+    const view = await start();
     await type('246813');
-    await screen.findByTestId('screen-home');
+    await view.showing('home');
   });
 
   it('refuses the verify button with three digits', async () => {
@@ -78,9 +78,9 @@ describe('MPIN entry', () => {
 
   it('takes an MPIN left in the plain store and moves it into the secure store', async () => {
     fakeStorage.reset({ user_mpin: '8080' });
-    await start();
+    const view = await start();
     await type('8080');
-    await screen.findByTestId('screen-home');
+    await view.showing('home');
     expect(fakeSecureStore.data.get('user_mpin')).toBe('8080');
     expect(fakeStorage.data.has('user_mpin')).toBe(false);
   });
@@ -96,16 +96,16 @@ describe('MPIN entry', () => {
   it('sends a forgotten MPIN to the code-checked reset', async () => {
     const view = await start();
     await press('mpin-forgot');
-    await screen.findByTestId('screen-setmpin');
+    await view.showing('setmpin');
     expect(view.stackRoutes()).toEqual(['login', 'mpin', 'setmpin']);
   });
 });
 
 describe('fingerprint', () => {
   it('lets a passed prompt through without reading the MPIN', async () => {
-    await start();
+    const view = await start();
     await press('mpin-fingerprint');
-    await screen.findByTestId('screen-home');
+    await view.showing('home');
     expect(secureStore.getItem).not.toHaveBeenCalledWith('user_mpin');
   });
 

@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../platform/alert';
 import { biometric } from '../platform/biometric';
 import { vibrate } from '../platform/vibration';
+import { SOMETHING_WENT_WRONG } from '../shell/api/result';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { mpinStore } from '../shell/session/mpinStore';
 import { Glyph } from '../ui/Glyph';
 import { PIN_LENGTH, PinBoxes } from '../ui/PinBoxes';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
+import type { TextFieldHandle } from '../ui/TextField';
 import { SIZES } from '../ui/theme/colors';
 import { ROLES } from '../ui/theme/roles';
 import { GradientButton } from './GradientButton';
@@ -25,7 +27,7 @@ export function Mpin({ navigation }: RootScreenProps<'mpin'>) {
   const { t } = useTranslation();
   const [entry, setEntry] = useState('');
   const [inputFocused, setInputFocused] = useState(false);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextFieldHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(
@@ -59,7 +61,7 @@ export function Mpin({ navigation }: RootScreenProps<'mpin'>) {
       try {
         stored = await mpinStore.read();
       } catch {
-        showAlert('Error', 'Something went wrong');
+        showAlert('Error', SOMETHING_WENT_WRONG);
         return;
       }
       if (stored === value) {

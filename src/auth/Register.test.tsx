@@ -76,7 +76,7 @@ it('sends the account with the confirmed code, signs in, clears the MPIN and ope
   fill(' Neha ', 'secret1', 'ASHA101');
   await submit();
 
-  await screen.findByTestId('screen-home');
+  await view.showing('home');
   expect(backend.bodies('RegisterWithoutOTP')).toEqual([
     {
       Name: ' Neha ',
@@ -128,10 +128,10 @@ it.each([
 });
 
 it('takes Status 1 as success', async () => {
-  await start({ Status: 1, Data: RECORD });
+  const view = await start({ Status: 1, Data: RECORD });
   fill('Neha', 'secret1');
   await submit();
-  await screen.findByTestId('screen-home');
+  await view.showing('home');
 });
 
 it.each([

@@ -3,6 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../platform/alert';
+import { problemAlert } from '../shell/api/problemAlert';
+import { SOMETHING_WENT_WRONG } from '../shell/api/result';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { getFcmToken } from '../shell/push/getFcmToken';
 import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
@@ -74,10 +76,10 @@ export function Register({ navigation, route }: RootScreenProps<'Register'>) {
       } else if (result.problem.kind === 'refused') {
         showAlert('Oops', result.problem.message);
       } else {
-        showAlert('Network Server Error', 'Something went wrong');
+        problemAlert(result.problem, { title: 'Network Server Error', text: SOMETHING_WENT_WRONG });
       }
     } catch {
-      showAlert('Network Server Error', 'Something went wrong');
+      showAlert('Network Server Error', SOMETHING_WENT_WRONG);
     } finally {
       inFlight.current = false;
       setSending(false);

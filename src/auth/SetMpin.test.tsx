@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { SESSION_ENDED_TITLE } from '../shell/session/endSession';
 import { fakeAlert } from '../test/mocks/alert';
 import { fakeSecureStore, secureStore } from '../test/mocks/secureStore';
 import { fakeStorage } from '../test/mocks/storage';
@@ -123,6 +124,27 @@ it.each([
   await waitFor(() => expect(fakeAlert.last()).toMatchObject({ title: 'Error', message }));
   expect(Object.fromEntries(fakeSecureStore.data)).toEqual(stored);
   expect(screen.getByTestId('setmpin-new')).toBeTruthy();
+});
+
+const ENDED = { status: 401, body: { Status: false, Message: 'Session expired' } };
+
+it.each([
+  ['the code request', ENDED, { Status: true }, false],
+  ['the MPIN update', 1234, ENDED, true],
+])('tells a session that ended during %s only by the sign-out', async (_l, send, put, verify) => {
+  fakeSecureStore.reset({ user_mpin: '1111' });
+  const view = await start(send, put);
+  if (verify) {
+    await reachMpinStep();
+    fakeAlert.reset();
+    await update('5678', '5678');
+  } else {
+    await press('setmpin-send');
+  }
+  await view.showing('login');
+  await waitFor(() => expect(fakeAlert.last()?.title).toBe(SESSION_ENDED_TITLE));
+  expect(fakeAlert.shown.map((alert) => alert.title)).toEqual([SESSION_ENDED_TITLE]);
+  expect(fakeSecureStore.data.get('user_mpin')).toBe('1111');
 });
 
 it('reports a store that cannot be written and sends nothing', async () => {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
 import { showAlert } from '../platform/alert';
+import { problemAlert } from '../shell/api/problemAlert';
+import { SOMETHING_WENT_WRONG } from '../shell/api/result';
 import type { RootScreenProps } from '../shell/navigation/types';
 import { useAuth } from '../shell/session/AuthContext';
 import { mpinStore } from '../shell/session/mpinStore';
@@ -47,7 +49,7 @@ export function SetMpin({ navigation }: RootScreenProps<'setmpin'>) {
       previous = await mpinStore.read();
       await mpinStore.write(mpin);
     } catch {
-      showAlert('Error', 'Something went wrong');
+      showAlert('Error', SOMETHING_WENT_WRONG);
       return;
     }
     // The backend's copy comes back with the next sign-in, so it must change as well; the code
@@ -59,8 +61,12 @@ export function SetMpin({ navigation }: RootScreenProps<'setmpin'>) {
       return;
     }
     await restoreMpin(previous);
-    const refusal = result.problem.kind === 'refused' ? result.problem.message : undefined;
-    showAlert('Error', refusal ?? 'Something went wrong');
+    // A refusal in the backend's words; any other failure in one fixed text.
+    const { problem } = result;
+    problemAlert(problem, {
+      title: 'Error',
+      text: problem.kind === 'refused' ? undefined : SOMETHING_WENT_WRONG,
+    });
   };
 
   return (

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
+import { problemAlert } from '../shell/api/problemAlert';
+import { SOMETHING_WENT_WRONG } from '../shell/api/result';
 import { useLatestRequest } from '../shell/useLatestRequest';
 import { sendResetCode } from './api';
 import { checkResetCode, type CheckFailure } from './inputChecks';
@@ -27,8 +29,6 @@ export type OtpFlowRules = {
 
 /** The three steps: ask for a code, type it, then set the new secret. */
 export type OtpStep = 'number' | 'code' | 'secret';
-
-const SOMETHING_WRONG = 'Something went wrong';
 
 /**
  * The code road shared by the password and MPIN resets: the code request and its resend with a
@@ -59,7 +59,7 @@ export function useOtpFlow(rules: OtpFlowRules) {
       if (!request.isCurrent()) return null;
       setBusy(false);
       if (!result.ok) {
-        showAlert('Error', SOMETHING_WRONG);
+        problemAlert(result.problem, { title: 'Error', text: SOMETHING_WENT_WRONG });
         return null;
       }
       return result.value;
@@ -83,7 +83,7 @@ export function useOtpFlow(rules: OtpFlowRules) {
         setEpoch((n) => n + 1);
         showAlert('Success', 'OTP Sent Successfully');
       } else if (outcome.refusal !== null) {
-        showAlert('Error', outcome.refusal || SOMETHING_WRONG);
+        showAlert('Error', outcome.refusal || SOMETHING_WENT_WRONG);
       }
     },
     [checkNumber, requestCode],
@@ -97,10 +97,10 @@ export function useOtpFlow(rules: OtpFlowRules) {
       setEpoch((n) => n + 1);
       showAlert('Success', resend.successText);
     } else if (resend.requiresCode) {
-      showAlert('Error', outcome.refusal || SOMETHING_WRONG);
+      showAlert('Error', outcome.refusal || SOMETHING_WENT_WRONG);
     } else {
       setEpoch((n) => n + 1);
-      if (outcome.refusal !== null) showAlert('Error', outcome.refusal || SOMETHING_WRONG);
+      if (outcome.refusal !== null) showAlert('Error', outcome.refusal || SOMETHING_WENT_WRONG);
     }
   }, [requestCode, sentTo, resend.successText, resend.requiresCode]);
 

@@ -309,7 +309,7 @@ describe('market taps', () => {
       expect(fakeAlert.last()).toMatchObject({ title: 'Error', message: text });
       expect(screen.queryByTestId('screen-openrunningsgame')).toBeNull();
       backend.route('CheckGameStatus', accepted);
-      fakeAlert.press('Try again');
+      await act(async () => fakeAlert.press('Try again'));
       await screen.findByTestId('screen-openrunningsgame');
       expect(backend.bodies('CheckGameStatus')).toEqual([
         { GameResultId: 11 },

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { vibrate } from '../platform/vibration';
+import { problemAlert } from '../shell/api/problemAlert';
 import { problemText } from '../shell/api/result';
 import type { TabScreenProps } from '../shell/navigation/types';
 import { requestNotificationPermission } from '../shell/push/requestNotificationPermission';
@@ -107,11 +108,14 @@ export function Home({ navigation }: TabScreenProps<'index'>) {
   const pressAgain = useRef<(record: MarketRecord) => void>(() => undefined);
   const checkMarket = useStableCallback(async (record: MarketRecord) => {
     const result = await checkGameStatus(record.Id);
-    if (!result.ok && result.problem.kind !== 'refused' && result.problem.kind !== 'unauthorized') {
-      showAlert('Error', problemText(result.problem), [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Try again', onPress: () => pressAgain.current(record) },
-      ]);
+    if (!result.ok && result.problem.kind !== 'refused') {
+      problemAlert(result.problem, {
+        title: 'Error',
+        buttons: [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Try again', onPress: () => pressAgain.current(record) },
+        ],
+      });
     }
     return result;
   });

@@ -8,7 +8,8 @@ import { MyBids } from './MyBids';
 async function showMyBids() {
   const backend = installFakeBackend({ AdminData: { Status: true, Data: {} } });
   const app = renderInApp({ tabs: { mybids: MyBids }, initialTab: 'mybids' });
-  await screen.findByTestId('screen-mybids');
+  await app.showing('home');
+  expect(screen.getByTestId('screen-mybids')).toBeTruthy();
   return { app, backend };
 }
 
@@ -20,7 +21,7 @@ describe('MyBids', () => {
   it('opens each history without params and sends nothing itself', async () => {
     const { app, backend } = await showMyBids();
     fireEvent.press(screen.getByTestId('mybids-Winninghistoryjackpot'));
-    await screen.findByTestId('screen-Winninghistoryjackpot');
+    await app.showing('Winninghistoryjackpot');
     expect(app.paramsOf('Winninghistoryjackpot')).toEqual({});
     expect(backend.calls.map((call) => call.endpoint)).toEqual(['AdminData']);
   });

@@ -11,7 +11,7 @@ import { FocusStatusBar } from '../ui/FocusStatusBar';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
 import { Text } from '../ui/Text';
-import { SIZES } from '../ui/theme/colors';
+import { SIZES, type Gradient } from '../ui/theme/colors';
 import { GRADIENTS, ROLES } from '../ui/theme/roles';
 
 /** Texts by translation key, or fixed English texts that no language holds. */
@@ -30,7 +30,7 @@ type HistoryCard = CardTexts & {
     | 'vaskjackpotbidhistory'
     | 'Winninghistoryjackpot'
   >;
-  gradient: readonly [string, string];
+  gradient: Gradient;
   accent: string;
 };
 
@@ -40,32 +40,32 @@ const CARDS: readonly HistoryCard[] = [
     title: 'bid_history',
     description: 'bid_history_desc',
     route: 'bidhistory',
-    gradient: ['#F21B6B', '#7A174F'],
-    accent: '#F21B6B',
+    gradient: GRADIENTS.bidHistory,
+    accent: ROLES.brand,
   },
   {
     icon: 'trophy-outline',
     title: 'win_history',
     description: 'win_history_desc',
     route: 'Winninghistory',
-    gradient: ['#FACC15', '#C43F0E'],
-    accent: '#C43F0E',
+    gradient: GRADIENTS.winHistory,
+    accent: ROLES.accentDark,
   },
   {
     icon: 'star-circle-outline',
     title: 'sl_bid_history',
     description: 'sl_bid_history_desc',
     route: 'starlinebidhistory',
-    gradient: ['#FF82AB', '#C2185B'],
-    accent: '#C2185B',
+    gradient: GRADIENTS.starlineBidHistory,
+    accent: ROLES.starlineDeep,
   },
   {
     icon: 'clock-outline',
     title: 'sl_win_history',
     description: 'sl_win_history_desc',
     route: 'WinninghistoryStartLine',
-    gradient: ['#A29BFE', '#4834D4'],
-    accent: '#4834D4',
+    gradient: GRADIENTS.starlineWinHistory,
+    accent: ROLES.liveGameDeep,
   },
   {
     icon: 'crown-outline',
@@ -73,16 +73,16 @@ const CARDS: readonly HistoryCard[] = [
     description: 'You Can View Your Delhi game bid history',
     fixed: true,
     route: 'vaskjackpotbidhistory',
-    gradient: ['#FFB347', '#FF5C00'],
-    accent: '#FF5C00',
+    gradient: GRADIENTS.jackpotBidHistory,
+    accent: ROLES.jackpotDeep,
   },
   {
     icon: 'trophy-outline',
     title: 'rizi_jackpot_winning_history',
     description: 'rizi_jackpot_winning_history_desc',
     route: 'Winninghistoryjackpot',
-    gradient: ['#55EFC4', '#00856A'],
-    accent: '#00856A',
+    gradient: GRADIENTS.jackpotWinHistory,
+    accent: ROLES.matkaDeep,
   },
 ];
 

@@ -10,7 +10,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import i18n from '../i18n/i18n';
 import { ROUTE_TABLE } from '../app/navigation/routeTable';
@@ -31,6 +31,7 @@ import {
   type WalletBalance,
 } from '../shell/session/AuthContext';
 import type { AdminData, BalanceReply } from '../shell/session/types';
+import { Text } from '../ui/Text';
 import { createTestQueryClient } from './queryClient';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -100,6 +101,14 @@ export function renderInApp<R extends RouteName = 'home'>({
   const keepSession = (current: Session) => {
     session = current;
   };
+  // A card of the stack comes in over a few animation frames after it mounts, also without an
+  // animation; the keys of the routes whose cards are in.
+  const cardsIn = new Set<string>();
+  const listeners = {
+    transitionEnd: (event: { target?: string; data?: { closing?: boolean } }) => {
+      if (event.target && !event.data?.closing) cardsIn.add(event.target);
+    },
+  };
 
   function Tabs() {
     return (
@@ -124,6 +133,7 @@ export function renderInApp<R extends RouteName = 'home'>({
             <Stack.Navigator
               initialRouteName="splash"
               screenOptions={{ headerShown: false, animation: 'none' }}
+              screenListeners={listeners}
             >
               {ROUTE_TABLE.map((entry) => (
                 <Stack.Screen
@@ -145,10 +155,24 @@ export function renderInApp<R extends RouteName = 'home'>({
     </QueryClientProvider>,
   );
 
+  /** Waits until `route` is on top of the stack and the card of every route on it has come in. */
+  async function showing(route: RouteName): Promise<void> {
+    await waitFor(() => {
+      const state = navigation.getRootState() as NavigationState;
+      expect(state.routes[state.index]?.name).toBe(route);
+      expect(state.routes.filter((entry) => !cardsIn.has(entry.key))).toEqual([]);
+    });
+  }
+
   const app = {
     ...result,
     navigation,
     queryClient,
+    /**
+     * Waits until the stack shows `route` and has finished what the navigation started, so that
+     * nothing of it is still to come when the test goes on or ends.
+     */
+    showing,
     /** The session context as the screens see it now. */
     session(): Session {
       if (!session) throw new Error('the session has not started');
@@ -188,6 +212,7 @@ export function renderInApp<R extends RouteName = 'home'>({
         expect(session?.deviceId).not.toBe('');
         expect(navigation.getCurrentRoute()?.name).toBe(initialRoute);
       });
+      await showing(initialRoute);
       return app;
     },
   };

@@ -1,11 +1,12 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
@@ -40,9 +41,21 @@ export function renderInStack(
 ) {
   const Stack = createStackNavigator<ParamListBase>();
   const navigation = createNavigationContainerRef<ParamListBase>();
+  // A card comes in over a few animation frames after it mounts; the keys of the routes whose
+  // cards are in.
+  const cardsIn = new Set<string>();
+  const listeners = {
+    transitionEnd: (event: { target?: string; data?: { closing?: boolean } }) => {
+      if (event.target && !event.data?.closing) cardsIn.add(event.target);
+    },
+  };
   const stack: ReactElement = (
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initial.name}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        screenListeners={listeners}
+        initialRouteName={initial.name}
+      >
         {entries.map((entry) => (
           <Stack.Screen
             key={entry.name}
@@ -67,7 +80,18 @@ export function renderInStack(
       </I18nextProvider>
     </QueryClientProvider>,
   );
-  return { ...view, navigation };
+  /**
+   * Waits until `route` is on top of the stack and the card of every route on it has come in, so
+   * that nothing of the navigation is still to come when the test goes on or ends.
+   */
+  async function showing(route: string): Promise<void> {
+    await waitFor(() => {
+      const state = navigation.getRootState() as NavigationState | undefined;
+      expect(state?.routes[state.index]?.name).toBe(route);
+      expect(state?.routes.filter((entry) => !cardsIn.has(entry.key))).toEqual([]);
+    });
+  }
+  return { ...view, navigation, showing };
 }
 
 function stateOf({ user, loading, adminID, deviceId }: Session): SessionState {

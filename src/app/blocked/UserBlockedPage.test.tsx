@@ -1,12 +1,15 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { renderInStack } from '../../test/renderInStack';
+import Ionicons from '../../ui/icons/Ionicons';
 import { UserBlockedPage } from './UserBlockedPage';
 
 describe('UserBlockedPage', () => {
-  it('informs only: the fixed texts and nothing to press', () => {
+  it('informs only: the fixed texts and nothing to press', async () => {
     renderInStack([{ name: 'userBlock', component: UserBlockedPage }]);
+    // The icons draw once their font, which the first of them asks for, has loaded.
+    await act(() => Ionicons.loadFont());
     [
       'ACCOUNT BLOCKED',
       'Access Restricted',

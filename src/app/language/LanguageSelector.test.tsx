@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { storage } from '../../platform/storage';
 import { fakeStorage } from '../../test/mocks/storage';
 import { fakeSession, renderInStack, TEST_USER, type StackEntry } from '../../test/renderInStack';
 import { Screen } from '../../ui/Screen';
+import { Text } from '../../ui/Text';
 import i18n from '../../i18n/i18n';
 import type { UserRecord } from '../../shell/session/types';
 import { LanguageSelector } from './LanguageSelector';
@@ -25,8 +25,10 @@ const ENTRIES: StackEntry[] = [
 ];
 
 /** The language screen first, or `initial`, with `user` in the session. */
-function show(user: UserRecord | null, initial?: StackEntry) {
-  return renderInStack(ENTRIES, { initial, session: fakeSession({ user }) });
+async function show(user: UserRecord | null, initial: StackEntry = ENTRIES[0]) {
+  const view = renderInStack(ENTRIES, { initial, session: fakeSession({ user }) });
+  await view.showing(initial.name);
+  return view;
 }
 
 function card(code: string) {
@@ -40,12 +42,13 @@ async function pressContinue() {
 }
 
 afterEach(async () => {
-  await i18n.changeLanguage('en');
+  await act(() => i18n.changeLanguage('en'));
+  jest.useRealTimers();
 });
 
 describe('LanguageSelector', () => {
   it('shows the eight languages in order, English chosen when nothing is stored', async () => {
-    show(null);
+    await show(null);
     await act(async () => undefined);
     const cards = screen.getAllByTestId(/^language-card-/);
     expect(cards.map((node) => node.props.testID.replace('language-card-', ''))).toEqual([
@@ -66,9 +69,10 @@ describe('LanguageSelector', () => {
     ['nobody signed in', 'login', null],
     ['a stored user', 'home', TEST_USER],
   ])('first run with %s ends onboarding and moves on to %s', async (_label, next, user) => {
-    const { navigation } = show(user);
+    const { navigation, showing } = await show(user);
     await act(async () => undefined);
     await pressContinue();
+    await showing(next);
 
     expect(fakeStorage.snapshot()).toEqual({ user_language: 'en', has_seen_onboarding: 'true' });
     expect(navigation.getCurrentRoute()?.name).toBe(next);
@@ -77,21 +81,25 @@ describe('LanguageSelector', () => {
   });
 
   it('preselects the stored language', async () => {
+    // The list draws its cells again on a timer of its own once the stored choice comes in.
+    jest.useFakeTimers();
     fakeStorage.reset({ user_language: 'ta' });
-    show(null);
+    await show(null);
     await waitFor(() => expect(card('ta')).toBeChecked());
     expect(card('en')).not.toBeChecked();
   });
 
   it('from the settings switches the language, stores it and goes back', async () => {
     fakeStorage.reset({ has_seen_onboarding: 'false' });
-    const view = show(TEST_USER, ENTRIES[3]);
+    const view = await show(TEST_USER, ENTRIES[3]);
     act(() => view.navigation.navigate('language', { fromSettings: true }));
+    await view.showing('language');
     await act(async () => undefined);
 
     fireEvent.press(screen.getByTestId('language-card-hi'));
     expect(card('hi')).toBeChecked();
     await pressContinue();
+    await view.showing('Profile');
 
     expect(i18n.language).toBe('hi');
     expect(fakeStorage.snapshot()).toEqual({ has_seen_onboarding: 'false', user_language: 'hi' });
@@ -99,7 +107,7 @@ describe('LanguageSelector', () => {
   });
 
   it('switches the translations before it stores the choice', async () => {
-    show(null);
+    await show(null);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('language-card-bn'));
     const change = jest.spyOn(i18n, 'changeLanguage');
@@ -133,7 +141,7 @@ describe('LanguageSelector', () => {
       { user_language: 'en' },
     ],
   ])('stays on the screen when %s', async (_label, arrange, stored) => {
-    const { navigation } = show(null);
+    const { navigation } = await show(null);
     await act(async () => undefined);
     arrange();
     await pressContinue();

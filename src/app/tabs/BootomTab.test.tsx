@@ -2,13 +2,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { loadSound } from '../../platform/sound';
 import { vibrate } from '../../platform/vibration';
 import { fakeStorage } from '../../test/mocks/storage';
 import i18n from '../../i18n/i18n';
 import type { TabScreenProps } from '../../shell/navigation/types';
+import { Text } from '../../ui/Text';
 import { BootomTab } from './BootomTab';
 
 // The bar is under test here, not the home area's tab screens: those stand in as placeholders.

@@ -12,8 +12,10 @@ import { Updatescreen } from './Updatescreen';
 
 const LINK = 'https://updates.test/app-latest.apk';
 
-function renderScreen() {
-  return renderInStack([{ name: 'updatescreen', component: Updatescreen }]);
+async function renderScreen() {
+  const view = renderInStack([{ name: 'updatescreen', component: Updatescreen }]);
+  await view.showing('updatescreen');
+  return view;
 }
 
 function button() {
@@ -34,7 +36,7 @@ function lastAlert() {
 describe('Updatescreen', () => {
   it('installs a verified download and forgets the stored address', async () => {
     fakeStorage.reset({ AdminLink: LINK, exist: 'true' });
-    renderScreen();
+    await renderScreen();
     expect(screen.getByText('Update Required')).toBeTruthy();
     await pressUpdate();
 
@@ -49,7 +51,7 @@ describe('Updatescreen', () => {
   it('shows the progress while downloading and refuses a second download', async () => {
     fakeStorage.reset({ AdminLink: LINK, exist: 'true' });
     fakeFileDownload.hold();
-    renderScreen();
+    await renderScreen();
     await pressUpdate();
 
     await act(async () => fakeFileDownload.held().progress({ received: 412, total: 1000 }));
@@ -75,7 +77,7 @@ describe('Updatescreen', () => {
   it('deletes a package that fails the check and never opens the installer', async () => {
     fakeStorage.reset({ AdminLink: LINK, exist: 'true' });
     fakePackageVerifier.reject('signed with another certificate');
-    renderScreen();
+    await renderScreen();
     await pressUpdate();
 
     await waitFor(() => expect(lastAlert()).toEqual(['Error', 'Download failed']));
@@ -87,7 +89,7 @@ describe('Updatescreen', () => {
 
   it('fails at once when no address is stored, also after a finished update', async () => {
     fakeStorage.reset({ AdminLink: LINK });
-    renderScreen();
+    await renderScreen();
     await pressUpdate();
     await waitFor(() => expect(openPackageInstaller).toHaveBeenCalledTimes(1));
 
@@ -100,7 +102,7 @@ describe('Updatescreen', () => {
   it('keeps the address and opens no installer when it cannot be removed', async () => {
     fakeStorage.reset({ AdminLink: LINK, exist: 'true' });
     jest.mocked(storage.removeItem).mockRejectedValueOnce(new Error('disk full'));
-    renderScreen();
+    await renderScreen();
     await pressUpdate();
 
     await waitFor(() => expect(lastAlert()).toEqual(['Error', 'Download failed']));
@@ -111,7 +113,7 @@ describe('Updatescreen', () => {
 
   it('ends quietly when the address cannot be read', async () => {
     jest.mocked(storage.getItem).mockRejectedValueOnce(new Error('store broken'));
-    renderScreen();
+    await renderScreen();
     await pressUpdate();
     expect(fakeAlert.shown).toHaveLength(0);
     expect(downloadToPrivateFile).not.toHaveBeenCalled();

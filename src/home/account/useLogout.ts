@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '../../platform/alert';
+import { problemAlert } from '../../shell/api/problemAlert';
 import { problemText } from '../../shell/api/result';
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
 import { deviceLogout } from '../../shell/session/api';
@@ -25,12 +26,12 @@ export function useLogout({ failureText }: LogoutOptions = {}): () => void {
     if (!result.ok) {
       const { problem } = result;
       if (problem.kind === 'refused') {
-        showAlert('Oops!', problem.message ?? REFUSED_TEXT);
+        problemAlert(problem, { title: 'Oops!', fallback: REFUSED_TEXT });
         return;
       }
       console.log('logout not sent', problemText(problem));
       // A session the backend no longer accepts has already been ended, with its own message.
-      if (failureText && problem.kind !== 'unauthorized') showAlert('Oops!', failureText);
+      if (failureText) problemAlert(problem, { title: 'Oops!', text: failureText });
       return;
     }
     try {

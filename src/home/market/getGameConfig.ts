@@ -1,66 +1,57 @@
+import { MARKET_HUES, type MarketHue } from '../../ui/theme/roles';
+
 /** The colours a market card is drawn in: its title colour and its PLAY button's gradient. */
-export type MarketLook = {
-  iconColor: string;
-  playGradient: readonly [string, string];
-};
+export type MarketLook = MarketHue;
 
-function look(iconColor: string, light: string, deep: string = iconColor): MarketLook {
-  return { iconColor, playGradient: [light, deep] };
-}
+export const DEFAULT_MARKET_LOOK: MarketLook = MARKET_HUES.fallback;
 
-export const DEFAULT_MARKET_LOOK: MarketLook = look('#B83D76', '#D95C98', '#A92F69');
-
-// Two written forms of one market name share one look.
-const MEHLANI = look('#006064', '#00ACC1');
-const CENTRAL_BOMBAY = look('#1976D2', '#64B5F6');
-
-/** Each look keeps to one hue: a title colour and a gradient from a lighter to a deeper shade. */
+/** Each market's look; two written forms of one market name share one look. */
 const MARKET_LOOKS: Readonly<Record<string, MarketLook>> = {
-  'SITA MORNING': look('#E65100', '#FF9800', '#F57C00'),
-  'MARWADI MORNING': look('#5D4037', '#8D6E63'),
-  'SRIDEVI MORNING': look('#AD1457', '#EC407A'),
-  'KARNATAKA DAY': look('#283593', '#5C6BC0'),
-  'MILAN MORNING': look('#558B2F', '#8BC34A'),
-  'TIME BAZAR MORNING': look('#1565C0', '#42A5F5'),
-  'KALYAN MORNING': look('#FF6F00', '#FFB300'),
-  'MADHUR MORNING': look('#4527A0', '#7E57C2'),
-  PADMAVATHI: look('#00695C', '#26A69A'),
-  SRIDEVI: look('#C62828', '#EF5350'),
-  MADHURI: look('#C2185B', '#F06292'),
-  'TIME BAZAR': look('#0D47A1', '#1E88E5'),
-  'MADHUR DAY': look('#6A1B9A', '#AB47BC'),
-  'SITA DAY': look('#EF6C00', '#FFA726'),
-  'MARWADI DAY': look('#4E342E', '#A1887F'),
-  'MILAN DAY': look('#388E3C', '#66BB6A'),
-  'RAJDHANI DAY': look('#37474F', '#78909C'),
-  'SUPREME DAY': look('#0277BD', '#29B6F6'),
-  KALYAN: look('#FF8F00', '#FFA000', '#FF6F00'),
-  'KARNATAKA NIGHT': look('#1A237E', '#3F51B5'),
-  'MADHURI NIGHT': look('#7B1FA2', '#BA68C8'),
-  'SITA NIGHT': look('#D84315', '#FF7043'),
-  'SRIDEVI NIGHT': look('#B71C1C', '#E53935'),
-  'PADMAVATHI NIGHT': look('#004D40', '#00897B'),
-  'MADHUR NIGHT': look('#311B92', '#673AB7'),
-  'SUPREME NIGHT': look('#01579B', '#039BE5'),
-  'KALYAN NIGHT': look('#827717', '#C0CA33'),
-  'RAJDHANI NIGHT': look('#37474F', '#78909C'),
-  'MARWADI NIGHT': look('#3E2723', '#795548'),
-  'MAIN BAZAR': look('#BF360C', '#F4511E'),
-  MARKET: look('#424242', '#9E9E9E'),
-  'WORLI MORNING': look('#00838F', '#26C6DA'),
-  MEHLANI,
-  MAHEANI: MEHLANI,
-  'JANTA MORNING': look('#1B5E20', '#43A047'),
-  'TARA MUMBAI DAY': look('#880E4F', '#D81B60'),
-  'CENTRAL MUMBAI': look('#303F9F', '#7986CB'),
-  'CENTERAL BOMBAY': CENTRAL_BOMBAY,
-  'CENTRAL BOMBAY': CENTRAL_BOMBAY,
-  'ANDHRA DAY': look('#F9A825', '#FDD835'),
-  'ANDHRA NIGHT': look('#F57F17', '#FBC02D'),
-  'TARA MUMBAI NIGHT': look('#4A148C', '#8E24AA'),
-  'MILAN NIGHT': look('#2E7D32', '#4CAF50'),
-  'WORLI MUMBAI': look('#0288D1', '#4FC3F7'),
-  'OLD MAIN MUMBAI': look('#E64A19', '#FF8A65'),
+  'SITA MORNING': MARKET_HUES.sitaMorning,
+  'MARWADI MORNING': MARKET_HUES.marwadiMorning,
+  'SRIDEVI MORNING': MARKET_HUES.srideviMorning,
+  'KARNATAKA DAY': MARKET_HUES.karnatakaDay,
+  'MILAN MORNING': MARKET_HUES.milanMorning,
+  'TIME BAZAR MORNING': MARKET_HUES.timeBazarMorning,
+  'KALYAN MORNING': MARKET_HUES.kalyanMorning,
+  'MADHUR MORNING': MARKET_HUES.madhurMorning,
+  PADMAVATHI: MARKET_HUES.padmavathi,
+  SRIDEVI: MARKET_HUES.sridevi,
+  MADHURI: MARKET_HUES.madhuri,
+  'TIME BAZAR': MARKET_HUES.timeBazar,
+  'MADHUR DAY': MARKET_HUES.madhurDay,
+  'SITA DAY': MARKET_HUES.sitaDay,
+  'MARWADI DAY': MARKET_HUES.marwadiDay,
+  'MILAN DAY': MARKET_HUES.milanDay,
+  'RAJDHANI DAY': MARKET_HUES.rajdhaniDay,
+  'SUPREME DAY': MARKET_HUES.supremeDay,
+  KALYAN: MARKET_HUES.kalyan,
+  'KARNATAKA NIGHT': MARKET_HUES.karnatakaNight,
+  'MADHURI NIGHT': MARKET_HUES.madhuriNight,
+  'SITA NIGHT': MARKET_HUES.sitaNight,
+  'SRIDEVI NIGHT': MARKET_HUES.srideviNight,
+  'PADMAVATHI NIGHT': MARKET_HUES.padmavathiNight,
+  'MADHUR NIGHT': MARKET_HUES.madhurNight,
+  'SUPREME NIGHT': MARKET_HUES.supremeNight,
+  'KALYAN NIGHT': MARKET_HUES.kalyanNight,
+  'RAJDHANI NIGHT': MARKET_HUES.rajdhaniNight,
+  'MARWADI NIGHT': MARKET_HUES.marwadiNight,
+  'MAIN BAZAR': MARKET_HUES.mainBazar,
+  MARKET: MARKET_HUES.market,
+  'WORLI MORNING': MARKET_HUES.worliMorning,
+  MEHLANI: MARKET_HUES.mehlani,
+  MAHEANI: MARKET_HUES.mehlani,
+  'JANTA MORNING': MARKET_HUES.jantaMorning,
+  'TARA MUMBAI DAY': MARKET_HUES.taraMumbaiDay,
+  'CENTRAL MUMBAI': MARKET_HUES.centralMumbai,
+  'CENTERAL BOMBAY': MARKET_HUES.centralBombay,
+  'CENTRAL BOMBAY': MARKET_HUES.centralBombay,
+  'ANDHRA DAY': MARKET_HUES.andhraDay,
+  'ANDHRA NIGHT': MARKET_HUES.andhraNight,
+  'TARA MUMBAI NIGHT': MARKET_HUES.taraMumbaiNight,
+  'MILAN NIGHT': MARKET_HUES.milanNight,
+  'WORLI MUMBAI': MARKET_HUES.worliMumbai,
+  'OLD MAIN MUMBAI': MARKET_HUES.oldMainMumbai,
 };
 
 /** The look of a market by its title: trimmed and in capitals, compared exactly. */

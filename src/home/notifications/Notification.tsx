@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import { problemOf, problemText } from '../../shell/api/result';
+import { problemAlert } from '../../shell/api/problemAlert';
+import { problemOf, problemText, SOMETHING_WENT_WRONG } from '../../shell/api/result';
 import type { RootScreenProps } from '../../shell/navigation/types';
 import { useAuth } from '../../shell/session/AuthContext';
 import { EmptyState } from '../../ui/EmptyState';
@@ -72,8 +72,14 @@ export function Notification({ navigation }: RootScreenProps<'Notification'>) {
   useEffect(() => {
     if (errorUpdateCount === seenErrors.current) return;
     seenErrors.current = errorUpdateCount;
-    if (refused) showAlert('Networ Error', 'Something went wrong');
-  }, [refused, errorUpdateCount]);
+    if (problem) {
+      problemAlert(problem, {
+        title: 'Networ Error',
+        text: SOMETHING_WENT_WRONG,
+        only: ['refused'],
+      });
+    }
+  }, [problem, errorUpdateCount]);
 
   useFocusEffect(
     useCallback(() => {

@@ -158,6 +158,8 @@ describe('login and logout', () => {
     await waitFor(() => expect(view.session.loading).toBe(false));
     await act(() => view.session.login(USER));
     expect(JSON.parse(fakeStorage.data.get('userdata') as string)).toEqual(USER);
+    // The sign-in asks for the new user's balance.
+    await waitFor(() => expect(view.session.walletBalance).toBe(560));
   });
 
   it('rejects, and signs nobody in, when userdata cannot be written', async () => {

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { installFakeBackend } from '../../test/fakeBackend';
 import { fakeAlert } from '../../test/mocks/alert';
@@ -28,7 +28,7 @@ describe('an unauthorized reply', () => {
     await act(async () => {
       await Promise.all([call('LoadBanners', { UserId: 7 }), call('LoadBanners', { UserId: 7 })]);
     });
-    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).toBe('login'));
+    await app.showing('login');
     expect(app.stackRoutes()).toEqual(['login']);
     expect(app.session().user).toBeNull();
     expect(app.balance()).toBe(0);
@@ -68,7 +68,7 @@ describe('the whole-store clears', () => {
     await act(async () => {
       await app.session().endSession({ reason });
     });
-    expect(app.navigation.getCurrentRoute()?.name).toBe(route);
+    await app.showing(route);
     expect(app.session().user).toBeNull();
     expect(fakeStorage.snapshot()).toEqual({});
     expect(fakeSecureStore.snapshot()).toEqual({});
@@ -87,7 +87,7 @@ describe('the whole-store clears', () => {
         app.session().endSession({ reason: 'expired' }),
       ]);
     });
-    expect(app.navigation.getCurrentRoute()?.name).toBe('userBlock');
+    await app.showing('userBlock');
     expect(fakeStorage.snapshot()).toEqual({});
     expect(fakeSecureStore.snapshot()).toEqual({});
   });

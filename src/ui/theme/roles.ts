@@ -250,6 +250,75 @@ export const GRADIENTS = {
   frozenCard: [ROLES.frozenFrom, ROLES.frozenTo] as Gradient,
   alarmBand: [ROLES.alarm, ROLES.alarmDeep, ROLES.alarmDark] as Gradient,
   alarmButton: [ROLES.alarmBright, ROLES.alarm] as Gradient,
+  // The My Bids tab's cards: the bid and win histories of the main markets, starline and jackpot.
+  bidHistory: [COLORS.primarybuttom, COLORS.primaryDark1] as Gradient,
+  winHistory: [COLORS.gold, COLORS.primaryDark] as Gradient,
+  starlineBidHistory: [ROLES.starlineEdge, ROLES.starlineDeep] as Gradient,
+  starlineWinHistory: [ROLES.liveGameEdge, ROLES.liveGameDeep] as Gradient,
+  jackpotBidHistory: [ROLES.jackpotEdge, ROLES.jackpotDeep] as Gradient,
+  jackpotWinHistory: [ROLES.matkaEdge, ROLES.matkaDeep] as Gradient,
 } as const;
 
 export type GradientRole = keyof typeof GRADIENTS;
+
+/** The colours of a main market's card: its title's colour and its PLAY button's gradient. */
+export type MarketHue = {
+  readonly iconColor: string;
+  /** From a lighter to a deeper shade of the title's hue, top left to bottom right. */
+  readonly playGradient: readonly [string, string];
+};
+
+function hue(iconColor: string, light: string, deep: string = iconColor): MarketHue {
+  return { iconColor, playGradient: [light, deep] };
+}
+
+/**
+ * The main markets' card colours, one hue each, by market; `fallback` for a market without a
+ * hue of its own. Markets with equal colours keep entries of their own.
+ */
+export const MARKET_HUES = {
+  fallback: hue('#B83D76', '#D95C98', '#A92F69'),
+  sitaMorning: hue('#E65100', '#FF9800', '#F57C00'),
+  marwadiMorning: hue('#5D4037', '#8D6E63'),
+  srideviMorning: hue('#AD1457', '#EC407A'),
+  karnatakaDay: hue('#283593', '#5C6BC0'),
+  milanMorning: hue('#558B2F', '#8BC34A'),
+  timeBazarMorning: hue('#1565C0', '#42A5F5'),
+  kalyanMorning: hue('#FF6F00', '#FFB300'),
+  madhurMorning: hue('#4527A0', '#7E57C2'),
+  padmavathi: hue('#00695C', '#26A69A'),
+  sridevi: hue('#C62828', '#EF5350'),
+  madhuri: hue('#C2185B', '#F06292'),
+  timeBazar: hue('#0D47A1', '#1E88E5'),
+  madhurDay: hue('#6A1B9A', '#AB47BC'),
+  sitaDay: hue('#EF6C00', '#FFA726'),
+  marwadiDay: hue('#4E342E', '#A1887F'),
+  milanDay: hue('#388E3C', '#66BB6A'),
+  rajdhaniDay: hue('#37474F', '#78909C'),
+  supremeDay: hue('#0277BD', '#29B6F6'),
+  kalyan: hue('#FF8F00', '#FFA000', '#FF6F00'),
+  karnatakaNight: hue('#1A237E', '#3F51B5'),
+  madhuriNight: hue('#7B1FA2', '#BA68C8'),
+  sitaNight: hue('#D84315', '#FF7043'),
+  srideviNight: hue('#B71C1C', '#E53935'),
+  padmavathiNight: hue('#004D40', '#00897B'),
+  madhurNight: hue('#311B92', '#673AB7'),
+  supremeNight: hue('#01579B', '#039BE5'),
+  kalyanNight: hue('#827717', '#C0CA33'),
+  rajdhaniNight: hue('#37474F', '#78909C'),
+  marwadiNight: hue('#3E2723', '#795548'),
+  mainBazar: hue('#BF360C', '#F4511E'),
+  market: hue('#424242', '#9E9E9E'),
+  worliMorning: hue('#00838F', '#26C6DA'),
+  mehlani: hue('#006064', '#00ACC1'),
+  jantaMorning: hue('#1B5E20', '#43A047'),
+  taraMumbaiDay: hue('#880E4F', '#D81B60'),
+  centralMumbai: hue('#303F9F', '#7986CB'),
+  centralBombay: hue('#1976D2', '#64B5F6'),
+  andhraDay: hue('#F9A825', '#FDD835'),
+  andhraNight: hue('#F57F17', '#FBC02D'),
+  taraMumbaiNight: hue('#4A148C', '#8E24AA'),
+  milanNight: hue('#2E7D32', '#4CAF50'),
+  worliMumbai: hue('#0288D1', '#4FC3F7'),
+  oldMainMumbai: hue('#E64A19', '#FF8A65'),
+} satisfies Record<string, MarketHue>;
