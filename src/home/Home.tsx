@@ -36,7 +36,7 @@ import { UpdateDialog } from './update/UpdateDialog';
 import { useForcedUpdate } from './update/useForcedUpdate';
 import { useBanners } from './queries';
 import { useExitOnBack } from './useExitOnBack';
-import { useStableCallback } from './useStableCallback';
+import { useStableCallback } from '../shell/useStableCallback';
 
 const NO_BANNERS: readonly BannerRecord[] = [];
 

@@ -5,7 +5,7 @@ import { problemOf, type Problem } from '../../shell/api/result';
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
 import { useOperatorSettings } from '../../shell/session/queries';
 import { useCommissions, useReferrals } from '../queries';
-import { useStableCallback } from '../useStableCallback';
+import { useStableCallback } from '../../shell/useStableCallback';
 import { formatDateForApi } from './dateForms';
 import type { CommissionEntry, ReferralEntry } from './types';
 

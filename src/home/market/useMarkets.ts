@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { problemOf, type Problem } from '../../shell/api/result';
 import { useTodayGames } from '../queries';
-import { useStableCallback } from '../useStableCallback';
+import { useStableCallback } from '../../shell/useStableCallback';
 import { closeDeadline } from './getRemainingSeconds';
 import type { MarketEntry, MarketRecord } from './types';
 

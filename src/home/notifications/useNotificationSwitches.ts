@@ -6,7 +6,7 @@ import { problemText } from '../../shell/api/result';
 import { useAuth } from '../../shell/session/AuthContext';
 import { FCM_TOKEN_KEY, getFcmToken } from '../../shell/push/getFcmToken';
 import { sendNotificationSwitch } from '../api/notifications';
-import { useStableCallback } from '../useStableCallback';
+import { useStableCallback } from '../../shell/useStableCallback';
 import {
   ALL_ON,
   MARKET_FAMILIES,

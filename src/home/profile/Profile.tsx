@@ -24,7 +24,7 @@ import { useMenuAction } from '../account/useMenuAction';
 import type { AppStatusRecord } from '../status/appStatusReactions';
 import { MANUALDATA_KEY } from '../status/useAppStatus';
 import { CopyButton } from '../CopyButton';
-import { useStableCallback } from '../useStableCallback';
+import { useStableCallback } from '../../shell/useStableCallback';
 import { vipProgress } from './vipProgress';
 
 const PROFILE_ROWS = accountMenu('profile');

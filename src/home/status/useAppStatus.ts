@@ -6,7 +6,7 @@ import { problemText } from '../../shell/api/result';
 import { getFcmToken } from '../../shell/push/getFcmToken';
 import { useAuth, useSessionActions } from '../../shell/session/AuthContext';
 import { checkAppStatus } from '../api/appStatus';
-import { useStableCallback } from '../useStableCallback';
+import { useStableCallback } from '../../shell/useStableCallback';
 import { appStatusReactions } from './appStatusReactions';
 
 export const MANUALDATA_KEY = 'manualdata';

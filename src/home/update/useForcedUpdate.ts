@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { downloadVerifyInstall, type UpdateProgress } from '../../shell/update/updateService';
-import { useStableCallback } from '../useStableCallback';
+import { useStableCallback } from '../../shell/useStableCallback';
 
 /** The text of the update button while a download runs. */
 export function downloadLabel(progress: UpdateProgress | null): string {

@@ -1,1 +1,0 @@
-export { useStableCallback } from '../shell/useStableCallback';
