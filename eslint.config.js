@@ -23,6 +23,13 @@ const paletteZone = {
   message: 'Take colours from the theme’s roles and gradients (ui/theme/roles), not the palette.',
 };
 
+// Screens draw text and take input through the kit, which holds the type scale and the filters.
+const rnTextImport = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use ui/Text and ui/TextField.',
+};
+
 const layerZones = [
   ...[...GROUND, 'platform'].flatMap((ground) => [
     zone(ground, 'app', 'The ground does not import the app root.'),
@@ -88,6 +95,14 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The kit draws with React Native's text pieces; the platform layer sits below the kit.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [LAYER_LEVEL, { paths: [rnTextImport] }],
+    },
+  },
+  {
     // Only an area's API module speaks to the REST client.
     files: [...AREAS, 'app'].flatMap((folder) => [
       `src/${folder}/**/*.ts`,
@@ -104,6 +119,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         LAYER_LEVEL,
         {
+          paths: [rnTextImport],
           patterns: [
             {
               group: ['**/shell/api/client'],

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import { Text } from '../ui/Text';
 
 import { fakeStorage } from '../test/mocks/storage';
 import { en } from './en';
