@@ -51,3 +51,15 @@ export async function stackSettled(): Promise<void> {
     }
   });
 }
+
+/** A list draws the cells past its first batch on a timer, 50 ms after the last batch. */
+const LIST_BATCH_MS = 60;
+
+/**
+ * Lets the lists on screen draw their later batches inside act(), for a test that ends, or looks
+ * on, right after a list has come in.
+ */
+export async function listsSettled(): Promise<void> {
+  if (onFakeTimers()) return;
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+}

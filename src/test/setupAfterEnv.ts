@@ -1,3 +1,4 @@
+import { takeConsoleErrors } from './consoleGuard';
 import { fakeAlert } from './mocks/alert';
 import { fakeForeground } from './mocks/appForeground';
 import { fakeBiometric } from './mocks/biometric';
@@ -48,3 +49,13 @@ beforeEach(() => {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+// An error printed after a test has ended fails the next one, or the file after its last test.
+function failOnConsoleErrors(): void {
+  const errors = takeConsoleErrors();
+  if (errors.length > 0) {
+    throw new Error(`${errors.length} console error(s) were printed; the first: ${errors[0]}`);
+  }
+}
+afterEach(failOnConsoleErrors);
+afterAll(failOnConsoleErrors);

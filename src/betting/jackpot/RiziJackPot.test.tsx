@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeRoute } from '../../test/fakeBackend';
 import { resetSoundPlayers } from '../../shell/sound/playSound';
 import { betBackend, openRoute } from '../../test/betDriver';
-import { stackSettled } from '../../test/interact';
+import { listsSettled, stackSettled } from '../../test/interact';
 import { fakeAlert } from '../../test/mocks/alert';
 import { loadSound } from '../../test/mocks/sound';
 import { vibrate } from '../../test/mocks/vibration';
@@ -44,6 +44,7 @@ async function openList(routes: Record<string, FakeRoute> = {}, tittle?: string)
     tittle === undefined ? undefined : { tittle },
   );
   await screen.findByTestId('jackpot-301');
+  await listsSettled();
   return { backend, app };
 }
 
@@ -70,6 +71,7 @@ describe('the jackpot market list', () => {
     });
     fireEvent.press(screen.getByTestId('jackpot-302-action'));
     await screen.findByTestId('screen-RiziJackPot');
+    await listsSettled();
     expect(backend.bodies('CheckGameStatus')).toEqual([{ GameResultId: 302 }]);
     expect(app.currentRoute()).toMatchObject({
       name: 'RiziJackPot',
@@ -93,12 +95,14 @@ describe('the jackpot market list', () => {
     );
     expect(app.currentRoute()?.name).toBe('RiziJAckPot');
     await screen.findByTestId('jackpot-301');
+    await listsSettled();
   });
 
   it('shows nothing more when the status check fails', async () => {
     const { app } = await openList({ CheckGameStatus: { status: 500, body: {} } });
     fireEvent.press(screen.getByTestId('jackpot-301'));
     await screen.findByTestId('jackpot-301');
+    await listsSettled();
     expect(fakeAlert.shown).toHaveLength(0);
     expect(app.currentRoute()?.name).toBe('RiziJAckPot');
   });
@@ -122,6 +126,7 @@ describe('the jackpot market list', () => {
     backend.route('CheckGameStatus', { Status: true, CurrentSession: 'Open', Data: SESSION });
     fireEvent.press(screen.getByTestId('jackpot-301'));
     await screen.findByTestId('screen-RiziJackPot');
+    await listsSettled();
     await app.goBack();
     await waitFor(() =>
       expect(fakeAlert.last()).toMatchObject({
@@ -137,6 +142,7 @@ describe('the jackpot market list', () => {
     betBackend({ TodayGames_Delhi_N: { Status: true, Data: [] } });
     await openRoute({ RiziJAckPot: RiziJackPot }, 'RiziJAckPot', undefined);
     await screen.findByTestId('header-title');
+    await listsSettled();
     await act(async () => undefined);
     expect(loadSound).not.toHaveBeenCalled();
   });

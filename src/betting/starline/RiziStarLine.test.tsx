@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetSoundPlayers } from '../../shell/sound/playSound';
 import { betBackend, openRoute } from '../../test/betDriver';
-import { stackSettled } from '../../test/interact';
+import { listsSettled, stackSettled } from '../../test/interact';
 import type { FakeRoute } from '../../test/fakeBackend';
 import { fakeAlert } from '../../test/mocks/alert';
 import { createdPlayers, loadSound } from '../../test/mocks/sound';
@@ -52,6 +52,7 @@ async function openList(routes: Record<string, FakeRoute> = {}, tittle?: string)
     tittle === undefined ? undefined : { tittle },
   );
   await screen.findByTestId('starline-403');
+  await listsSettled();
   return { backend, app };
 }
 
@@ -96,6 +97,7 @@ describe('the starline slot list', () => {
     });
     fireEvent.press(screen.getByTestId('starline-404-action'));
     await screen.findByTestId('screen-RiziStarLinegames');
+    await listsSettled();
     expect(backend.bodies('CheckGameStatus_Starline')).toEqual([{ GameResultId: 404 }]);
     expect(app.currentRoute()).toMatchObject({
       name: 'RiziStarLinegames',
@@ -118,6 +120,7 @@ describe('the starline slot list', () => {
       }),
     );
     await screen.findByTestId('starline-403');
+    await listsSettled();
     expect(app.currentRoute()?.name).toBe('RiziStarLine');
     expect(backend.bodies('TodayGames_Starline')).toHaveLength(1);
   });
@@ -149,6 +152,7 @@ describe('the starline slot list', () => {
     backend.route('TodayGames_Starline', reply);
     fireEvent.press(screen.getByTestId('starline-403'));
     await screen.findByTestId('screen-RiziStarLinegames');
+    await listsSettled();
     await app.goBack();
     await waitFor(() =>
       expect(fakeAlert.last()).toMatchObject({
