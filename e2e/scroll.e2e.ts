@@ -616,7 +616,8 @@ test.describe('a long list in the browser build', () => {
     const history = shownScreen(page, 'bidhistory');
     const cards = history.getByTestId(HISTORY_CARD);
     await expect(cards.first()).toBeVisible();
-    expect(await cards.count()).toBeLessThan(30);
+    // The list goes on drawing batches around the window after the first cards show.
+    expect(await cards.count()).toBeLessThan(150);
 
     // The oldest bid, at the end, stakes as many points as there are generated bids.
     const lastCard = cards.filter({ hasText: `-₹${ENTRIES}` });

@@ -36,7 +36,9 @@ test('a user writes to support, an agent answers from the console and the user r
 
   await chat.getByTestId('chat-input').fill('My withdrawal is pending');
   await chat.getByTestId('chat-send').click();
-  await expect(chat.getByText('My withdrawal is pending')).toBeVisible();
+  await expect(
+    chat.getByTestId('chat-message-own').filter({ hasText: 'My withdrawal is pending' }),
+  ).toBeVisible();
   await expect(chat.getByTestId('chat-input')).toHaveValue('');
 
   const chooser = page.waitForEvent('filechooser');
@@ -63,7 +65,12 @@ test('a user writes to support, an agent answers from the console and the user r
 
   await conversation.getByTestId('chat-input').fill('Approved, please check your wallet.');
   await conversation.getByTestId('chat-send').click();
-  await expect(conversation.getByText('Approved, please check your wallet.')).toBeVisible();
+  // The hub may deliver the message before the send's own reply empties the input.
+  const reply = conversation
+    .getByTestId('chat-message-own')
+    .filter({ hasText: 'Approved, please check your wallet.' });
+  await expect(reply).toBeVisible();
+  await expect(conversation.getByTestId('chat-input')).toHaveValue('');
 
   await expect(chat.getByText('Approved, please check your wallet.')).toBeVisible();
   await agent.context().close();
@@ -116,7 +123,9 @@ test('sounds the browser refuses to play are caught, not left to the page as err
   await chat.getByTestId('chat-input').fill('Is anyone there?');
   await chat.getByTestId('chat-send').click();
   // The hub's echo of the message plays the sent sound.
-  await expect(chat.getByText('Is anyone there?')).toBeVisible();
+  await expect(
+    chat.getByTestId('chat-message-own').filter({ hasText: 'Is anyone there?' }),
+  ).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __plays: number }).__plays))
     .toBeGreaterThan(0);
