@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { takeConsoleErrors } from './consoleGuard';
 import { fakeAlert } from './mocks/alert';
 import { fakeForeground } from './mocks/appForeground';
@@ -44,6 +46,10 @@ beforeEach(() => {
   fakeForeground.reset();
   fakeWebView.reset();
 });
+
+// Code the app loads on demand (a toast, an area, a language) is compiled on its first require;
+// on a clean machine, with no transform cache, that alone can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Failures the app only logs would drown the test output.
 beforeEach(() => {
