@@ -119,6 +119,17 @@ function loadSharedChunkOnDemand(output, graph) {
 }
 
 const config = getDefaultConfig(__dirname);
+
+// Texts of the languages in Indian scripts are most of what their chunks hold; written out as
+// \u escapes each letter takes six bytes instead of its two or three in UTF-8. The page and the
+// stand-in serve scripts as UTF-8, and the phone build compiles the source to bytecode.
+config.transformer = {
+  ...config.transformer,
+  minifierConfig: {
+    ...config.transformer.minifierConfig,
+    output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+  },
+};
 const expoSerializer = config.serializer?.customSerializer;
 
 if (expoSerializer) {
