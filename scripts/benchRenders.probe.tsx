@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./scripts/benchRenderEnvironment.js
+ */
 // The renders probe, run by `npm run bench` through Jest (scripts/benchRenders.ts): on the Jodi
 // screen with 100 bets in its list, it counts the components React renders from the tap on the
 // add button to the new bet shown. It counts twice: with the list laid out in a phone's
