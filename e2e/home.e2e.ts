@@ -99,6 +99,16 @@ test.describe('home screen', () => {
     expect(await countdown(page, 202)).toBeGreaterThan(3 * 3600);
   });
 
+  test('moves the banner strip on by itself, a page at a time', async ({ page }) => {
+    await openHome(page);
+    const strip = page.getByTestId('banner-carousel');
+    await expect(page.getByTestId('banner-2')).toBeAttached();
+    const offset = () => strip.evaluate((node) => node.scrollLeft);
+    const width = await strip.evaluate((node) => node.clientWidth);
+    expect(await offset()).toBe(0);
+    await expect.poll(offset, { timeout: 5000 }).toBe(width);
+  });
+
   test('opens the game-kind menu of a running market with its session', async ({
     page,
     control,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import {
-  FlatList,
   Image,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -16,42 +16,47 @@ type Props = { banners: readonly BannerRecord[] };
 
 const BANNER_HEIGHT = 150;
 
-/** The operator's banners, one screen-wide page each, moving on by themselves. */
+/**
+ * The operator's banners, one screen-wide page each, moving on by themselves. The pages are few
+ * and all drawn: a plain paged strip, with no list windowing to work out on every scroll step.
+ */
 export function BannerCarousel({ banners }: Props) {
   const { width } = useWindowDimensions();
   const pages = useMemo(() => bannerPages(banners), [banners]);
-  const list = useRef<FlatList<BannerRecord>>(null);
+  const strip = useRef<ScrollView>(null);
   const scrollTo = useCallback(
-    (position: number) =>
-      list.current?.scrollToOffset({ offset: position * width, animated: true }),
+    (position: number) => strip.current?.scrollTo({ x: position * width, animated: true }),
     [width],
   );
   const { onSwipeEnd } = useBannerCarousel(pages, scrollTo);
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onSwipeEnd(event.nativeEvent.contentOffset.x, width),
+    [onSwipeEnd, width],
+  );
 
   if (pages.length === 0) return null;
   return (
-    <FlatList
-      ref={list}
-      data={pages}
+    <ScrollView
+      ref={strip}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(_item, index) => String(index)}
-      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-      onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        onSwipeEnd(event.nativeEvent.contentOffset.x, width)
-      }
-      renderItem={({ item, index }) => (
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      style={styles.strip}
+      testID="banner-carousel"
+    >
+      {pages.map((page, index) => (
         <Image
-          source={{ uri: item.uri }}
+          // Pages are positions in the strip; one banner shows twice.
+          key={index}
+          source={{ uri: page.uri }}
           style={[styles.banner, { width }]}
           resizeMode="cover"
           testID={`banner-${index}`}
         />
-      )}
-      style={styles.strip}
-      testID="banner-carousel"
-    />
+      ))}
+    </ScrollView>
   );
 }
 
