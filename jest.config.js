@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
+  // Room for the first require of code loaded on demand on a machine with no transform cache.
+  testTimeout: 15_000,
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
     './src/test/setupMocks.ts',

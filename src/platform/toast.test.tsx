@@ -19,11 +19,13 @@ describe('toasts', () => {
       showToast({ type: 'error', text1: 'No Internet Connection', text2: 'first, replaced' });
       showToast({ type: 'error', text1: 'No Internet Connection', text2: 'Please check' });
     });
-    expect(await screen.findByText('Please check')).toBeTruthy();
+    // The library's code, and the parts of React Native it draws with, are first required here:
+    // on a machine with no transform cache that takes seconds.
+    expect(await screen.findByText('Please check', {}, { timeout: 20_000 })).toBeTruthy();
     expect(screen.queryByText('first, replaced')).toBeNull();
     expect(mockEvaluated).toEqual(['toast library']);
 
     act(() => showToast({ type: 'success', text1: 'Back Online' }));
     expect(screen.getByText('Back Online')).toBeTruthy();
-  });
+  }, 30_000);
 });
