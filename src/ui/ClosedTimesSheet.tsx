@@ -20,6 +20,31 @@ export type TimeBox = {
   timesInColor?: boolean;
 };
 
+/** The four times of a main market, or of one of its sessions, as the backend names them. */
+export type MarketTimes = {
+  OpenTime?: unknown;
+  OpenBidTime?: unknown;
+  CloseTime?: unknown;
+  CloseBidTime?: unknown;
+};
+
+/** A main market's times as the rows of its open and of its close session. */
+export function sessionTimeRows(times: MarketTimes | null | undefined): {
+  open: TimeRow[];
+  close: TimeRow[];
+} {
+  return {
+    open: [
+      { label: 'Open Result Time', time: times?.OpenTime },
+      { label: 'Open Bid Last Time', time: times?.OpenBidTime },
+    ],
+    close: [
+      { label: 'Close Result Time', time: times?.CloseTime },
+      { label: 'Close Bid Last Time', time: times?.CloseBidTime },
+    ],
+  };
+}
+
 /** A market's times: boxes with a heading each, or columns side by side. */
 export type ClosedTimes =
   { kind: 'boxes'; boxes: TimeBox[] } | { kind: 'columns'; columns: TimeRow[] };

@@ -1,5 +1,5 @@
 import type { MarketSessionRecord } from '../../shell/navigation/types';
-import type { ClosedTimes, ClosedTimesLook } from '../../ui/ClosedTimesSheet';
+import { sessionTimeRows, type ClosedTimes, type ClosedTimesLook } from '../../ui/ClosedTimesSheet';
 import { ROLES } from '../../ui/theme/roles';
 
 /** The sheet of a game kind that the close session freezes. */
@@ -16,6 +16,7 @@ export const CLOSED_SESSION_LOOK: ClosedTimesLook = {
 
 /** The market's four times, each session under its badge and in its colour. */
 export function closedSessionTimes(session: MarketSessionRecord | undefined): ClosedTimes {
+  const rows = sessionTimeRows(session);
   return {
     kind: 'boxes',
     boxes: [
@@ -25,10 +26,7 @@ export function closedSessionTimes(session: MarketSessionRecord | undefined): Cl
         fill: ROLES.summaryBox,
         badgeIcon: 'sunny',
         timesInColor: true,
-        rows: [
-          { label: 'Open Result Time', time: session?.OpenTime },
-          { label: 'Open Bid Last Time', time: session?.OpenBidTime },
-        ],
+        rows: rows.open,
       },
       {
         heading: 'Close Session',
@@ -36,10 +34,7 @@ export function closedSessionTimes(session: MarketSessionRecord | undefined): Cl
         fill: ROLES.summaryBox,
         badgeIcon: 'moon',
         timesInColor: true,
-        rows: [
-          { label: 'Close Result Time', time: session?.CloseTime },
-          { label: 'Close Bid Last Time', time: session?.CloseBidTime },
-        ],
+        rows: rows.close,
       },
     ],
   };

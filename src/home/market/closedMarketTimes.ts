@@ -1,4 +1,4 @@
-import type { ClosedTimes, ClosedTimesLook } from '../../ui/ClosedTimesSheet';
+import { sessionTimeRows, type ClosedTimes, type ClosedTimesLook } from '../../ui/ClosedTimesSheet';
 import { ROLES } from '../../ui/theme/roles';
 import type { MarketRecord } from './types';
 
@@ -19,6 +19,7 @@ export const CLOSED_MARKET_LOOK: ClosedTimesLook = {
 
 /** A main market's four times, in its open and its close session. */
 export function closedMarketTimes(market: MarketRecord | null): ClosedTimes {
+  const rows = sessionTimeRows(market);
   return {
     kind: 'boxes',
     boxes: [
@@ -26,19 +27,13 @@ export function closedMarketTimes(market: MarketRecord | null): ClosedTimes {
         heading: 'Open Session',
         color: ROLES.live,
         fill: ROLES.liveTint,
-        rows: [
-          { label: 'Open Result Time', time: market?.OpenTime },
-          { label: 'Open Bid Last Time', time: market?.OpenBidTime },
-        ],
+        rows: rows.open,
       },
       {
         heading: 'Close Session',
         color: ROLES.closedText,
         fill: ROLES.closedTint,
-        rows: [
-          { label: 'Close Result Time', time: market?.CloseTime },
-          { label: 'Close Bid Last Time', time: market?.CloseBidTime },
-        ],
+        rows: rows.close,
       },
     ],
   };
