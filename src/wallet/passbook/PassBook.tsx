@@ -195,30 +195,18 @@ export function PassBook({ navigation, setHideTabBar }: TabScreenProps<'passbok'
             })}
           </View>
           <View style={styles.summary}>
-            <View style={styles.half}>
-              <Text variant="caption" color="textMuted">
-                Total Spent
-              </Text>
-              <Text
-                variant="subtitle"
-                style={{ color: WALLET_PALETTE.debit }}
-                testID="passbook-spent"
-              >
-                ₹{String(totals.totalSpent)}
-              </Text>
-            </View>
-            <View style={styles.half}>
-              <Text variant="caption" color="textMuted">
-                Total Received
-              </Text>
-              <Text
-                variant="subtitle"
-                style={{ color: WALLET_PALETTE.credit }}
-                testID="passbook-received"
-              >
-                ₹{String(totals.totalReceived)}
-              </Text>
-            </View>
+            <SummaryHalf
+              label="Total Spent"
+              amount={totals.totalSpent}
+              color={WALLET_PALETTE.debit}
+              testID="passbook-spent"
+            />
+            <SummaryHalf
+              label="Total Received"
+              amount={totals.totalReceived}
+              color={WALLET_PALETTE.credit}
+              testID="passbook-received"
+            />
           </View>
         </>
       }
@@ -236,6 +224,30 @@ export function PassBook({ navigation, setHideTabBar }: TabScreenProps<'passbok'
       emptyAt="center"
       testID="passbook-list"
     />
+  );
+}
+
+/** One half of the totals under the filter: a label over an amount in its colour. */
+function SummaryHalf({
+  label,
+  amount,
+  color,
+  testID,
+}: {
+  label: string;
+  amount: number;
+  color: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.half}>
+      <Text variant="caption" color="textMuted">
+        {label}
+      </Text>
+      <Text variant="subtitle" style={{ color }} testID={testID}>
+        ₹{String(amount)}
+      </Text>
+    </View>
   );
 }
 
